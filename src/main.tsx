@@ -1,0 +1,7 @@
+import { Text } from 'react-native';
+
+export function main() {
+  return function App() {
+    return <Text>CargoVane</Text>;
+  };
+}
