@@ -18,5 +18,8 @@ export const demoClientPassword = setting(
   process.env.EXPO_PUBLIC_DEMO_CLIENT_PASSWORD,
   'client123',
 );
-export const demoAdminEmail = setting(process.env.EXPO_PUBLIC_DEMO_ADMIN_EMAIL, 'admin@cargovane.com');
+export const demoAdminEmail = setting(
+  process.env.EXPO_PUBLIC_DEMO_ADMIN_EMAIL,
+  'admin@cargovane.com',
+);
 export const demoAdminPassword = setting(process.env.EXPO_PUBLIC_DEMO_ADMIN_PASSWORD, 'admin123');

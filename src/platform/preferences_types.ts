@@ -1,0 +1,26 @@
+/** A persistent key-value store of texts on the device. */
+export interface Preferences {
+  getString(key: string): Promise<string | null>;
+  setString(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+/** Opens the device's store; fails when the platform could not provide one. */
+export type OpenPreferences = () => Promise<Preferences>;
+
+/**
+ * Runs a platform registration step and reports a failure in one log line,
+ * without stopping start-up. Returns the failure, if any, for later calls to
+ * surface.
+ */
+export function registerComponent(name: string, register: () => void): unknown {
+  try {
+    register();
+    return null;
+  } catch (error) {
+    console.warn(
+      `Failed to register ${name}: ${String(error)}. The app may not function as expected.`,
+    );
+    return error ?? new Error(`${name} is not available`);
+  }
+}
