@@ -35,6 +35,10 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**'],
+    rules: { 'import/no-named-as-default-member': 'off' },
+  },
+  {
     // Screens draw text and inputs only through the shared controls of theme/.
     files: ['src/**/*.tsx', 'src/**/*.ts'],
     ignores: ['src/theme/**', '**/*.test.ts', '**/*.test.tsx', '**/__tests__/**'],

@@ -24,10 +24,6 @@ import {
 /** The failure of a service call; `message` is shown to the user unchanged. */
 export class ApiException extends Error {
   override name = 'ApiException';
-
-  constructor(message: string) {
-    super(message);
-  }
 }
 
 /** A `fetch`-compatible function. */
