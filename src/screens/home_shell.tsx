@@ -1,0 +1,94 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { Session } from '../state/session';
+import { AppTheme, palette, withAlpha } from '../theme/app_theme';
+import { GradientBackground } from '../theme/brand';
+import { AppIcon, type IconName } from '../theme/icons';
+import { AppText } from '../theme/text';
+
+import { DashboardScreen } from './dashboard_screen';
+import { ProfileScreen } from './profile_screen';
+import { QuoteScreen } from './quote_screen';
+import { ScreenState, useScreenState } from './screen_state';
+import { ShipmentsScreen } from './shipments_screen';
+
+interface Tab {
+  readonly label: string;
+  readonly icon: IconName;
+  readonly Screen: (props: { session: Session }) => React.ReactNode;
+}
+
+export const tabs: readonly Tab[] = [
+  { label: 'Overview', icon: 'view-grid-outline', Screen: DashboardScreen },
+  { label: 'Quote', icon: 'calculator-variant-outline', Screen: QuoteScreen },
+  { label: 'Shipments', icon: 'truck-delivery-outline', Screen: ShipmentsScreen },
+  { label: 'Profile', icon: 'account-outline', Screen: ProfileScreen },
+];
+
+export class _HomeShellState extends ScreenState {
+  _index = 0;
+
+  readonly select = (index: number): void => this.setState(() => (this._index = index));
+}
+
+const tabBar = AppTheme.dark().tabBar;
+
+/** The signed-in frame: four tab screens, all created at once and kept alive. */
+export function HomeShell({ session }: { session: Session }) {
+  const state = useScreenState(() => new _HomeShellState());
+
+  return (
+    <GradientBackground>
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.body}>
+        {tabs.map(({ label, Screen }, index) => (
+          <View
+            key={label}
+            style={[styles.page, index !== state._index && styles.hidden]}
+            accessibilityElementsHidden={index !== state._index}
+            importantForAccessibility={index === state._index ? 'auto' : 'no-hide-descendants'}
+          >
+            <Screen session={session} />
+          </View>
+        ))}
+      </SafeAreaView>
+      <View style={styles.strip}>
+        <SafeAreaView edges={['bottom', 'left', 'right']}>
+          <View style={styles.bar} accessibilityRole="tablist">
+            {tabs.map(({ label, icon }, index) => {
+              const selected = index === state._index;
+              const color = selected ? tabBar.selected : tabBar.unselected;
+              return (
+                <Pressable
+                  key={label}
+                  style={styles.tab}
+                  onPress={() => state.select(index)}
+                  accessibilityRole="tab"
+                  accessibilityLabel={label}
+                  accessibilityState={{ selected }}
+                >
+                  <AppIcon name={icon} size={20} color={color} />
+                  <AppText style={[styles.tabLabel, { color }]}>{label}</AppText>
+                </Pressable>
+              );
+            })}
+          </View>
+        </SafeAreaView>
+      </View>
+    </GradientBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: palette.transparent },
+  page: { flex: 1 },
+  hidden: { display: 'none' },
+  strip: {
+    backgroundColor: withAlpha(palette.background, 230),
+    borderTopWidth: 1,
+    borderTopColor: palette.hairline,
+  },
+  bar: { flexDirection: 'row', backgroundColor: tabBar.background },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 10, paddingBottom: 8, gap: 4 },
+  tabLabel: { fontSize: 12, fontWeight: '600' },
+});

@@ -1,0 +1,243 @@
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ApiException } from '../api/api_client';
+import { demoAdminEmail, demoAdminPassword, demoClientEmail, demoClientPassword } from '../config';
+import type { Session } from '../state/session';
+import { palette, withAlpha } from '../theme/app_theme';
+import { BrandLockup, GradientBackground } from '../theme/brand';
+import { FormController, Form } from '../theme/form';
+import { AppIcon } from '../theme/icons';
+import { AppText } from '../theme/text';
+import { TextController } from '../theme/text_controller';
+import {
+  AppCard,
+  AppTextField,
+  GhostButton,
+  PrimaryButton,
+  type AppTextFieldHandle,
+} from '../theme/widgets';
+
+import { ScreenState, useScreenState } from './screen_state';
+
+export const genericSignInFailure = 'Something went wrong. Please try again.';
+
+/** Empty or without an at sign: the two ways an address is refused before sending. */
+export function validateEmail(text: string | null | undefined): string | null {
+  const trimmed = (text ?? '').trim();
+  if (trimmed === '') return 'Enter your email address';
+  if (!trimmed.includes('@')) return 'Enter a valid email address';
+  return null;
+}
+
+/** A password is only required; blanks are a password like any other. */
+export function validatePassword(text: string | null | undefined): string | null {
+  return (text ?? '') === '' ? 'Enter your password' : null;
+}
+
+export class _LoginScreenState extends ScreenState {
+  readonly _formKey = new FormController();
+  readonly _email = new TextController(demoClientEmail);
+  readonly _password = new TextController(demoClientPassword);
+  _busy = false;
+  _error: string | null = null;
+
+  constructor(private readonly session: Session) {
+    super();
+  }
+
+  readonly _signIn = (): void => {
+    if (!this._formKey.validate()) return;
+    const email = this._email.text.trim();
+    const password = this._password.text;
+    void this._run(() => this.session.loginWithCredentials(email, password));
+  };
+
+  readonly _demo = (role: 'client' | 'admin'): void => {
+    void this._run(() => this.session.loginDemo(role));
+  };
+
+  async _run(action: () => Promise<void>): Promise<void> {
+    this.setState(() => {
+      this._busy = true;
+      this._error = null;
+    });
+    try {
+      await action();
+    } catch (error) {
+      if (this.mounted) {
+        this.setState(() => {
+          this._error = error instanceof ApiException ? error.message : genericSignInFailure;
+        });
+      }
+    }
+    if (this.mounted) this.setState(() => (this._busy = false));
+  }
+
+  override dispose(): void {
+    this._email.dispose();
+    this._password.dispose();
+  }
+}
+
+export function LoginScreen({ session }: { session: Session }) {
+  const state = useScreenState(() => new _LoginScreenState(session));
+  const password = useRef<AppTextFieldHandle>(null);
+  const busy = state._busy;
+
+  return (
+    <GradientBackground>
+      <SafeAreaView style={styles.fill}>
+        <ScrollView
+          contentContainerStyle={styles.scroll}
+          keyboardShouldPersistTaps="handled"
+          style={styles.fill}
+        >
+          <View style={styles.column}>
+            <View style={styles.lockup}>
+              <BrandLockup markSize={36} fontSize={20} />
+            </View>
+            <AppText accessibilityRole="header" style={styles.title}>
+              Sign in to your portal
+            </AppText>
+            <AppText style={styles.subtitle}>
+              Access your shipping dashboard, quotes and invoices.
+            </AppText>
+            {state._error !== null && <_ErrorBanner message={state._error} />}
+            <Form controller={state._formKey}>
+              <AppTextField
+                label="Email address"
+                controller={state._email}
+                hint="you@company.com"
+                keyboardType="email"
+                textInputAction="next"
+                prefixIcon="email-outline"
+                validator={validateEmail}
+                onSubmitted={() => password.current?.focus()}
+              />
+              <View style={styles.gap16} />
+              <AppTextField
+                ref={password}
+                label="Password"
+                controller={state._password}
+                hint="Your password"
+                textInputAction="done"
+                obscureText
+                prefixIcon="lock-outline"
+                validator={validatePassword}
+                onSubmitted={state._signIn}
+              />
+              <View style={styles.gap22} />
+              <PrimaryButton
+                label="Sign in"
+                icon="login"
+                busy={busy}
+                onPressed={busy ? null : state._signIn}
+              />
+            </Form>
+            <_OrDivider />
+            <View style={styles.demoRow}>
+              <View style={styles.demoButton}>
+                <GhostButton
+                  label="Test Client"
+                  icon="account-outline"
+                  onPressed={busy ? null : () => state._demo('client')}
+                />
+              </View>
+              <View style={styles.demoButton}>
+                <GhostButton
+                  label="Test Admin"
+                  icon="shield-account-outline"
+                  onPressed={busy ? null : () => state._demo('admin')}
+                />
+              </View>
+            </View>
+            <_CredentialsCard />
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+    </GradientBackground>
+  );
+}
+
+function _ErrorBanner({ message }: { message: string }) {
+  return (
+    <View style={styles.banner} accessibilityRole="alert" accessibilityLiveRegion="polite">
+      <AppIcon name="alert-circle-outline" size={18} color={palette.rose} />
+      <AppText style={styles.bannerText}>{message}</AppText>
+    </View>
+  );
+}
+
+function _OrDivider() {
+  return (
+    <View style={styles.divider}>
+      <View style={styles.dividerLine} />
+      <AppText style={styles.dividerLabel}>{'Quick demo access'.toUpperCase()}</AppText>
+      <View style={styles.dividerLine} />
+    </View>
+  );
+}
+
+function _CredentialsCard() {
+  return (
+    <AppCard padding={16} borderColor={palette.hairline}>
+      <AppText style={styles.cardHeading}>Demo credentials</AppText>
+      <View style={styles.gap8} />
+      <_CredentialRow label="Client" value={`${demoClientEmail} / ${demoClientPassword}`} />
+      <View style={styles.gap4} />
+      <_CredentialRow label="Admin" value={`${demoAdminEmail} / ${demoAdminPassword}`} />
+    </AppCard>
+  );
+}
+
+function _CredentialRow({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.credentialRow}>
+      <AppText style={styles.credentialLabel}>{label}</AppText>
+      <AppText style={styles.credentialValue}>{value}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: palette.transparent },
+  scroll: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 22, paddingVertical: 32 },
+  column: { width: '100%', maxWidth: 440, alignItems: 'stretch' },
+  lockup: { alignItems: 'flex-start', marginBottom: 30 },
+  title: { fontSize: 26, fontWeight: '700', letterSpacing: -0.6 },
+  subtitle: { fontSize: 14, color: palette.textSecondary, marginTop: 6, marginBottom: 22 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    borderRadius: 12,
+    backgroundColor: withAlpha(palette.rose, 26),
+    borderWidth: 1,
+    borderColor: withAlpha(palette.rose, 77),
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    marginBottom: 18,
+    gap: 10,
+  },
+  bannerText: { flex: 1, fontSize: 13.5, color: palette.lightRose },
+  gap4: { height: 4 },
+  gap8: { height: 8 },
+  gap16: { height: 16 },
+  gap22: { height: 22 },
+  divider: { flexDirection: 'row', alignItems: 'center', marginTop: 26, marginBottom: 18 },
+  dividerLine: { flex: 1, height: 1, backgroundColor: palette.hairline },
+  dividerLabel: {
+    marginHorizontal: 12,
+    fontSize: 11,
+    fontWeight: '600',
+    letterSpacing: 1.2,
+    color: palette.textMuted,
+  },
+  demoRow: { flexDirection: 'row', gap: 12, marginBottom: 22 },
+  demoButton: { flex: 1 },
+  cardHeading: { fontSize: 13, fontWeight: '600' },
+  credentialRow: { flexDirection: 'row' },
+  credentialLabel: { width: 54, fontSize: 12, color: palette.textMuted },
+  credentialValue: { flex: 1, fontSize: 12, color: palette.textSecondary },
+});
