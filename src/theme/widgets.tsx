@@ -749,6 +749,7 @@ export function SnackbarHost({
           <View
             key={message.id}
             style={[styles.snackbar, { bottom: 12 + bottomInset }]}
+            accessible
             accessibilityLiveRegion="polite"
             role="alert"
           >
