@@ -515,7 +515,12 @@ export function AppDropdown<T extends string>({
             >
               {current?.label ?? look.hint}
             </AppText>
-            <AppIcon name="menu-down" size={24} color={palette.textSecondary} />
+            <AppIcon
+              name="menu-down"
+              size={24}
+              color={palette.textSecondary}
+              style={styles.dropdownArrow}
+            />
           </View>
         </_InputFrame>
       </Pressable>
@@ -815,11 +820,15 @@ const styles = StyleSheet.create({
     paddingVertical: 15,
     paddingHorizontal: 0,
     margin: 0,
+    // The frame draws the focus state; no browser focus ring on top of it.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   errorText: { color: palette.rose, fontSize: 12, paddingHorizontal: 14, marginTop: 6 },
   dropdownRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 15, gap: 8 },
   dropdownText: { ...typography.input, flex: 1, color: palette.text },
+  // The arrow may overhang the text line so the box is as high as a text field's.
+  dropdownArrow: { marginVertical: -6 },
 
   scrim: {
     flex: 1,
