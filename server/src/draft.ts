@@ -311,7 +311,7 @@ function readPlace(list: readonly Word[], start: number): { place: Place; end: n
 }
 
 function regionStartingAt(list: readonly Word[], start: number): string | undefined {
-  for (let length = 4; length >= 1; length -= 1) {
+  for (let length = Math.min(4, list.length - start); length >= 1; length -= 1) {
     const found = regionEndingAt(list.slice(start, start + length), length);
     if (found && found.length === length) return found.code;
   }
@@ -322,7 +322,7 @@ function isCapitalised(word: Word | undefined): boolean {
   return word !== undefined && /^\p{Lu}/u.test(word.text);
 }
 
-const originMarkers: ReadonlyArray<readonly string[]> = [
+const originMarkers: readonly (readonly string[])[] = [
   ['from'],
   ['out', 'of'],
   ['pick', 'up', 'in'],
@@ -334,7 +334,7 @@ const originMarkers: ReadonlyArray<readonly string[]> = [
   ['origin'],
 ];
 
-const destinationMarkers: ReadonlyArray<readonly string[]> = [
+const destinationMarkers: readonly (readonly string[])[] = [
   ['going', 'to'],
   ['headed', 'to'],
   ['heading', 'to'],
@@ -357,7 +357,7 @@ const destinationMarkers: ReadonlyArray<readonly string[]> = [
 function markerAt(
   list: readonly Word[],
   i: number,
-  markers: ReadonlyArray<readonly string[]>,
+  markers: readonly (readonly string[])[],
 ): number {
   for (const marker of markers) {
     if (marker.every((part, k) => list[i + k]?.key === part)) return marker.length;
@@ -580,7 +580,7 @@ function readStackable(text: string, fields: DraftFields): void {
   }
 }
 
-const modePatterns: ReadonlyArray<readonly [RegExp, ModeValue]> = [
+const modePatterns: readonly (readonly [RegExp, ModeValue])[] = [
   [
     /\bless[\s-]+than[\s-]+(?:a\s+)?(?:full\s+)?truck[\s-]?load\b|\bl\.?\s?t\.?\s?l\b|\bpartial\s+load\b/i,
     'ltl',

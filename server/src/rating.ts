@@ -42,7 +42,7 @@ export const freightClasses: readonly number[] = [
 ];
 
 /** Density (lb per cubic foot) at or above which a class applies, densest first. */
-const densityClasses: ReadonlyArray<readonly [number, number]> = [
+const densityClasses: readonly (readonly [number, number])[] = [
   [50, 50],
   [35, 55],
   [30, 60],

@@ -10,7 +10,7 @@ export interface Region {
   readonly lon: number;
 }
 
-const table: ReadonlyArray<readonly [string, string, 'CA' | 'US', number, number]> = [
+const table: readonly (readonly [string, string, 'CA' | 'US', number, number])[] = [
   ['AB', 'Alberta', 'CA', 52.3, -113.8],
   ['BC', 'British Columbia', 'CA', 49.5, -122.9],
   ['MB', 'Manitoba', 'CA', 50.0, -97.4],
@@ -82,7 +82,7 @@ export const regions: ReadonlyMap<string, Region> = new Map(
 );
 
 /** Region names in lower case, longest first, so that "new york" wins over "york". */
-export const regionNames: ReadonlyArray<readonly [string, string]> = [
+export const regionNames: readonly (readonly [string, string])[] = [
   ...table.map(([code, name]) => [name.toLowerCase(), code] as const),
   ...([
     ['newfoundland', 'NL'],
@@ -119,7 +119,7 @@ const postalAreas: Readonly<Record<string, readonly [string, number, number]>> =
 };
 
 /** ZIP code prefixes (first three digits, inclusive ranges) and their state. */
-const zipRanges: ReadonlyArray<readonly [number, number, string]> = [
+const zipRanges: readonly (readonly [number, number, string])[] = [
   [10, 27, 'MA'],
   [28, 29, 'RI'],
   [30, 38, 'NH'],

@@ -2,7 +2,12 @@
 // "two and a half" → 2.5, "1,200" → 1200, "5k" → 5000, "a pallet" → 1 pallet.
 // Words that are not part of a number are left as they are.
 
-const units: Readonly<Record<string, number>> = {
+// Maps, so that words such as "constructor" are not found on a prototype.
+function table(entries: Record<string, number>): ReadonlyMap<string, number> {
+  return new Map(Object.entries(entries));
+}
+
+const units = table({
   zero: 0,
   one: 1,
   two: 2,
@@ -23,8 +28,8 @@ const units: Readonly<Record<string, number>> = {
   seventeen: 17,
   eighteen: 18,
   nineteen: 19,
-};
-const tens: Readonly<Record<string, number>> = {
+});
+const tens = table({
   twenty: 20,
   thirty: 30,
   forty: 40,
@@ -34,8 +39,8 @@ const tens: Readonly<Record<string, number>> = {
   seventy: 70,
   eighty: 80,
   ninety: 90,
-};
-const scales: Readonly<Record<string, number>> = { thousand: 1000, million: 1_000_000 };
+});
+const scales = table({ thousand: 1000, million: 1_000_000 });
 
 /** Nouns after which "a" or "an" means one. */
 const countedNouns = new Set([
@@ -72,7 +77,7 @@ function tokenise(text: string): Token[] {
       const parts = word.split('-');
       if (
         parts.length > 1 &&
-        parts.every((part) => stripTail(part).key in units || stripTail(part).key in tens)
+        parts.every((part) => units.has(stripTail(part).key) || tens.has(stripTail(part).key))
       ) {
         return parts.map((part) => stripTail(part));
       }
@@ -87,7 +92,7 @@ function stripTail(word: string): Token {
 }
 
 function isNumberWord(key: string): boolean {
-  return key in units || key in tens || key === 'hundred' || key in scales || key === 'dozen';
+  return units.has(key) || tens.has(key) || key === 'hundred' || scales.has(key) || key === 'dozen';
 }
 
 function isDigits(key: string): boolean {
@@ -115,14 +120,14 @@ function parseAt(
       next !== undefined &&
       countedNouns.has(next.replace(/e?s$/, ''))
     ) {
-      if (next === 'hundred' || next in scales || next === 'dozen') {
+      if (next === 'hundred' || scales.has(next) || next === 'dozen') {
         current = 1;
         last = 'unit';
       } else {
         return { value: 1, end: i + 1 };
       }
-    } else if (key in units) {
-      const value = units[key] as number;
+    } else if (units.has(key)) {
+      const value = units.get(key) as number;
       if (
         last === 'unit' ||
         last === 'teen' ||
@@ -132,9 +137,9 @@ function parseAt(
         break;
       current += value;
       last = value >= 10 ? 'teen' : 'unit';
-    } else if (key in tens) {
+    } else if (tens.has(key)) {
       if (last === 'unit' || last === 'teen' || last === 'ten' || last === 'digits') break;
-      current += tens[key] as number;
+      current += tens.get(key) as number;
       last = 'ten';
     } else if (isDigits(key) && !seen) {
       current = Number(key);
@@ -145,8 +150,8 @@ function parseAt(
     } else if (key === 'dozen' && seen) {
       current = (current === 0 ? 1 : current) * 12;
       last = 'scale';
-    } else if (key in scales && seen) {
-      total += (current === 0 ? 1 : current) * (scales[key] as number);
+    } else if (scales.has(key) && seen) {
+      total += (current === 0 ? 1 : current) * (scales.get(key) as number);
       current = 0;
       last = 'scale';
     } else if (key === 'and' && seen && next !== undefined) {
@@ -161,7 +166,7 @@ function parseAt(
         continue;
       }
       if (
-        !(next in units || next in tens) ||
+        !(units.has(next) || tens.has(next)) ||
         last === 'unit' ||
         last === 'teen' ||
         last === 'ten' ||
@@ -169,15 +174,15 @@ function parseAt(
       )
         break;
       consumed = true;
-    } else if (key === 'point' && seen && next !== undefined && next in units) {
+    } else if (key === 'point' && seen && next !== undefined && units.has(next)) {
       let digits = '';
       let j = i + 1;
       while (
         j < tokens.length &&
-        (tokens[j] as Token).key in units &&
-        (units[(tokens[j] as Token).key] as number) < 10
+        units.has((tokens[j] as Token).key) &&
+        (units.get((tokens[j] as Token).key) as number) < 10
       ) {
-        digits += String(units[(tokens[j] as Token).key]);
+        digits += String(units.get((tokens[j] as Token).key));
         j += 1;
         if ((tokens[j - 1] as Token).tail) break;
       }
