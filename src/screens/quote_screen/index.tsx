@@ -1,19 +1,118 @@
-import { StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { QuoteResult } from '../../api/models';
 import type { Session } from '../../state/session';
+import { palette } from '../../theme/app_theme';
+import { Form } from '../../theme/form';
 import { AppText } from '../../theme/text';
+import { AppCard, GhostButton, PrimaryButton, useSnackbar } from '../../theme/widgets';
+import { useScreenState } from '../screen_state';
 
-export function QuoteScreen(_props: { session: Session }) {
+import { _FieldsColumn } from './form_sections';
+import { _BookedCard, _InlineError } from './outcome_cards';
+import { _QuoteScreenState } from './quote_screen_state';
+import { _RateCard, _RateHeader } from './rate_card';
+
+/** The Quote tab: the quote form, its carrier rates and their booking. */
+export function QuoteScreen({ session }: { session: Session }) {
+  const snackbar = useSnackbar();
+  const state = useScreenState(() => new _QuoteScreenState(session, snackbar.show));
+  return _buildForm(state);
+}
+
+function _buildForm(state: _QuoteScreenState) {
   return (
-    <View style={styles.page}>
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
       <AppText accessibilityRole="header" style={styles.title}>
-        Quote
+        Get a quote
       </AppText>
-    </View>
+      <AppText style={styles.subtitle}>
+        Rate every connected carrier at once and book the best option.
+      </AppText>
+      <GhostButton label="Fill with voice" icon="microphone-outline" onPressed={state._openVoice} />
+      <AppCard>
+        <Form controller={state._formKey}>
+          {_fieldsColumn(state)}
+          <View style={styles.compare}>{_compareButton(state)}</View>
+        </Form>
+      </AppCard>
+      {state._error !== null ? <_InlineError message={state._error} /> : null}
+      {state._booked !== null ? <_BookedCard booked={state._booked} /> : null}
+      {state._result !== null ? (
+        <_Rates
+          result={state._result}
+          bookingCarrier={state._bookingCarrier}
+          onBook={state._book}
+        />
+      ) : null}
+    </ScrollView>
   );
 }
 
+function _fieldsColumn(state: _QuoteScreenState) {
+  return (
+    <_FieldsColumn
+      fields={state._fields}
+      packageType={state.packageType}
+      stackable={state.stackable}
+      mode={state.mode}
+      onPackageType={state._setPackageType}
+      onStackable={state._setStackable}
+      onMode={state._setMode}
+    />
+  );
+}
+
+function _compareButton(state: _QuoteScreenState) {
+  return (
+    <PrimaryButton
+      label="Compare carrier rates"
+      icon="arrow-right"
+      busy={state._comparing}
+      onPressed={state._comparing ? null : state._compare}
+    />
+  );
+}
+
+/** The rate header and one card per rate, in the order of the result. */
+const _Rates = memo(function _Rates({
+  result,
+  bookingCarrier,
+  onBook,
+}: {
+  result: QuoteResult;
+  bookingCarrier: string | null;
+  onBook: _QuoteScreenState['_book'];
+}) {
+  const firstPrice = result.rates[0]?.price ?? 0;
+  return (
+    <View style={styles.rates}>
+      <_RateHeader result={result} />
+      {result.rates.map((rate, index) => (
+        <_RateCard
+          key={index}
+          rate={rate}
+          first={index === 0}
+          firstPrice={firstPrice}
+          booking={bookingCarrier !== null && rate.carrier === bookingCarrier}
+          anyBooking={bookingCarrier !== null}
+          onBook={onBook}
+        />
+      ))}
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 20 },
+  page: { flex: 1 },
+  content: { padding: 20, paddingBottom: 32, gap: 16 },
   title: { fontSize: 24, fontWeight: '700', letterSpacing: -0.5 },
+  subtitle: { marginTop: -10, fontSize: 14, lineHeight: 20, color: palette.textSecondary },
+  compare: { marginTop: 24 },
+  rates: { gap: 12 },
 });

@@ -1,0 +1,161 @@
+// The rates of a compare: the header line and one card per carrier offer.
+
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { QuoteRate, QuoteResult } from '../../api/models';
+import { monospaceFont, opacityAlpha, palette, withAlpha } from '../../theme/app_theme';
+import { AppText } from '../../theme/text';
+import { AppCard, PrimaryButton } from '../../theme/widgets';
+import { money } from '../../util/format';
+
+/** "3 carrier options": the plural stands after every count, 0 and 1 included. */
+export function rateCountText(count: number): string {
+  return `${count} carrier options`;
+}
+
+/** Service, transit days and on-time rate: "Standard · 3 days transit · 96.5% on-time". */
+export function rateDetailText(rate: QuoteRate): string {
+  const days = `${rate.transitDays} day${rate.transitDays > 1 ? 's' : ''}`;
+  return `${rate.service} · ${days} transit · ${rate.onTime.toFixed(1)}% on-time`;
+}
+
+/** "+$100.00" when the rate costs more than the first one, else none. */
+export function priceDifferenceText(price: number, firstPrice: number): string | null {
+  const difference = price - firstPrice;
+  return difference > 0 ? `+${money(difference)}` : null;
+}
+
+export interface RateTag {
+  readonly text: string;
+  readonly color: string;
+}
+
+/** "Best price" on the first rate, "Guaranteed" on guaranteed ones. */
+export function rateTags(rate: QuoteRate, first: boolean): readonly RateTag[] {
+  const tags: RateTag[] = [];
+  if (first) tags.push({ text: 'Best price', color: palette.green });
+  if (rate.guaranteed) tags.push({ text: 'Guaranteed', color: palette.accent });
+  return tags;
+}
+
+const tenPercent = opacityAlpha(10);
+const thirtyPercent = opacityAlpha(30);
+
+export function _Tag({ text, color }: RateTag) {
+  return (
+    <View
+      style={[
+        styles.tag,
+        {
+          backgroundColor: withAlpha(color, tenPercent),
+          borderColor: withAlpha(color, thirtyPercent),
+        },
+      ]}
+    >
+      <AppText style={[styles.tagText, { color }]}>{text}</AppText>
+    </View>
+  );
+}
+
+export function _RateHeader({ result }: { result: QuoteResult }) {
+  return (
+    <View style={styles.header}>
+      <AppText style={styles.headerCount}>{rateCountText(result.rates.length)}</AppText>
+      <AppText style={styles.headerRef} numberOfLines={1}>
+        Ref {result.reference}
+      </AppText>
+    </View>
+  );
+}
+
+export interface RateCardProps {
+  readonly rate: QuoteRate;
+  readonly first: boolean;
+  /** The price of the result's first rate, which every difference is measured from. */
+  readonly firstPrice: number;
+  /** This rate's carrier is being booked. */
+  readonly booking: boolean;
+  /** Some booking runs: every book button waits. */
+  readonly anyBooking: boolean;
+  readonly onBook: (rate: QuoteRate) => void;
+}
+
+/** One carrier offer with its book button. */
+export const _RateCard = memo(function _RateCard({
+  rate,
+  first,
+  firstPrice,
+  booking,
+  anyBooking,
+  onBook,
+}: RateCardProps) {
+  const difference = first ? null : priceDifferenceText(rate.price, firstPrice);
+  const tags = rateTags(rate, first);
+  return (
+    <AppCard borderColor={first ? withAlpha(palette.green, thirtyPercent) : undefined}>
+      <View style={styles.body}>
+        <View style={styles.offer}>
+          <View style={styles.carrierRow}>
+            <View style={styles.dot} />
+            <AppText style={styles.carrier}>{rate.carrier}</AppText>
+          </View>
+          <AppText style={styles.detail}>{rateDetailText(rate)}</AppText>
+          {tags.length > 0 ? (
+            <View style={styles.tags}>
+              {tags.map((tag) => (
+                <_Tag key={tag.text} {...tag} />
+              ))}
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.prices}>
+          <AppText style={styles.price}>{money(rate.price)}</AppText>
+          {rate.currency !== '' ? <AppText style={styles.currency}>{rate.currency}</AppText> : null}
+          {difference !== null ? <AppText style={styles.difference}>{difference}</AppText> : null}
+        </View>
+      </View>
+      <View style={styles.book}>
+        <PrimaryButton
+          label="Book this rate"
+          icon="check-circle-outline"
+          busy={booking}
+          onPressed={anyBooking ? null : () => onBook(rate)}
+        />
+      </View>
+    </AppCard>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    marginTop: 4,
+  },
+  headerCount: { fontSize: 16, fontWeight: '600' },
+  headerRef: {
+    flexShrink: 1,
+    fontFamily: monospaceFont,
+    fontSize: 12,
+    color: palette.textSecondary,
+  },
+
+  body: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  offer: { flex: 1 },
+  carrierRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.accent },
+  carrier: { flexShrink: 1, fontSize: 16, fontWeight: '600' },
+  detail: { marginTop: 4, fontSize: 12.5, color: palette.textSecondary },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 10 },
+  prices: { alignItems: 'flex-end' },
+  price: { fontSize: 20, fontWeight: '700', letterSpacing: -0.3 },
+  currency: { marginTop: 2, fontSize: 11, color: palette.textSecondary },
+  difference: { marginTop: 2, fontSize: 12, color: palette.textMuted },
+  book: { marginTop: 14 },
+
+  tag: { borderRadius: 999, borderWidth: 1, paddingHorizontal: 8, paddingVertical: 3 },
+  tagText: { fontSize: 11, fontWeight: '600' },
+});
