@@ -223,7 +223,7 @@ function _Button({
 
 export interface AppIconButtonProps {
   readonly icon: IconName;
-  /** Announced by screen readers and shown as the tooltip on the web. */
+  /** What screen readers announce for the button. */
   readonly label: string;
   readonly onPress?: Action;
   readonly color?: string;
@@ -252,7 +252,6 @@ export function AppIconButton({
         styles.iconButton,
         pressed && Platform.OS !== 'android' && { backgroundColor: PRESSED_OVERLAY },
       ]}
-      {...(Platform.OS === 'web' ? { title: label } : null)}
     >
       <AppIcon name={icon} size={size} color={color} />
     </Pressable>

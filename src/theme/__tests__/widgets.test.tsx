@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, createRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { palette } from '../app_theme';
 import { Form, FormController } from '../form';
@@ -336,6 +336,9 @@ describe('AppDialog', () => {
     expect(onDismiss).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
     expect(onDismiss).toHaveBeenCalledTimes(1);
+    // The system's back action.
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(onDismiss).toHaveBeenCalledTimes(2);
   });
 
   it('shows nothing while not visible', () => {
