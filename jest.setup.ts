@@ -6,3 +6,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// The icon font loads after the first render, which would re-render every icon
+// outside act(); icons are decorative, so tests draw them as nothing.
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
+  const Icon = () => null;
+  return { __esModule: true, default: Icon };
+});
