@@ -1,19 +1,217 @@
-import { StyleSheet, View } from 'react-native';
+import { Fragment, useSyncExternalStore } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { Shipment } from '../api/models';
 import type { Session } from '../state/session';
+import { monospaceFont, palette } from '../theme/app_theme';
+import { BrandMark } from '../theme/brand';
 import { AppText } from '../theme/text';
+import {
+  AppCard,
+  AppIconButton,
+  Divider,
+  SectionTitle,
+  StatTile,
+  StatusPill,
+  type StatTileProps,
+} from '../theme/widgets';
+import { money, shortDate } from '../util/format';
 
-export function DashboardScreen(_props: { session: Session }) {
+import { accountLine, firstName, shipmentStats } from './dashboard_stats';
+import { listBody, ShipmentListState } from './shipment_list_state';
+import { ListErrorCard, ListLoading, listRefreshControl } from './shipment_list_views';
+import { useScreenState } from './screen_state';
+
+/** How many shipments the recent card shows; the Shipments tab lists them all. */
+export const recentCount = 6;
+
+export class _DashboardScreenState extends ShipmentListState {
+  constructor(readonly session: Session) {
+    super(session.api);
+  }
+}
+
+/** The Overview tab: greeting, account figures and the most recent shipments. */
+export function DashboardScreen({ session }: { session: Session }) {
+  const state = useScreenState(() => new _DashboardScreenState(session));
+  // The header follows the signed-in user whenever the session changes.
+  useSyncExternalStore(session.subscribe, session.version);
+  const user = session.user;
+  const load = state.load;
+  const body = listBody(load);
+
   return (
-    <View style={styles.page}>
-      <AppText accessibilityRole="header" style={styles.title}>
-        Overview
-      </AppText>
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      alwaysBounceVertical
+      refreshControl={listRefreshControl(state)}
+    >
+      <View style={styles.header}>
+        <BrandMark size={32} />
+        <AppText accessibilityRole="header" style={styles.title}>
+          Overview
+        </AppText>
+        <AppIconButton icon="refresh" label="Refresh" onPress={state._refresh} />
+      </View>
+      <AppText style={styles.greeting}>{`Welcome back, ${firstName(user)}`}</AppText>
+      <AppText style={styles.account}>{accountLine(user)}</AppText>
+      <View style={styles.body}>
+        {body === 'loading' ? (
+          <_DashboardLoading />
+        ) : body === 'error' ? (
+          <_DashboardError message={load.error ?? ''} onRetry={state._refresh} />
+        ) : (
+          <>
+            <_Stats shipments={load.shipments ?? []} />
+            <View style={styles.gap22} />
+            <SectionTitle title="Recent shipments" />
+            <View style={styles.gap12} />
+            <_RecentShipments shipments={load.shipments ?? []} />
+          </>
+        )}
+      </View>
+    </ScrollView>
+  );
+}
+
+function _Stats({ shipments }: { shipments: readonly Shipment[] }) {
+  const stats = shipmentStats(shipments);
+  const tiles: readonly (StatTileProps & { key: string })[] = [
+    {
+      key: 'total',
+      label: 'Total shipments',
+      value: String(stats.total),
+      caption: `${stats.delivered} delivered`,
+      icon: 'package-variant',
+      color: palette.accent,
+    },
+    {
+      key: 'transit',
+      label: 'In transit',
+      value: String(stats.inTransit),
+      caption: 'Moving right now',
+      icon: 'truck-outline',
+      color: palette.deepBlue,
+    },
+    {
+      key: 'spend',
+      label: 'Freight spend',
+      value: money(stats.spend),
+      caption: 'Lifetime across carriers',
+      icon: 'receipt-text-outline',
+      color: palette.green,
+    },
+    {
+      key: 'delivered',
+      label: 'Delivered',
+      value: String(stats.delivered),
+      caption: 'Completed loads',
+      icon: 'check-circle-outline',
+      color: violet,
+    },
+  ];
+  // Two rows of two, each tile half the width.
+  const rows = [tiles.slice(0, 2), tiles.slice(2, 4)];
+  return (
+    <View style={styles.tiles}>
+      {rows.map((row, index) => (
+        <View key={index} style={styles.tileRow}>
+          {row.map(({ key, ...tile }) => (
+            <View key={key} style={styles.tile} testID="stat-tile">
+              <StatTile {...tile} />
+            </View>
+          ))}
+        </View>
+      ))}
     </View>
   );
 }
 
+function _RecentShipments({ shipments }: { shipments: readonly Shipment[] }) {
+  if (shipments.length === 0) {
+    return (
+      <AppCard padding={16}>
+        <AppText style={styles.empty}>
+          No shipments yet — book your first load from the Quote tab.
+        </AppText>
+      </AppCard>
+    );
+  }
+  return (
+    <AppCard padding={0}>
+      {shipments.slice(0, recentCount).map((shipment, index) => (
+        // Keyed by position: the service may repeat an id or send none.
+        <Fragment key={index}>
+          {index > 0 ? <Divider /> : null}
+          <_ShipmentRow shipment={shipment} />
+        </Fragment>
+      ))}
+    </AppCard>
+  );
+}
+
+function _ShipmentRow({ shipment }: { shipment: Shipment }) {
+  return (
+    <View style={styles.row} testID="shipment-row">
+      <View style={styles.line}>
+        <AppText numberOfLines={1} style={styles.rowTracking}>
+          {shipment.trackingNumber}
+        </AppText>
+        <StatusPill status={shipment.status} />
+      </View>
+      <AppText style={styles.rowRoute}>{`${shipment.originCity} → ${shipment.destCity}`}</AppText>
+      <View style={[styles.line, styles.gap3]}>
+        <AppText numberOfLines={1} style={styles.rowCarrier}>
+          {`${shipment.carrier} · ETA ${shortDate(shipment.eta)}`}
+        </AppText>
+        <AppText style={styles.rowPrice}>{money(shipment.price)}</AppText>
+      </View>
+    </View>
+  );
+}
+
+function _DashboardLoading() {
+  return <ListLoading />;
+}
+
+function _DashboardError({ message, onRetry }: { message: string; onRetry: () => Promise<void> }) {
+  return <ListErrorCard message={message} onRetry={onRetry} />;
+}
+
+const violet = '#A78BFA';
+
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 20 },
-  title: { fontSize: 24, fontWeight: '700', letterSpacing: -0.5 },
+  page: { flex: 1 },
+  content: { flexGrow: 1, paddingTop: 18, paddingHorizontal: 18, paddingBottom: 28 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  title: { flex: 1, color: palette.text, fontSize: 20, fontWeight: '700', letterSpacing: -0.4 },
+  greeting: {
+    marginTop: 4,
+    color: palette.text,
+    fontSize: 22,
+    fontWeight: '700',
+    letterSpacing: -0.5,
+  },
+  account: { marginTop: 4, color: palette.textSecondary, fontSize: 13 },
+  body: { marginTop: 20 },
+  tiles: { gap: 12 },
+  tileRow: { flexDirection: 'row', gap: 12 },
+  tile: { flex: 1 },
+  gap22: { height: 22 },
+  gap12: { height: 12 },
+  empty: { marginVertical: 22, color: palette.textMuted, fontSize: 13.5, textAlign: 'center' },
+  row: { paddingHorizontal: 14, paddingVertical: 13 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  gap3: { marginTop: 3 },
+  rowTracking: {
+    flex: 1,
+    fontFamily: monospaceFont,
+    color: palette.accent,
+    fontSize: 12.5,
+    fontWeight: '600',
+  },
+  rowRoute: { marginTop: 6, color: palette.text, fontSize: 14 },
+  rowCarrier: { flex: 1, color: palette.textMuted, fontSize: 12 },
+  rowPrice: { color: palette.text, fontSize: 13.5, fontWeight: '600' },
 });

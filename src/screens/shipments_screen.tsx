@@ -1,19 +1,153 @@
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import type { Shipment } from '../api/models';
 import type { Session } from '../state/session';
+import { monospaceFont, palette } from '../theme/app_theme';
 import { AppText } from '../theme/text';
+import { AppCard, AppIconButton, Divider, StatusPill } from '../theme/widgets';
+import { money, shortDate } from '../util/format';
 
-export function ShipmentsScreen(_props: { session: Session }) {
+import { listBody, ShipmentListState } from './shipment_list_state';
+import { ListErrorCard, ListLoading, listRefreshControl } from './shipment_list_views';
+import { useScreenState } from './screen_state';
+
+/** "1 load on your account", "0 loads on your account". */
+export function countLine(count: number): string {
+  return `${count} load${count === 1 ? '' : 's'} on your account`;
+}
+
+/** Pallets when there are any, pieces otherwise. */
+export function unitsText(shipment: Shipment): string {
+  return shipment.pallets > 0 ? `${shipment.pallets} plt` : `${shipment.pieces} pcs`;
+}
+
+export class _ShipmentsScreenState extends ShipmentListState {
+  constructor(readonly session: Session) {
+    super(session.api);
+  }
+}
+
+const noShipments: readonly Shipment[] = [];
+
+/**
+ * The Shipments tab: every shipment of the account as a card, in the order the
+ * service sent them. The list is virtualized, so a long account lays out only
+ * the cards near the screen; the header and count line scroll with it.
+ */
+export function ShipmentsScreen({ session }: { session: Session }) {
+  const state = useScreenState(() => new _ShipmentsScreenState(session));
+  const load = state.load;
+  const body = listBody(load);
+  const shipments = load.shipments ?? noShipments;
+
   return (
-    <View style={styles.page}>
-      <AppText accessibilityRole="header" style={styles.title}>
-        Shipments
-      </AppText>
+    <FlatList
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      alwaysBounceVertical
+      refreshControl={listRefreshControl(state)}
+      data={body === 'list' ? shipments : noShipments}
+      keyExtractor={_key}
+      renderItem={_renderCard}
+      ListHeaderComponent={
+        <View style={styles.headerBlock}>
+          <View style={styles.header}>
+            <AppText accessibilityRole="header" style={styles.title}>
+              Shipments
+            </AppText>
+            <AppIconButton icon="refresh" label="Refresh" onPress={state._refresh} />
+          </View>
+          <AppText style={styles.count}>{countLine(shipments.length)}</AppText>
+        </View>
+      }
+      ListEmptyComponent={
+        body === 'loading' ? (
+          <ListLoading />
+        ) : body === 'error' ? (
+          <ListErrorCard message={load.error ?? ''} onRetry={state._refresh} />
+        ) : (
+          <AppCard padding={16}>
+            <AppText style={styles.empty}>No shipments yet — book one from the Quote tab.</AppText>
+          </AppCard>
+        )
+      }
+    />
+  );
+}
+
+// Keyed by position: the service may repeat an id or send none, and a new
+// list replaces the old one as a whole.
+const _key = (_shipment: Shipment, index: number): string => String(index);
+
+const _renderCard: ListRenderItem<Shipment> = ({ item }) => (
+  <View style={styles.cardSlot}>
+    <_ShipmentCard shipment={item} />
+  </View>
+);
+
+function _ShipmentCard({ shipment }: { shipment: Shipment }) {
+  return (
+    <AppCard padding={16}>
+      <View testID="shipment-card">
+        <View style={styles.topRow}>
+          <AppText numberOfLines={1} style={styles.tracking}>
+            {shipment.trackingNumber}
+          </AppText>
+          <StatusPill status={shipment.status} />
+        </View>
+        <AppText style={styles.route}>{`${shipment.originCity} → ${shipment.destCity}`}</AppText>
+        <AppText style={styles.carrier}>{`${shipment.carrier} · ${shipment.service}`}</AppText>
+        <Divider style={styles.divider} />
+        <View style={styles.metaRow}>
+          <_Meta label="Mode" value={shipment.mode} alignEnd={false} />
+          <_Meta label="Units" value={unitsText(shipment)} alignEnd={false} />
+          <_Meta label="ETA" value={shortDate(shipment.eta)} alignEnd={false} />
+          <_Meta label="Price" value={money(shipment.price)} alignEnd />
+        </View>
+      </View>
+    </AppCard>
+  );
+}
+
+function _Meta({ label, value, alignEnd }: { label: string; value: string; alignEnd: boolean }) {
+  const align = alignEnd ? styles.end : null;
+  return (
+    <View style={[styles.meta, alignEnd && styles.metaEnd]}>
+      <AppText style={[styles.metaLabel, align]}>{label.toUpperCase()}</AppText>
+      <AppText style={[styles.metaValue, align]}>{value}</AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 20 },
-  title: { fontSize: 24, fontWeight: '700', letterSpacing: -0.5 },
+  page: { flex: 1 },
+  content: { flexGrow: 1, paddingTop: 18, paddingHorizontal: 18, paddingBottom: 28 },
+  headerBlock: { marginBottom: 18 },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, color: palette.text, fontSize: 22, fontWeight: '700', letterSpacing: -0.5 },
+  count: { color: palette.textSecondary, fontSize: 13 },
+  empty: { marginVertical: 26, color: palette.textMuted, fontSize: 13.5, textAlign: 'center' },
+  cardSlot: { marginBottom: 10 },
+  topRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  tracking: {
+    flex: 1,
+    fontFamily: monospaceFont,
+    color: palette.accent,
+    fontSize: 13,
+    fontWeight: '600',
+  },
+  route: { marginTop: 8, color: palette.text, fontSize: 15, fontWeight: '600' },
+  carrier: { marginTop: 3, color: palette.textSecondary, fontSize: 12.5 },
+  divider: { marginVertical: 12 },
+  metaRow: { flexDirection: 'row' },
+  meta: { flex: 1, alignItems: 'flex-start' },
+  metaEnd: { alignItems: 'flex-end' },
+  metaLabel: {
+    color: palette.textMuted,
+    fontSize: 9.5,
+    fontWeight: '600',
+    letterSpacing: 0.6,
+  },
+  metaValue: { marginTop: 3, color: palette.text, fontSize: 12.5 },
+  end: { textAlign: 'right' },
 });
