@@ -15,6 +15,7 @@
 // our own give-up timer when `end` never comes, as on Android after a stop
 // with nothing running).
 
+import { Platform } from 'react-native';
 import {
   ExpoSpeechRecognitionModule,
   type ExpoSpeechRecognitionErrorCode,
@@ -156,9 +157,11 @@ export class SpeechRecognizer {
     this.subscribe();
     this.available = false;
     if (!this.module.isRecognitionAvailable()) return false;
-    const permission = await this.module.requestPermissionsAsync();
-    this.available = permission.granted;
-    return this.available;
+    // A browser asks for the microphone when listening starts; the library's
+    // web permission call only answers "granted" with a console warning.
+    const granted = Platform.OS === 'web' || (await this.module.requestPermissionsAsync()).granted;
+    this.available = granted;
+    return granted;
   }
 
   /**
