@@ -29,9 +29,33 @@ async function serveStatic(options: {
   return module.serveStatic(options);
 }
 
-function build(outDir: string, apiUrl: string): Promise<void> {
+/** Whether some script of the build has the service's base URL written into it. */
+function buildPointsAt(outDir: string, apiUrl: string): boolean {
+  const scripts = fs
+    .readdirSync(outDir, { recursive: true, encoding: 'utf8' })
+    .filter((f) => f.endsWith('.js'));
+  return scripts.some((file) => fs.readFileSync(path.join(outDir, file), 'utf8').includes(apiUrl));
+}
+
+async function build(outDir: string, apiUrl: string): Promise<void> {
+  await exportWeb(outDir, apiUrl, false);
+  // A bundler cache from another build can keep an old base URL: build once more from scratch.
+  if (!buildPointsAt(outDir, apiUrl)) await exportWeb(outDir, apiUrl, true);
+  if (!buildPointsAt(outDir, apiUrl)) throw new Error(`The web build does not use ${apiUrl}.`);
+}
+
+function exportWeb(outDir: string, apiUrl: string, clear: boolean): Promise<void> {
+  const args = [
+    'expo',
+    'export',
+    '-p',
+    'web',
+    '--output-dir',
+    outDir,
+    ...(clear ? ['--clear'] : []),
+  ];
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+    const child = spawn('npx', args, {
       cwd: repoRoot,
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_BASE_URL: apiUrl },
       stdio: ['ignore', 'pipe', 'pipe'],

@@ -5,6 +5,15 @@ test('the web build loads and the service answers', async ({ page, service, requ
   await expect(page.getByText('CargoVane').first()).toBeVisible();
   await screenshot(page, 'smoke-start');
 
+  // The page itself may call the service: its origin is allowed.
+  const fromPage = await page.evaluate(async (url) => {
+    const reply = await fetch(`${url}/api/health`, {
+      headers: { 'Content-Type': 'application/json' },
+    });
+    return reply.json();
+  }, service.baseUrl);
+  expect(fromPage).toEqual({ status: 'ok' });
+
   const health = await request.get(`${service.baseUrl}/api/health`);
   expect(health.ok()).toBe(true);
   const login = await request.post(`${service.baseUrl}/api/auth/login`, {
