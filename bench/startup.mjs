@@ -1,0 +1,430 @@
+// Start-up and size benchmark of the web build.
+//
+//   node bench/startup.mjs            (RUNS=7 by default; RUNS=11 node bench/startup.mjs)
+//
+// What it does, in one run:
+//  1. Builds this app for the web into a temporary folder with
+//     `EXPO_OFFLINE=1 npx expo export -p web`, with EXPO_PUBLIC_API_BASE_URL
+//     pointing at a local port where nothing listens. With no stored token the
+//     sign-in form appears without any service call, so the figure is start-up
+//     alone, not network.
+//  2. Builds, the same way, a blank Expo web app as the floor: one text, a small
+//     Svg, a LinearGradient and one MaterialCommunityIcons icon (imported by its
+//     family path, as our theme does). It is generated under the OS temp folder,
+//     with `node_modules` symlinked to this repo's, so it uses the very same
+//     package versions and nothing is written inside the repo.
+//  3. Serves each build from a small static server of its own (unknown paths
+//     fall back to index.html, no compression: localhost bandwidth is not what
+//     is measured) and loads it in headless Chromium (viewport 390x844, a fresh
+//     browser context per run, so no HTTP or code cache carries over). One
+//     unrecorded warm-up per build, then RUNS loads each, interleaved.
+//  4. Prints the gzipped size of all JavaScript of each build (zlib level 9 of
+//     every .js file under `_expo/static/js`, summed), the difference, the
+//     ratio of the median start times, and the targets beside them: at most
+//     1.3 times the blank app's start time and at most 120 KB gzipped above it.
+//
+// How "ready" is timed: an init script (it runs before any page script)
+// installs a MutationObserver on the document. After every batch of DOM
+// changes it looks for the marker, and the first time the marker is in the
+// DOM and laid out with a non-zero box it stores `performance.now()`, i.e. the
+// milliseconds since navigation start. The marker is, for our app, the heading
+// "Sign in to your portal" or the input labelled "Email address" (whichever
+// comes first); for the blank app, its one text. This is the moment React
+// commits the form, just before the browser paints it.
+//
+// The script prints figures and does not judge them: it exits 0 whatever they
+// are, and non-zero only when a build or a page load fails, so there is
+// nothing to report. All temporary folders, servers, the browser and timers
+// are cleaned up at the end, also on Ctrl-C.
+
+import { spawn, execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import fs from 'node:fs/promises';
+import http from 'node:http';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import zlib from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+
+const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const runs = Math.max(1, Number.parseInt(process.env.RUNS ?? '7', 10) || 7);
+const buildTimeoutMs = 5 * 60_000;
+const loadTimeoutMs = 30_000;
+const targetRatio = 1.3;
+const targetExtraKb = 120;
+
+const cleanups = [];
+async function cleanUp() {
+  while (cleanups.length > 0) {
+    const step = cleanups.pop();
+    try {
+      await step();
+    } catch (error) {
+      console.error(`clean-up step failed: ${error.message}`);
+    }
+  }
+}
+process.once('SIGINT', () => {
+  void cleanUp().finally(() => process.exit(130));
+});
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    return '/usr/bin/chromium';
+  }
+}
+
+async function makeTempDir(prefix) {
+  const dir = await fs.mkdtemp(path.join(os.tmpdir(), prefix));
+  cleanups.push(() => fs.rm(dir, { recursive: true, force: true }));
+  return dir;
+}
+
+/** A port that was free a moment ago; nothing is left listening on it. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+// Metro keeps its transform cache under the OS temp folder, and its cache key
+// does not cover EXPO_PUBLIC_* values: a warm cache would keep whatever API
+// address an earlier build inlined. Each export therefore gets a TMPDIR of its
+// own, which also makes both builds equally cold.
+async function exportWeb(projectDir, outDir, env) {
+  const cacheRoot = await makeTempDir('cv-bench-cache-');
+  return new Promise((resolve, reject) => {
+    const started = performance.now();
+    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+      cwd: projectDir,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cacheRoot, ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let log = '';
+    child.stdout.on('data', (chunk) => (log += chunk));
+    child.stderr.on('data', (chunk) => (log += chunk));
+    const timer = setTimeout(() => child.kill('SIGTERM'), buildTimeoutMs);
+    child.once('error', (error) => {
+      clearTimeout(timer);
+      reject(error);
+    });
+    child.once('close', (code, signal) => {
+      clearTimeout(timer);
+      if (code === 0) resolve((performance.now() - started) / 1000);
+      else reject(new Error(`expo export in ${projectDir} failed (${signal ?? code}):\n${log}`));
+    });
+  });
+}
+
+async function writeBlankApp(dir) {
+  await fs.symlink(path.join(repoRoot, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  const files = {
+    'package.json': JSON.stringify(
+      { name: 'blank-floor', version: '1.0.0', private: true, main: 'index.js' },
+      null,
+      2,
+    ),
+    'app.json': JSON.stringify(
+      {
+        expo: {
+          name: 'Blank',
+          slug: 'blank-floor',
+          web: { bundler: 'metro', output: 'single' },
+        },
+      },
+      null,
+      2,
+    ),
+    'index.js': `import { registerRootComponent } from 'expo';
+import { Text, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+import { LinearGradient } from 'expo-linear-gradient';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+function Blank() {
+  return (
+    <LinearGradient colors={['#04060C', '#101828']} style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Svg width={48} height={48}>
+        <Circle cx={24} cy={24} r={20} fill="#3B82F6" />
+      </Svg>
+      <MaterialCommunityIcons name="truck" size={24} color="#ffffff" />
+      <View>
+        <Text style={{ color: '#ffffff' }}>Blank floor ready</Text>
+      </View>
+    </LinearGradient>
+  );
+}
+
+registerRootComponent(Blank);
+`,
+  };
+  for (const [name, text] of Object.entries(files)) {
+    await fs.writeFile(path.join(dir, name), text);
+  }
+}
+
+async function listFiles(dir) {
+  const entries = await fs.readdir(dir, { withFileTypes: true, recursive: true });
+  return entries
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.join(entry.parentPath ?? entry.path, entry.name));
+}
+
+async function jsSize(buildDir) {
+  const jsDir = path.join(buildDir, '_expo', 'static', 'js');
+  const files = (await listFiles(jsDir)).filter((file) => file.endsWith('.js'));
+  if (files.length === 0) throw new Error(`no JavaScript under ${jsDir}`);
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const bytes = await fs.readFile(file);
+    raw += bytes.length;
+    gzip += zlib.gzipSync(bytes, { level: 9 }).length;
+  }
+  return { files: files.length, raw, gzip };
+}
+
+const contentTypes = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.map': 'application/json',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+};
+
+/** Serves `root`; a path that is not a file gets index.html. */
+async function serve(root) {
+  const index = path.join(root, 'index.html');
+  const server = http.createServer(async (req, res) => {
+    try {
+      const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+      let file = path.normalize(path.join(root, urlPath));
+      if (!file.startsWith(root + path.sep)) file = index;
+      const stat = await fs.stat(file).catch(() => null);
+      if (stat === null || !stat.isFile()) file = index;
+      const body = await fs.readFile(file);
+      res.writeHead(200, {
+        'content-type': contentTypes[path.extname(file)] ?? 'application/octet-stream',
+        'content-length': body.length,
+        'cache-control': 'no-store',
+      });
+      res.end(body);
+    } catch (error) {
+      res.writeHead(500, { 'content-type': 'text/plain' });
+      res.end(String(error));
+    }
+  });
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', resolve);
+  });
+  cleanups.push(
+    () =>
+      new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  );
+  return `http://127.0.0.1:${server.address().port}/`;
+}
+
+// Runs in the page before its own scripts. `markers` are texts, or
+// `label:<text>` for an element whose aria-label is that text.
+function installReadyProbe(markers) {
+  const found = () => {
+    for (const marker of markers) {
+      let element = null;
+      if (marker.startsWith('label:')) {
+        element = document.querySelector(`[aria-label="${marker.slice(6)}"]`);
+      } else if (document.body && document.body.textContent.includes(marker)) {
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        while (walker.nextNode()) {
+          if (walker.currentNode.nodeValue.includes(marker)) {
+            element = walker.currentNode.parentElement;
+            break;
+          }
+        }
+      }
+      if (element !== null) {
+        const box = element.getBoundingClientRect();
+        if (box.width > 0 && box.height > 0) return marker;
+      }
+    }
+    return null;
+  };
+  const observer = new MutationObserver(() => {
+    const marker = found();
+    if (marker !== null) {
+      window.__benchReady = { at: performance.now(), marker };
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+async function measureOnce(browser, url, markers) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await page.addInitScript(installReadyProbe, markers);
+    await page.goto(url, { waitUntil: 'commit' });
+    try {
+      await page.waitForFunction(() => window.__benchReady, null, { timeout: loadTimeoutMs });
+    } catch (error) {
+      throw new Error(
+        `${url}: none of ${markers.join(', ')} appeared (${error.message})` +
+          (pageErrors.length ? `; page errors: ${pageErrors.join('; ')}` : ''),
+      );
+    }
+    return await page.evaluate(() => window.__benchReady);
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+const kb = (bytes) => bytes / 1024;
+const fmt = (value, digits = 1) => value.toFixed(digits);
+
+async function main() {
+  const deadPort = await freePort();
+  const appOut = await makeTempDir('cv-bench-app-');
+  const blankDir = await makeTempDir('cv-bench-blank-');
+  const blankOut = await makeTempDir('cv-bench-blank-out-');
+  await writeBlankApp(blankDir);
+
+  console.log(`building this app (API base http://127.0.0.1:${deadPort}, nothing listening) ...`);
+  const appBuildS = await exportWeb(repoRoot, appOut, {
+    EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${deadPort}`,
+  });
+  console.log(`  done in ${fmt(appBuildS)} s`);
+  console.log('building the blank floor app ...');
+  const blankBuildS = await exportWeb(blankDir, blankOut, {});
+  console.log(`  done in ${fmt(blankBuildS)} s`);
+
+  const appJs = (await listFiles(path.join(appOut, '_expo', 'static', 'js'))).filter((f) =>
+    f.endsWith('.js'),
+  );
+  const deadUrl = `http://127.0.0.1:${deadPort}`;
+  let inlined = false;
+  for (const file of appJs) inlined ||= (await fs.readFile(file, 'utf8')).includes(deadUrl);
+  if (!inlined) console.warn(`  warning: ${deadUrl} is not in the bundle (a stale build cache?)`);
+
+  const sizes = { app: await jsSize(appOut), blank: await jsSize(blankOut) };
+  const urls = { app: await serve(appOut), blank: await serve(blankOut) };
+  const markers = {
+    app: ['Sign in to your portal', 'label:Email address'],
+    blank: ['Blank floor ready'],
+  };
+
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  cleanups.push(() => browser.close());
+
+  const times = { app: [], blank: [] };
+  const seen = { app: new Set(), blank: new Set() };
+  console.log(`loading each build ${runs} times (after one warm-up) ...`);
+  for (let i = -1; i < runs; i++) {
+    // Alternate which build goes first, so slow drift hits both alike.
+    const order = i % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
+    for (const which of order) {
+      const ready = await measureOnce(browser, urls[which], markers[which]);
+      if (i < 0) continue;
+      times[which].push(ready.at);
+      seen[which].add(ready.marker);
+    }
+  }
+
+  const stats = {
+    app: { median: median(times.app), min: Math.min(...times.app) },
+    blank: { median: median(times.blank), min: Math.min(...times.blank) },
+  };
+  const ratio = stats.app.median / stats.blank.median;
+  const extraKb = kb(sizes.app.gzip - sizes.blank.gzip);
+
+  const rows = [
+    ['', 'this app', 'blank floor', 'difference', 'target'],
+    [
+      'JS gzip -9 (KB)',
+      fmt(kb(sizes.app.gzip)),
+      fmt(kb(sizes.blank.gzip)),
+      `+${fmt(extraKb)}`,
+      `<= +${targetExtraKb} (${extraKb <= targetExtraKb ? 'within' : 'over'})`,
+    ],
+    [
+      'JS raw (KB)',
+      fmt(kb(sizes.app.raw)),
+      fmt(kb(sizes.blank.raw)),
+      `+${fmt(kb(sizes.app.raw - sizes.blank.raw))}`,
+      '',
+    ],
+    ['JS files', String(sizes.app.files), String(sizes.blank.files), '', ''],
+    [
+      'ready, median (ms)',
+      fmt(stats.app.median),
+      fmt(stats.blank.median),
+      `x${fmt(ratio, 2)}`,
+      `<= x${targetRatio} (${ratio <= targetRatio ? 'within' : 'over'})`,
+    ],
+    [
+      'ready, min (ms)',
+      fmt(stats.app.min),
+      fmt(stats.blank.min),
+      `x${fmt(stats.app.min / stats.blank.min, 2)}`,
+      '',
+    ],
+  ];
+  const widths = rows[0].map((_, col) => Math.max(...rows.map((row) => row[col].length)));
+  console.log('');
+  for (const row of rows) {
+    console.log(
+      row
+        .map((cell, col) => (col === 0 ? cell.padEnd(widths[col]) : cell.padStart(widths[col])))
+        .join('  '),
+    );
+  }
+  console.log('');
+  console.log(`runs: ${runs} per build, viewport 390x844, ${chromiumPath()}`);
+  console.log(`this app ready on: ${[...seen.app].join(', ')}`);
+  console.log(`all times (ms), this app: ${times.app.map((t) => fmt(t)).join(' ')}`);
+  console.log(`all times (ms), blank:    ${times.blank.map((t) => fmt(t)).join(' ')}`);
+}
+
+let failed = false;
+try {
+  if (!existsSync(path.join(repoRoot, 'node_modules', 'expo'))) {
+    throw new Error('node_modules/expo is missing: install the dependencies first');
+  }
+  await main();
+} catch (error) {
+  failed = true;
+  console.error(error.stack ?? String(error));
+} finally {
+  await cleanUp();
+}
+process.exitCode = failed ? 1 : 0;
