@@ -35,7 +35,7 @@ jest.mock('../src/theme/widgets', () => {
     GhostButton: label,
     AppCard: () => '',
   });
-}, 60_000);
+});
 
 jest.mock('../src/theme/text', () =>
   mockCounts().countedModule(jest.requireActual('../src/theme/text'), { AppText: () => '' }),
@@ -94,7 +94,5 @@ test('quote screen render counts', async () => {
   commits.length = 0;
   await act(async () => reply.resolve(jsonReply({ reference: 'Q-BENCH', rates })));
   report('a compare reply with 20 rates arriving', commits);
-  process.stdout.write(
-    `  cards on screen: ${screen.getAllByLabelText('Book this rate').length}\n`,
-  );
+  process.stdout.write(`  cards on screen: ${screen.getAllByLabelText('Book this rate').length}\n`);
 }, 60_000);
