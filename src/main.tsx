@@ -1,10 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Suspense, lazy, useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { ApiClient } from './api/api_client';
-import { HomeShell } from './screens/home_shell';
 import { LoginScreen } from './screens/login_screen';
 import { Session } from './state/session';
 import { palette } from './theme/app_theme';
@@ -13,6 +12,11 @@ import { AppText } from './theme/text';
 import { SnackbarHost } from './theme/widgets';
 
 export const appTitle = 'CargoVane';
+
+// The signed-in shell and its four tabs are most of the app's code; the
+// sign-in screen does not need them, so they load on their own, after it.
+const loadHomeShell = () => import('./screens/home_shell');
+const HomeShell = lazy(() => loadHomeShell().then((module) => ({ default: module.HomeShell })));
 
 /** What fills the screen for the session as it stands. */
 export function screenFor(session: Session): 'splash' | 'login' | 'home' {
@@ -30,6 +34,8 @@ export function CargoVaneApp({ session }: { session: Session }) {
   useSyncExternalStore(session.subscribe, session.version);
   useEffect(() => {
     if (Platform.OS === 'web') document.title = appTitle;
+    // Fetch the shell while the user reads the sign-in screen.
+    void loadHomeShell();
   }, []);
 
   const screen = screenFor(session);
@@ -39,7 +45,11 @@ export function CargoVaneApp({ session }: { session: Session }) {
       <SnackbarHost>
         {screen === 'splash' && <_SplashScreen />}
         {screen === 'login' && <LoginScreen session={session} />}
-        {screen === 'home' && <HomeShell session={session} />}
+        {screen === 'home' && (
+          <Suspense fallback={<_SplashScreen />}>
+            <HomeShell session={session} />
+          </Suspense>
+        )}
       </SnackbarHost>
     </SafeAreaProvider>
   );
@@ -79,6 +89,10 @@ export function main(): () => React.JSX.Element {
   const http = (url: string, init: RequestInit) => fetch(url, init);
   const api = new ApiClient(http, ApiClient.defaultBaseUrl);
   const session = new Session(api);
+  // The root's state is made with the root, here, rather than at its first
+  // render: a store that answers at once (the browser's) then decides the
+  // first frame, and the splash is not drawn only to be replaced.
+  startRestore(session);
   return function Root() {
     return <CargoVaneApp session={session} />;
   };
