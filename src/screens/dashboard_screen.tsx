@@ -155,14 +155,12 @@ function _ShipmentRow({ shipment }: { shipment: Shipment }) {
   return (
     <View style={styles.row} testID="shipment-row">
       <View style={styles.line}>
-        <AppText numberOfLines={1} style={styles.rowTracking}>
-          {shipment.trackingNumber}
-        </AppText>
+        <AppText style={styles.rowTracking}>{shipment.trackingNumber}</AppText>
         <StatusPill status={shipment.status} />
       </View>
       <AppText style={styles.rowRoute}>{`${shipment.originCity} → ${shipment.destCity}`}</AppText>
       <View style={[styles.line, styles.gap3]}>
-        <AppText numberOfLines={1} style={styles.rowCarrier}>
+        <AppText style={styles.rowCarrier}>
           {`${shipment.carrier} · ETA ${shortDate(shipment.eta)}`}
         </AppText>
         <AppText style={styles.rowPrice}>{money(shipment.price)}</AppText>

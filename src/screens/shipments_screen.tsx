@@ -90,9 +90,7 @@ function _ShipmentCard({ shipment }: { shipment: Shipment }) {
     <AppCard padding={16}>
       <View testID="shipment-card">
         <View style={styles.topRow}>
-          <AppText numberOfLines={1} style={styles.tracking}>
-            {shipment.trackingNumber}
-          </AppText>
+          <AppText style={styles.tracking}>{shipment.trackingNumber}</AppText>
           <StatusPill status={shipment.status} />
         </View>
         <AppText style={styles.route}>{`${shipment.originCity} → ${shipment.destCity}`}</AppText>
