@@ -1,6 +1,7 @@
-// The quote form's four sections. Each section is memoised on its controllers
-// and choices: a text field re-renders itself when its text changes, so the
-// sections only render again when a choice changes.
+// The quote form: its four sections and the compare button under them. Each
+// section is memoised on its controllers and choices: a text field re-renders
+// itself when its text changes, so the sections only render again when a
+// choice changes. The plain layout and the voice panel share these pieces.
 
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -17,13 +18,14 @@ import { AppIcon, type IconName } from '../../theme/icons';
 import { AppText } from '../../theme/text';
 import {
   AppDropdown,
+  PrimaryButton,
   AppTextField,
   type DropdownOption,
   type KeyboardKind,
 } from '../../theme/widgets';
 
 import { validateDestCity, validateOriginCity, validateWeight } from './quote_form';
-import type { QuoteFields } from './quote_screen_state';
+import type { QuoteFields, _QuoteScreenState } from './quote_screen_state';
 
 export function _FormSection({
   icon,
@@ -280,6 +282,33 @@ export const _FieldsColumn = memo(function _FieldsColumn(props: FreightProps) {
     </View>
   );
 });
+
+/** The four sections bound to the state's fields and choices. */
+export function _fieldsColumn(state: _QuoteScreenState) {
+  return (
+    <_FieldsColumn
+      fields={state._fields}
+      packageType={state.packageType}
+      stackable={state.stackable}
+      mode={state.mode}
+      onPackageType={state._setPackageType}
+      onStackable={state._setStackable}
+      onMode={state._setMode}
+    />
+  );
+}
+
+/** Runs `_compare`; busy and disabled only while a compare runs. */
+export function _compareButton(state: _QuoteScreenState) {
+  return (
+    <PrimaryButton
+      label="Compare carrier rates"
+      icon="arrow-right"
+      busy={state._comparing}
+      onPressed={state._comparing ? null : state._compare}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   column: { gap: 26 },

@@ -6,10 +6,10 @@ import type { Session } from '../../state/session';
 import { palette } from '../../theme/app_theme';
 import { Form } from '../../theme/form';
 import { AppText } from '../../theme/text';
-import { AppCard, GhostButton, PrimaryButton, useSnackbar } from '../../theme/widgets';
+import { AppCard, GhostButton, useSnackbar } from '../../theme/widgets';
 import { useScreenState } from '../screen_state';
 
-import { _FieldsColumn } from './form_sections';
+import { _compareButton, _fieldsColumn } from './form_sections';
 import { _BookedCard, _InlineError } from './outcome_cards';
 import { _QuoteScreenState } from './quote_screen_state';
 import { _RateCard, _RateHeader } from './rate_card';
@@ -51,31 +51,6 @@ function _buildForm(state: _QuoteScreenState) {
         />
       ) : null}
     </ScrollView>
-  );
-}
-
-function _fieldsColumn(state: _QuoteScreenState) {
-  return (
-    <_FieldsColumn
-      fields={state._fields}
-      packageType={state.packageType}
-      stackable={state.stackable}
-      mode={state.mode}
-      onPackageType={state._setPackageType}
-      onStackable={state._setStackable}
-      onMode={state._setMode}
-    />
-  );
-}
-
-function _compareButton(state: _QuoteScreenState) {
-  return (
-    <PrimaryButton
-      label="Compare carrier rates"
-      icon="arrow-right"
-      busy={state._comparing}
-      onPressed={state._comparing ? null : state._compare}
-    />
   );
 }
 
