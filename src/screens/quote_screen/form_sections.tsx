@@ -62,7 +62,7 @@ function _Row({ children }: { children: ReactNode[] }) {
   );
 }
 
-type FieldSpec = {
+type FieldSetup = {
   readonly controller: QuoteFields[keyof QuoteFields];
   readonly name: string;
   readonly label: string;
@@ -71,7 +71,7 @@ type FieldSpec = {
   readonly validator?: (text: string) => string | null;
 };
 
-function _field({ controller, name, label, hint, keyboard = 'text', validator }: FieldSpec) {
+function _field({ controller, name, label, hint, keyboard = 'text', validator }: FieldSetup) {
   return (
     <AppTextField
       label={label}
@@ -149,7 +149,12 @@ const _AddressSection = memo(function _AddressSection({
   side: keyof typeof addresses;
 }) {
   const { caption, icon, provinceHint, names, cityValidator } = addresses[side];
-  const spec = (key: keyof typeof names, label: string, hint: string, keyboard?: KeyboardKind) => ({
+  const setup = (
+    key: keyof typeof names,
+    label: string,
+    hint: string,
+    keyboard?: KeyboardKind,
+  ) => ({
     controller: fields[names[key]],
     name: names[key],
     label,
@@ -158,18 +163,18 @@ const _AddressSection = memo(function _AddressSection({
   });
   return (
     <_FormSection icon={icon} caption={caption}>
-      {_field(spec('company', 'Company', 'Company name'))}
+      {_field(setup('company', 'Company', 'Company name'))}
       <_Row>
-        {_field(spec('contact', 'Contact', 'Name'))}
-        {_field(spec('phone', 'Phone', '555 000 0000', 'phone'))}
+        {_field(setup('contact', 'Contact', 'Name'))}
+        {_field(setup('phone', 'Phone', '555 000 0000', 'phone'))}
       </_Row>
-      {_field(spec('address', 'Street address', '123 Main St'))}
-      {_field({ ...spec('city', 'City', 'City'), validator: cityValidator })}
+      {_field(setup('address', 'Street address', '123 Main St'))}
+      {_field({ ...setup('city', 'City', 'City'), validator: cityValidator })}
       <_Row>
-        {_field(spec('province', 'Province / State', provinceHint))}
-        {_field(spec('postal', 'Postal code', 'A1A 1A1'))}
+        {_field(setup('province', 'Province / State', provinceHint))}
+        {_field(setup('postal', 'Postal code', 'A1A 1A1'))}
       </_Row>
-      {_field(spec('country', 'Country', 'CANADA'))}
+      {_field(setup('country', 'Country', 'CANADA'))}
     </_FormSection>
   );
 });
