@@ -6,6 +6,7 @@ import { AppTheme, palette, withAlpha } from '../theme/app_theme';
 import { GradientBackground } from '../theme/brand';
 import { AppIcon, type IconName } from '../theme/icons';
 import { AppText } from '../theme/text';
+import { SnackbarHost } from '../theme/widgets';
 
 import { DashboardScreen } from './dashboard_screen';
 import { ProfileScreen } from './profile_screen';
@@ -40,18 +41,21 @@ export function HomeShell({ session }: { session: Session }) {
 
   return (
     <GradientBackground>
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.body}>
-        {tabs.map(({ label, Screen }, index) => (
-          <View
-            key={label}
-            style={[styles.page, index !== state._index && styles.hidden]}
-            accessibilityElementsHidden={index !== state._index}
-            importantForAccessibility={index === state._index ? 'auto' : 'no-hide-descendants'}
-          >
-            <Screen session={session} />
-          </View>
-        ))}
-      </SafeAreaView>
+      {/* Short messages float above the tab bar, not over it. */}
+      <SnackbarHost>
+        <SafeAreaView edges={['top', 'left', 'right']} style={styles.body}>
+          {tabs.map(({ label, Screen }, index) => (
+            <View
+              key={label}
+              style={[styles.page, index !== state._index && styles.hidden]}
+              accessibilityElementsHidden={index !== state._index}
+              importantForAccessibility={index === state._index ? 'auto' : 'no-hide-descendants'}
+            >
+              <Screen session={session} />
+            </View>
+          ))}
+        </SafeAreaView>
+      </SnackbarHost>
       <View style={styles.strip}>
         <SafeAreaView edges={['bottom', 'left', 'right']}>
           <View style={styles.bar} accessibilityRole="tablist">
