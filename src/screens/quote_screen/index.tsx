@@ -13,12 +13,13 @@ import { _compareButton, _fieldsColumn } from './form_sections';
 import { _BookedCard, _InlineError } from './outcome_cards';
 import { _QuoteScreenState } from './quote_screen_state';
 import { _RateCard, _RateHeader } from './rate_card';
+import { _buildVoice } from './voice_panel';
 
-/** The Quote tab: the quote form, its carrier rates and their booking. */
+/** The Quote tab: the quote form, its carrier rates and their booking, and the voice fill. */
 export function QuoteScreen({ session }: { session: Session }) {
   const snackbar = useSnackbar();
   const state = useScreenState(() => new _QuoteScreenState(session, snackbar.show));
-  return _buildForm(state);
+  return state._voiceOpen ? _buildVoice(state) : _buildForm(state);
 }
 
 function _buildForm(state: _QuoteScreenState) {
