@@ -42,15 +42,17 @@ export function CargoVaneApp({ session }: { session: Session }) {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.root}>
       <StatusBar style="light" />
-      <SnackbarHost>
-        {screen === 'splash' && <_SplashScreen />}
-        {screen === 'login' && <LoginScreen session={session} />}
-        {screen === 'home' && (
-          <Suspense fallback={<_SplashScreen />}>
-            <HomeShell session={session} />
-          </Suspense>
-        )}
-      </SnackbarHost>
+      <View style={styles.column}>
+        <SnackbarHost>
+          {screen === 'splash' && <_SplashScreen />}
+          {screen === 'login' && <LoginScreen session={session} />}
+          {screen === 'home' && (
+            <Suspense fallback={<_SplashScreen />}>
+              <HomeShell session={session} />
+            </Suspense>
+          )}
+        </SnackbarHost>
+      </View>
     </SafeAreaProvider>
   );
 }
@@ -100,6 +102,14 @@ export function main(): () => React.JSX.Element {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.background },
+  // In a wide browser window the screens keep a phone's readable width,
+  // centred on the screen background, instead of stretching.
+  column: {
+    flex: 1,
+    width: '100%',
+    alignSelf: 'center',
+    maxWidth: Platform.OS === 'web' ? 480 : undefined,
+  },
   splash: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   splashGap: { height: 22 },
   wordmark: { fontSize: 26, fontWeight: '700', letterSpacing: -0.5 },
