@@ -251,7 +251,7 @@ async function checkIos(dir, exp) {
     else fail(`Info.plist ${key} is ${JSON.stringify(info[key])}, want ${JSON.stringify(want)}`);
   }
   const stripsDevLauncherKey = pbxproj.includes(
-    'Strip dev-launcher-specific local network permission keys',
+    'removes _expo._tcp Bonjour services and the dev-launcher usage description',
   );
   for (const key of Object.keys(info).filter((k) => /^NS\w+UsageDescription$/.test(k))) {
     if (IOS_REQUIRED.includes(key)) continue;

@@ -42,7 +42,7 @@ export function markGeometry(width: number) {
   };
 }
 
-export interface IconSpec {
+export interface IconArt {
   /** File name under assets/. */
   readonly file: string;
   /** Side of the square image in pixels. */
@@ -60,7 +60,7 @@ export interface IconSpec {
  * its rounded corners, outline included) lie 22.35 units from its centre, so a
  * 540 px box keeps them inside that circle (22.35 * 13.5 = 302 < 313 px).
  */
-export const ICONS: readonly IconSpec[] = [
+export const ICONS: readonly IconArt[] = [
   { file: 'icon.png', size: 1024, background: BACKGROUND, markBox: 640, purpose: 'app icon' },
   {
     file: 'adaptive-icon.png',
@@ -76,18 +76,18 @@ export const ICONS: readonly IconSpec[] = [
 const num = (n: number) => Number(n.toFixed(3)).toString();
 
 /** The SVG document of one icon. */
-export function iconSvg(spec: IconSpec): string {
-  const offset = (spec.size - spec.markBox) / 2;
-  const g = markGeometry(spec.markBox);
+export function iconSvg(icon: IconArt): string {
+  const offset = (icon.size - icon.markBox) / 2;
+  const g = markGeometry(icon.markBox);
   const { x, y, side, radius } = g.tile;
   const span = `x1="${num(x)}" y1="0" x2="${num(x + side)}" y2="0" gradientUnits="userSpaceOnUse"`;
   const rect = `x="${num(x)}" y="${num(y)}" width="${num(side)}" height="${num(side)}" rx="${num(radius)}" ry="${num(radius)}"`;
   const points = g.ridge.map(([px, py]) => `${num(px)},${num(py)}`).join(' ');
-  const background = spec.background
-    ? `<rect width="${spec.size}" height="${spec.size}" fill="${spec.background}"/>`
+  const background = icon.background
+    ? `<rect width="${icon.size}" height="${icon.size}" fill="${icon.background}"/>`
     : '';
   return [
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${spec.size}" height="${spec.size}" viewBox="0 0 ${spec.size} ${spec.size}">`,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${icon.size}" height="${icon.size}" viewBox="0 0 ${icon.size} ${icon.size}">`,
     '<defs>',
     `<linearGradient id="fill" ${span}>`,
     `<stop offset="0" stop-color="${GRADIENT_START}" stop-opacity="${num(TILE_FILL_OPACITY)}"/>`,

@@ -17,14 +17,14 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const assets = join(root, 'assets');
 const check = process.argv.includes('--check');
 
-function render(spec) {
-  const resvg = new Resvg(iconSvg(spec), {
+function render(icon) {
+  const resvg = new Resvg(iconSvg(icon), {
     fitTo: { mode: 'original' },
     font: { loadSystemFonts: false },
   });
   const image = resvg.render();
-  if (image.width !== spec.size || image.height !== spec.size) {
-    throw new Error(`${spec.file}: rendered ${image.width}x${image.height}, want ${spec.size}`);
+  if (image.width !== icon.size || image.height !== icon.size) {
+    throw new Error(`${icon.file}: rendered ${image.width}x${image.height}, want ${icon.size}`);
   }
   return image.asPng();
 }
@@ -40,18 +40,18 @@ async function readOrNull(path) {
 
 await mkdir(assets, { recursive: true });
 const stale = [];
-for (const spec of ICONS) {
-  const png = render(spec);
-  const path = join(assets, spec.file);
+for (const icon of ICONS) {
+  const png = render(icon);
+  const path = join(assets, icon.file);
   const name = relative(root, path);
   if (check) {
     const current = await readOrNull(path);
     const fresh = current !== null && Buffer.compare(current, png) === 0;
     if (!fresh) stale.push(name);
-    console.log(`${fresh ? 'ok   ' : 'STALE'} ${name} (${spec.purpose})`);
+    console.log(`${fresh ? 'ok   ' : 'STALE'} ${name} (${icon.purpose})`);
   } else {
     await writeFile(path, png);
-    console.log(`wrote ${name}: ${spec.size}x${spec.size}, ${png.length} bytes (${spec.purpose})`);
+    console.log(`wrote ${name}: ${icon.size}x${icon.size}, ${png.length} bytes (${icon.purpose})`);
   }
 }
 if (stale.length > 0) {

@@ -24,33 +24,33 @@ describe('icon art', () => {
   });
 
   it('keeps the adaptive icon tile inside the circle Android never masks', () => {
-    const spec = ICONS.find((icon) => icon.file === 'adaptive-icon.png')!;
-    const u = spec.markBox / 40;
+    const icon = ICONS.find((i) => i.file === 'adaptive-icon.png')!;
+    const u = icon.markBox / 40;
     const { side, radius } = MARK_UNITS.tile;
     // Farthest point of a rounded square from its centre, outline included.
     const reach = ((side / 2 - radius) * Math.SQRT2 + radius + MARK_UNITS.outlineWidth / 2) * u;
-    expect(reach).toBeLessThanOrEqual((spec.size * 33) / 108);
+    expect(reach).toBeLessThanOrEqual((icon.size * 33) / 108);
   });
 
-  it.each(ICONS.map((spec) => [spec.file, spec] as const))(
+  it.each(ICONS.map((icon) => [icon.file, icon] as const))(
     '%s fills its square, on the dark background or transparent',
-    (_file, spec) => {
-      const image = render(iconSvg(spec));
-      expect([image.width, image.height]).toEqual([spec.size, spec.size]);
+    (_file, icon) => {
+      const image = render(iconSvg(icon));
+      expect([image.width, image.height]).toEqual([icon.size, icon.size]);
       const corner = pixel(image, 0, 0);
-      expect(corner).toEqual(spec.background ? [4, 6, 12, 255] : [0, 0, 0, 0]);
+      expect(corner).toEqual(icon.background ? [4, 6, 12, 255] : [0, 0, 0, 0]);
       // The ridge's highest point is drawn in the outline's gradient.
-      const offset = (spec.size - spec.markBox) / 2;
-      const [px, py] = markGeometry(spec.markBox).ridge[1]!;
+      const offset = (icon.size - icon.markBox) / 2;
+      const [px, py] = markGeometry(icon.markBox).ridge[1]!;
       const peak = pixel(image, Math.round(offset + px), Math.round(offset + py + 1));
       expect(peak[3]).toBe(255);
       expect(peak[2]!).toBeGreaterThan(200);
     },
   );
 
-  it.each(ICONS.map((spec) => spec.file))('assets/%s is what the script draws now', (file) => {
-    const spec = ICONS.find((icon) => icon.file === file)!;
+  it.each(ICONS.map((icon) => icon.file))('assets/%s is what the script draws now', (file) => {
+    const icon = ICONS.find((i) => i.file === file)!;
     const committed = readFileSync(join(__dirname, '..', '..', 'assets', file));
-    expect(Buffer.compare(committed, render(iconSvg(spec)).asPng())).toBe(0);
+    expect(Buffer.compare(committed, render(iconSvg(icon)).asPng())).toBe(0);
   });
 });
