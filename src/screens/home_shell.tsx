@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Session } from '../state/session';
+import { a11yState } from '../theme/a11y';
 import { AppTheme, palette, withAlpha } from '../theme/app_theme';
 import { GradientBackground } from '../theme/brand';
 import { AppIcon, type IconName } from '../theme/icons';
@@ -69,7 +70,7 @@ export function HomeShell({ session }: { session: Session }) {
                   onPress={() => state.select(index)}
                   accessibilityRole="tab"
                   accessibilityLabel={label}
-                  accessibilityState={{ selected }}
+                  {...a11yState({ selected })}
                 >
                   <AppIcon name={icon} size={20} color={color} />
                   <AppText style={[styles.tabLabel, { color }]}>{label}</AppText>

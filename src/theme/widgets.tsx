@@ -27,6 +27,7 @@ import {
 } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { a11yState } from './a11y';
 import { palette, typography, withAlpha } from './app_theme';
 import { useFormField } from './form';
 import { AppIcon, type IconName } from './icons';
@@ -187,7 +188,7 @@ function _Button({
         disabled={!enabled}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: !enabled, busy }}
+        {...a11yState({ disabled: !enabled, busy })}
         android_ripple={enabled ? { color: PRESSED_OVERLAY } : undefined}
         style={[styles.buttonShape, !primary && styles.ghostShape]}
       >
@@ -245,7 +246,7 @@ export function AppIconButton({
       disabled={!enabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+      {...a11yState({ disabled: !enabled })}
       android_ripple={{ color: PRESSED_OVERLAY, borderless: true, radius: 22 }}
       hitSlop={4}
       style={({ pressed }) => [
@@ -504,7 +505,7 @@ export function AppDropdown<T extends string>({
         accessibilityLabel={label}
         accessibilityValue={{ text: current?.label ?? '' }}
         accessibilityHint={error ?? undefined}
-        accessibilityState={{ expanded: open }}
+        {...a11yState({ expanded: open })}
       >
         <_InputFrame look={look} focused={open} error={error != null}>
           <View style={styles.dropdownRow}>
@@ -541,7 +542,7 @@ export function AppDropdown<T extends string>({
                     key={option.value}
                     role="menuitem"
                     accessibilityLabel={option.label}
-                    accessibilityState={{ selected }}
+                    {...a11yState({ selected })}
                     onPress={() => {
                       close();
                       if (!selected) onChanged(option.value);
