@@ -1,4 +1,4 @@
-import type { ConfigContext, ExpoConfig } from 'expo/config';
+import type { ExpoConfig } from 'expo/config';
 
 /**
  * The app's native and web configuration.
@@ -72,17 +72,7 @@ export function appIdentifiers(env: Env = process.env): {
   return { iosBundleId, androidPackage };
 }
 
-/** Whether a package can be resolved from the project, for plugins of optional packages. */
-function installed(projectRoot: string, name: string): boolean {
-  try {
-    require.resolve(`${name}/package.json`, { paths: [projectRoot] });
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-export default ({ projectRoot }: ConfigContext): ExpoConfig => {
+export default (): ExpoConfig => {
   const { iosBundleId, androidPackage } = appIdentifiers();
   const easProjectId = process.env.CARGOVANE_EAS_PROJECT_ID?.trim();
 
@@ -98,11 +88,7 @@ export default ({ projectRoot }: ConfigContext): ExpoConfig => {
         androidSpeechServicePackages: ['com.google.android.googlequicksearchbox'],
       },
     ],
-  ];
-  // The native splash is drawn by expo-splash-screen's plugin; without the
-  // package the native projects keep the template's plain splash.
-  if (installed(projectRoot, 'expo-splash-screen')) {
-    plugins.push([
+    [
       'expo-splash-screen',
       {
         image: './assets/splash-icon.png',
@@ -110,8 +96,8 @@ export default ({ projectRoot }: ConfigContext): ExpoConfig => {
         resizeMode: 'contain',
         backgroundColor: BACKGROUND,
       },
-    ]);
-  }
+    ],
+  ];
 
   return {
     name: 'CargoVane',

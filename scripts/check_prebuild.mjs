@@ -205,21 +205,14 @@ async function checkAndroid(dir, exp) {
   if (color('iconBackground') === SPLASH_BACKGROUND)
     ok(`adaptive icon background ${SPLASH_BACKGROUND}`);
   else fail(`adaptive icon background is ${color('iconBackground')}, want ${SPLASH_BACKGROUND}`);
-  checkSplash('Android splash background', color('splashscreen_background'), exp);
+  checkSplash('Android splash background', color('splashscreen_background'));
 }
 
 // ---------------------------------------------------------------- iOS
 
-function checkSplash(what, actual, exp) {
-  const hasPlugin = (exp.plugins ?? []).some(
-    (p) => (Array.isArray(p) ? p[0] : p) === 'expo-splash-screen',
-  );
+function checkSplash(what, actual) {
   if (actual?.toUpperCase() === SPLASH_BACKGROUND) ok(`${what} ${SPLASH_BACKGROUND}`);
-  else if (!hasPlugin) {
-    warn(
-      `${what} is ${actual ?? 'unset'}: expo-splash-screen is not installed, so the template's splash stays`,
-    );
-  } else fail(`${what} is ${actual ?? 'unset'}, want ${SPLASH_BACKGROUND}`);
+  else fail(`${what} is ${actual ?? 'unset'}, want ${SPLASH_BACKGROUND}`);
 }
 
 async function checkIos(dir, exp) {
@@ -294,7 +287,7 @@ async function checkIos(dir, exp) {
       splash = `#${hex}`;
     }
   }
-  checkSplash('iOS splash background', splash, exp);
+  checkSplash('iOS splash background', splash);
 }
 
 // ---------------------------------------------------------------- main
