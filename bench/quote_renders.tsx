@@ -8,10 +8,18 @@
 //  1. typing one character into the destination city: the target is one
 //     commit in which that field renders and nothing else of the screen;
 //  2. the reply of a compare that lists 20 rates arriving: the target is one
-//     commit that shows all 20 cards without rendering any form field.
+//     commit that shows all 20 cards without rendering any form field;
+//  3. in the voice panel, a partial recognition result that extends the
+//     transcript: the target is one commit in which the transcript box and
+//     the talk button's row render (texts are named by their words here) and
+//     no form field;
+//  4. the same result again, which changes nothing: the target is no commit;
+//  5. a draft reply that writes three text fields: the three fields render,
+//     none of the other 24.
 // It prints figures only; it asserts nothing.
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as speechLibrary from 'expo-speech-recognition';
 import { Profiler } from 'react';
 
 import { ApiClient } from '../src/api/api_client';
@@ -37,9 +45,18 @@ jest.mock('../src/theme/widgets', () => {
   });
 });
 
+// Texts are named by their words only while the voice panel is measured.
+let mockNameTexts = false;
+
 jest.mock('../src/theme/text', () =>
-  mockCounts().countedModule(jest.requireActual('../src/theme/text'), { AppText: () => '' }),
+  mockCounts().countedModule(jest.requireActual('../src/theme/text'), {
+    AppText: (p) =>
+      mockNameTexts && typeof p.children === 'string' ? `"${p.children.slice(0, 40)}"` : '',
+  }),
 );
+
+const speechMock =
+  speechLibrary as unknown as typeof import('../__mocks__/expo-speech-recognition');
 
 const rates = Array.from({ length: 20 }, (_, i) => ({
   carrier: `Carrier ${i + 1}`,
@@ -68,7 +85,10 @@ function report(title: string, commits: { phase: string; ms: number }[]) {
 
 test('quote screen render counts', async () => {
   const reply = deferred<FakeReply>();
-  const { http } = fakeHttp(() => reply.promise);
+  const draft = deferred<FakeReply>();
+  const { http } = fakeHttp((request) =>
+    request.url.endsWith('/api/ai/quote-draft') ? draft.promise : reply.promise,
+  );
   const session = new Session(new ApiClient(http, 'https://api.test'), fakePreferences().open);
   const commits: { phase: string; ms: number }[] = [];
   render(
@@ -95,4 +115,41 @@ test('quote screen render counts', async () => {
   await act(async () => reply.resolve(jsonReply({ reference: 'Q-BENCH', rates })));
   report('a compare reply with 20 rates arriving', commits);
   process.stdout.write(`  cards on screen: ${screen.getAllByLabelText('Book this rate').length}\n`);
+
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText('Fill with voice'));
+  });
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText('Push to talk'));
+  });
+  act(() => speechMock.emit('start'));
+  act(() => speechMock.emitResult('ship four pallets', false));
+  mockNameTexts = true;
+
+  mockCounts().renderCounts.clear();
+  commits.length = 0;
+  act(() => speechMock.emitResult('ship four pallets from Milton', false));
+  report('voice panel: a partial result that extends the transcript', commits);
+
+  mockCounts().renderCounts.clear();
+  commits.length = 0;
+  act(() => speechMock.emitResult('ship four pallets from Milton', false));
+  report('voice panel: the same partial result again', commits);
+
+  mockNameTexts = false;
+  jest.useFakeTimers();
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText('Stop & fill form'));
+  });
+  act(() => speechMock.emit('end'));
+  await act(() => jest.advanceTimersByTimeAsync(250));
+  jest.useRealTimers();
+  mockCounts().renderCounts.clear();
+  commits.length = 0;
+  await act(async () =>
+    draft.resolve(
+      jsonReply({ fields: { originCity: 'Toronto', destCity: 'Laval', weightLbs: 900 } }),
+    ),
+  );
+  report('voice panel: a draft reply that writes three text fields', commits);
 }, 60_000);
