@@ -1,0 +1,220 @@
+// Voice fill in the browser: a scripted speech recognizer stands in for the
+// browser's own, the development service drafts the form from the transcript,
+// and the filled form is compared. Every state of the voice panel is pictured.
+
+import type { Page, Route } from '@playwright/test';
+
+import { expect, screenshot, test } from './fixtures';
+
+declare global {
+  interface Window {
+    /** The script's handle on the scripted recognizer. */
+    __speech: {
+      starts: number;
+      stops: number;
+      /** A result of the session running: partial or final. */
+      result(transcript: string, isFinal: boolean): void;
+      /** The recognizer stops by itself, as after a pause. */
+      end(): void;
+    };
+  }
+}
+
+/**
+ * Installed before the page loads, under the name the speech package looks
+ * for first. It behaves like the browser's recognizer in continuous mode: a
+ * new instance per start, a growing list of results in which a partial result
+ * is replaced by the next one until a final result closes it, `end` after a
+ * stop.
+ */
+function installScriptedRecognizer() {
+  type Alternatives = { transcript: string; confidence: number }[] & { isFinal: boolean };
+  let current: ScriptedRecognition | null = null;
+
+  class ScriptedRecognition extends EventTarget {
+    lang = '';
+    interimResults = false;
+    maxAlternatives = 1;
+    continuous = false;
+    running = false;
+    readonly results: Alternatives[] = [];
+
+    start() {
+      window.__speech.starts++;
+      current = this;
+      this.running = true;
+      setTimeout(() => this.dispatchEvent(new Event('start')), 0);
+    }
+
+    stop() {
+      window.__speech.stops++;
+      this.finish();
+    }
+
+    abort() {
+      this.finish();
+    }
+
+    finish() {
+      if (!this.running) return;
+      this.running = false;
+      setTimeout(() => this.dispatchEvent(new Event('end')), 0);
+    }
+
+    result(transcript: string, isFinal: boolean) {
+      const last = this.results[this.results.length - 1];
+      const entry = Object.assign([{ transcript, confidence: 0.9 }], { isFinal });
+      if (last !== undefined && !last.isFinal) this.results[this.results.length - 1] = entry;
+      else this.results.push(entry);
+      const event = Object.assign(new Event('result'), {
+        resultIndex: this.results.length - 1,
+        results: this.results,
+      });
+      this.dispatchEvent(event);
+    }
+  }
+
+  window.__speech = {
+    starts: 0,
+    stops: 0,
+    result: (transcript, isFinal) => {
+      if (current?.running) current.result(transcript, isFinal);
+    },
+    end: () => current?.finish(),
+  };
+  Object.defineProperty(window, 'webkitSpeechRecognition', {
+    value: ScriptedRecognition,
+    configurable: true,
+  });
+}
+
+/** A browser without speech recognition. */
+function removeRecognizer() {
+  for (const name of ['webkitSpeechRecognition', 'SpeechRecognition']) {
+    Object.defineProperty(window, name, { value: undefined, configurable: true });
+  }
+}
+
+async function openVoicePanel(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Test Client' }).click();
+  await page.getByRole('tab', { name: 'Quote' }).click();
+  await page.getByRole('button', { name: 'Fill with voice' }).click();
+  await expect(page.getByText('Voice fill', { exact: true })).toBeVisible();
+}
+
+const speech = {
+  result: (page: Page, transcript: string, isFinal = false) =>
+    page.evaluate(([t, f]) => window.__speech.result(t, f), [transcript, isFinal] as const),
+  end: (page: Page) => page.evaluate(() => window.__speech.end()),
+  starts: (page: Page) => page.evaluate(() => window.__speech.starts),
+};
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const transcript = (page: Page) => page.getByTestId('transcript');
+const notice = 'Speech recognition is not available on this device.';
+
+test('dictating a shipment fills the form from the service’s draft, which then compares', async ({
+  page,
+}) => {
+  await page.addInitScript(installScriptedRecognizer);
+  await openVoicePanel(page);
+  await expect(page.getByText(notice)).toHaveCount(0);
+  await expect(button(page, 'Push to talk')).toBeVisible();
+  await expect(page.getByText('Uses your microphone and fills the form with AI.')).toBeVisible();
+  await expect(button(page, 'Clear transcript')).toHaveCount(0);
+  await screenshot(page, 'voice-ready-empty');
+
+  // Two characters are not enough to fill from.
+  await button(page, 'Push to talk').click();
+  await expect(page.getByText('Listening…')).toBeVisible();
+  await speech.result(page, 'ok', true);
+  await button(page, 'Stop & fill form').click();
+  await expect(
+    page.getByText("I didn't catch anything. Try again and describe the shipment out loud."),
+  ).toBeVisible();
+  await expect(button(page, 'Push to talk')).toBeVisible();
+  await expect(button(page, 'Clear transcript')).toBeVisible();
+  await screenshot(page, 'voice-ready-short');
+  await button(page, 'Clear transcript').click();
+  await expect(transcript(page)).toContainText('Press "Push to talk"');
+
+  await button(page, 'Push to talk').click();
+  await expect(page.getByText('Listening…')).toBeVisible();
+  const startsBefore = await speech.starts(page);
+  await speech.result(page, 'Ship four pallets');
+  await expect(transcript(page)).toHaveText('Ship four pallets');
+  await speech.result(page, 'Ship four pallets about twelve hundred kilos');
+  await speech.result(page, 'Ship four pallets, about twelve hundred kilos,', true);
+  await expect(transcript(page)).toHaveText('Ship four pallets, about twelve hundred kilos,');
+
+  // The recognizer stops by itself; the screen starts it again.
+  await speech.end(page);
+  await expect.poll(() => speech.starts(page)).toBe(startsBefore + 1);
+  await expect(page.getByText('Listening…')).toBeVisible();
+  await speech.result(page, 'from Milton Ontario');
+  await expect(transcript(page)).toHaveText(
+    'Ship four pallets, about twelve hundred kilos, from Milton Ontario',
+  );
+  await speech.result(page, 'from Milton Ontario to Montreal Quebec, LTL.', true);
+  const spoken =
+    'Ship four pallets, about twelve hundred kilos, from Milton Ontario to Montreal Quebec, LTL.';
+  await expect(transcript(page)).toHaveText(spoken);
+  await expect(
+    page.getByText('Keep talking — scroll the form above. Press stop when done.'),
+  ).toBeVisible();
+  await screenshot(page, 'voice-listening');
+
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const drafts: unknown[] = [];
+  await page.route('**/api/ai/quote-draft', async (route: Route) => {
+    drafts.push(route.request().postDataJSON());
+    await gate;
+    await route.continue();
+  });
+  await button(page, 'Stop & fill form').click();
+  await expect(button(page, 'Reading your description…')).toBeDisabled();
+  await expect(button(page, 'Clear transcript')).toBeDisabled();
+  await expect(page.getByText('Listening…')).toHaveCount(0);
+  await screenshot(page, 'voice-filling');
+  expect(drafts).toEqual([{ transcript: spoken }]);
+  release();
+
+  const filled = page.getByText(/^Filled \d+ fields from your description\. Review and compare\.$/);
+  await expect(filled).toBeVisible();
+  await expect(page.getByTestId('originCity')).toHaveValue('Milton');
+  await expect(page.getByTestId('destCity')).toHaveValue('Montreal');
+  await expect(page.getByTestId('destProvince')).toHaveValue('QC');
+  await expect(page.getByTestId('quantity')).toHaveValue('4');
+  await expect(page.getByTestId('weightLbs')).toHaveValue(/^2645\.5/);
+  await expect(button(page, 'Fill form with AI')).toBeVisible();
+  await expect(
+    page.getByText('Your words are kept — press fill to complete the form.'),
+  ).toBeVisible();
+  await expect(transcript(page)).toHaveText(spoken);
+  await screenshot(page, 'voice-holding');
+
+  await button(page, 'Close').click();
+  await expect(page.getByText('Get a quote')).toBeVisible();
+  await expect(page.getByTestId('destCity')).toHaveValue('Montreal');
+  const quote = page.waitForRequest(
+    (r) => r.method() === 'POST' && new URL(r.url()).pathname === '/api/quote',
+  );
+  await button(page, 'Compare carrier rates').click();
+  expect((await quote).postDataJSON()).toMatchObject({
+    destination: expect.objectContaining({ city: 'Montreal', province: 'QC' }),
+  });
+  await expect(page.getByText(/^\d+ carrier options$/)).toBeVisible();
+});
+
+test('without speech recognition the panel keeps its notice and says so at the talk button', async ({
+  page,
+}) => {
+  await page.addInitScript(removeRecognizer);
+  await openVoicePanel(page);
+  await expect(page.getByText(notice)).toBeVisible();
+  await button(page, 'Push to talk').click();
+  await expect(page.getByText(notice)).toHaveCount(2);
+  await screenshot(page, 'voice-unavailable');
+});
