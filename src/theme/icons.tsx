@@ -1,32 +1,36 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { palette } from './app_theme';
+import { iconPaths } from './icon_paths';
 
-/** A glyph of the app's one icon family. */
-export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+/** An icon the app can draw: one of the outlines in icon_paths.ts. */
+export type IconName = keyof typeof iconPaths;
 
 export interface AppIconProps {
   readonly name: IconName;
   readonly size?: number;
   readonly color?: string;
-  readonly style?: StyleProp<TextStyle>;
+  readonly style?: StyleProp<ViewStyle>;
 }
 
 /**
- * An icon. Icons are decorative: the control around an icon carries the label
- * that a screen reader announces, so the glyph itself is hidden from it.
+ * An icon, drawn from its outline on a 24 by 24 grid. Icons are decorative: the
+ * control around an icon carries the label that a screen reader announces, so
+ * the drawing itself is hidden from it.
  */
 export function AppIcon({ name, size = 24, color = palette.text, style }: AppIconProps) {
   return (
-    <MaterialCommunityIcons
-      name={name}
-      size={size}
-      color={color}
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
       style={style}
       aria-hidden
       accessible={false}
-    />
+      importantForAccessibility="no-hide-descendants"
+    >
+      <Path d={iconPaths[name]} fill={color} />
+    </Svg>
   );
 }

@@ -619,6 +619,15 @@ export interface StatTileProps {
   readonly color: string;
 }
 
+/**
+ * A tile's figure stays on one line. Phones shrink it to fit; the web has no
+ * such setting, so long figures (a large spend) start smaller there: half a
+ * tile holds about nine characters at the full size.
+ */
+export function webTileFontSize(value: string): number {
+  return value.length <= 9 ? 24 : Math.max(14, (24 * 9) / value.length);
+}
+
 export function StatTile({ label, value, caption, icon, color }: StatTileProps) {
   return (
     <AppCard padding={16}>
@@ -633,7 +642,14 @@ export function StatTile({ label, value, caption, icon, color }: StatTileProps) 
           <AppIcon name={icon} size={15} color={color} />
         </View>
       </View>
-      <AppText style={styles.tileValue}>{value}</AppText>
+      <AppText
+        style={[styles.tileValue, Platform.OS === 'web' && { fontSize: webTileFontSize(value) }]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.6}
+      >
+        {value}
+      </AppText>
       <AppText style={styles.tileCaption}>{caption}</AppText>
     </AppCard>
   );

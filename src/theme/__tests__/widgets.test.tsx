@@ -19,15 +19,6 @@ import {
   type AppTextFieldHandle,
 } from '../widgets';
 
-// The icon font loads asynchronously and would update outside act(); a plain
-// glyph stands in for it here.
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return function Icon({ name }: { name: string }) {
-    return <Text aria-hidden>{name}</Text>;
-  };
-});
-
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
 /** The opacity that applies to an element: the product of its own and its ancestors'. */
