@@ -27,7 +27,7 @@ declare global {
  * is replaced by the next one until a final result closes it, `end` after a
  * stop.
  */
-function installScriptedRecognizer() {
+function installScriptedRecognizer(options: { refuseMicrophone: boolean } | undefined) {
   type Alternatives = { transcript: string; confidence: number }[] & { isFinal: boolean };
   let current: ScriptedRecognition | null = null;
 
@@ -43,6 +43,14 @@ function installScriptedRecognizer() {
       window.__speech.starts++;
       current = this;
       this.running = true;
+      if (options?.refuseMicrophone) {
+        // As the browser does when the user refuses the microphone.
+        setTimeout(() => {
+          this.dispatchEvent(Object.assign(new Event('error'), { error: 'not-allowed' }));
+          this.finish();
+        }, 0);
+        return;
+      }
       setTimeout(() => this.dispatchEvent(new Event('start')), 0);
     }
 
@@ -117,7 +125,7 @@ const notice = 'Speech recognition is not available on this device.';
 test('dictating a shipment fills the form from the service’s draft, which then compares', async ({
   page,
 }) => {
-  await page.addInitScript(installScriptedRecognizer);
+  await page.addInitScript(installScriptedRecognizer, { refuseMicrophone: false });
   await openVoicePanel(page);
   await expect(page.getByText(notice)).toHaveCount(0);
   await expect(button(page, 'Push to talk')).toBeVisible();
@@ -217,4 +225,18 @@ test('without speech recognition the panel keeps its notice and says so at the t
   await button(page, 'Push to talk').click();
   await expect(page.getByText(notice)).toHaveCount(2);
   await screenshot(page, 'voice-unavailable');
+});
+
+test('a refused microphone ends the dictation and shows the notice, without restarting', async ({
+  page,
+}) => {
+  await page.addInitScript(installScriptedRecognizer, { refuseMicrophone: true });
+  await openVoicePanel(page);
+  await expect(page.getByText(notice)).toHaveCount(0);
+  await button(page, 'Push to talk').click();
+  await expect(page.getByText(notice)).toBeVisible();
+  await expect(button(page, 'Push to talk')).toBeVisible();
+  await page.waitForTimeout(1000);
+  expect(await speech.starts(page)).toBe(1);
+  await expect(page.getByText('Listening…')).toHaveCount(0);
 });
