@@ -201,6 +201,8 @@ test('dictating a shipment fills the form from the service’s draft, which then
     page.getByText('Your words are kept — press fill to complete the form.'),
   ).toBeVisible();
   await expect(transcript(page)).toHaveText(spoken);
+  // The filled destination, scrolled into view inside the panel's form.
+  await page.getByTestId('destCity').scrollIntoViewIfNeeded();
   await screenshot(page, 'voice-holding');
 
   await button(page, 'Close').click();
