@@ -525,7 +525,13 @@ export function AppDropdown<T extends string>({
         </_InputFrame>
       </Pressable>
       <_ErrorText message={error} />
-      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={close}
+        {...dialogName(label)}
+      >
         <View style={styles.scrim}>
           <Pressable
             style={StyleSheet.absoluteFill}
@@ -673,6 +679,14 @@ export interface AppDialogProps {
   readonly onDismiss: () => void;
 }
 
+/**
+ * The web renderer draws a modal as an ARIA dialog; it needs a name there.
+ * Phones announce the dialog's content instead.
+ */
+function dialogName(name: string): object {
+  return Platform.OS === 'web' ? { 'aria-label': name } : {};
+}
+
 export function AppDialog({ visible, title, message, actions, onDismiss }: AppDialogProps) {
   return (
     <Modal
@@ -681,6 +695,7 @@ export function AppDialog({ visible, title, message, actions, onDismiss }: AppDi
       animationType="fade"
       onRequestClose={onDismiss}
       statusBarTranslucent
+      {...dialogName(title)}
     >
       <View style={styles.scrim}>
         <Pressable

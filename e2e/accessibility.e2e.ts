@@ -1,0 +1,130 @@
+// An accessibility audit of every screen and state the suite can reach, and
+// keyboard use of the web build. Serious and critical findings fail; colour
+// contrast is measured and written to e2e-artifacts/contrast.json instead,
+// because the palette's colours are fixed by the brand.
+
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { repoRoot } from './service_process';
+
+interface ContrastFinding {
+  readonly state: string;
+  readonly text: string;
+  readonly ratio: string;
+  readonly required: string;
+  readonly colours: string;
+}
+
+const contrast: ContrastFinding[] = [];
+
+test.afterAll(() => {
+  const file = path.join(repoRoot, 'e2e-artifacts', 'contrast.json');
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.writeFileSync(file, JSON.stringify(contrast, null, 2));
+});
+
+/** Audits the page as it stands; fails on any serious or critical finding but contrast. */
+async function audit(page: Page, state: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  for (const violation of violations.filter((v) => v.id === 'color-contrast')) {
+    for (const node of violation.nodes) {
+      const data = node.any[0]?.data as
+        | {
+            contrastRatio?: number;
+            expectedContrastRatio?: string;
+            fgColor?: string;
+            bgColor?: string;
+          }
+        | undefined;
+      contrast.push({
+        state,
+        text: node.target.join(' '),
+        ratio: String(data?.contrastRatio ?? '?'),
+        required: data?.expectedContrastRatio ?? '?',
+        colours: `${data?.fgColor ?? '?'} on ${data?.bgColor ?? '?'}`,
+      });
+    }
+  }
+  const blocking = violations.filter(
+    (v) => v.id !== 'color-contrast' && (v.impact === 'serious' || v.impact === 'critical'),
+  );
+  expect(
+    blocking.map(
+      (v) =>
+        `${v.id} (${v.impact}): ${v.help} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+    ),
+    `accessibility findings on ${state}`,
+  ).toEqual([]);
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+
+test('every screen and state passes the audit', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('Sign in to your portal')).toBeVisible();
+  await audit(page, 'sign-in');
+
+  await page.getByLabel('Password').fill('wrong-password');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByRole('alert')).toBeVisible();
+  await audit(page, 'sign-in with the error banner');
+
+  await page.getByRole('button', { name: 'Test Client' }).click();
+  await expect(tab(page, 'Overview')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Recent shipments')).toBeVisible();
+  await audit(page, 'overview');
+
+  await tab(page, 'Shipments').click();
+  await expect(page.getByText(/^\d+ loads? on your account$/)).toBeVisible();
+  await audit(page, 'shipments');
+
+  await tab(page, 'Quote').click();
+  await audit(page, 'quote form');
+  await page.getByRole('button', { name: 'Compare carrier rates' }).click();
+  await expect(page.getByText('Best price', { exact: true })).toBeVisible();
+  await audit(page, 'quote with rates');
+  await page.getByRole('button', { name: 'Book this rate' }).first().click();
+  await expect(page.getByText('Shipment booked')).toBeVisible();
+  await audit(page, 'quote with the booking confirmation');
+
+  await tab(page, 'Profile').click();
+  await expect(page.getByText('Account details')).toBeVisible();
+  await audit(page, 'profile');
+  await page.getByRole('button', { name: 'Log out' }).click();
+  await expect(page.getByRole('dialog')).toContainText('Log out?');
+  await audit(page, 'log-out dialog');
+});
+
+test('the sign-in screen is used with the keyboard alone', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('Sign in to your portal')).toBeVisible();
+
+  const order: string[] = [];
+  for (let i = 0; i < 5; i++) {
+    await page.keyboard.press('Tab');
+    order.push(
+      await page.evaluate(
+        () =>
+          document.activeElement?.getAttribute('aria-label') ??
+          document.activeElement?.tagName ??
+          '',
+      ),
+    );
+  }
+  expect(order).toEqual(['Email address', 'Password', 'Sign in', 'Test Client', 'Test Admin']);
+
+  // Enter in the password field submits the form.
+  await page.getByLabel('Password').focus();
+  await page.keyboard.press('Enter');
+  await expect(tab(page, 'Overview')).toHaveAttribute('aria-selected', 'true');
+
+  // The tabs are reached and chosen from the keyboard too.
+  await tab(page, 'Profile').focus();
+  await page.keyboard.press('Enter');
+  await expect(tab(page, 'Profile')).toHaveAttribute('aria-selected', 'true');
+});
