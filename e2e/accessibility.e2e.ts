@@ -10,6 +10,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { installScriptedRecognizer, removeRecognizer, speech } from './scripted_speech';
 import { repoRoot } from './service_process';
 
 interface ContrastFinding {
@@ -98,6 +99,47 @@ test('every screen and state passes the audit', async ({ page }) => {
   await page.getByRole('button', { name: 'Log out' }).click();
   await expect(page.getByRole('dialog')).toContainText('Log out?');
   await audit(page, 'log-out dialog');
+});
+
+test('the voice panel passes the audit in each of its looks', async ({ page }) => {
+  await page.addInitScript(installScriptedRecognizer, { refuseMicrophone: false });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Test Client' }).click();
+  await tab(page, 'Quote').click();
+  await page.getByRole('button', { name: 'Fill with voice' }).click();
+  const button = (name: string) => page.getByRole('button', { name, exact: true });
+  await expect(button('Push to talk')).toBeVisible();
+  await audit(page, 'voice panel, ready');
+
+  await button('Push to talk').click();
+  await expect(page.getByText('Listening…')).toBeVisible();
+  await speech.result(page, 'Four pallets from Milton Ontario to Montreal Quebec', true);
+  await audit(page, 'voice panel, listening');
+
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/ai/quote-draft', async (route) => {
+    await gate;
+    await route.continue();
+  });
+  await button('Stop & fill form').click();
+  await expect(button('Reading your description…')).toBeDisabled();
+  await audit(page, 'voice panel, filling');
+  release();
+
+  await expect(page.getByText(/^Filled \d+ fields? from your description/)).toBeVisible();
+  await expect(button('Fill form with AI')).toBeVisible();
+  await audit(page, 'voice panel, holding a transcript');
+});
+
+test('the voice panel without a recognizer passes the audit', async ({ page }) => {
+  await page.addInitScript(removeRecognizer);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Test Client' }).click();
+  await tab(page, 'Quote').click();
+  await page.getByRole('button', { name: 'Fill with voice' }).click();
+  await expect(page.getByText('Speech recognition is not available on this device.')).toBeVisible();
+  await audit(page, 'voice panel, unavailable');
 });
 
 test('the sign-in screen is used with the keyboard alone', async ({ page }) => {

@@ -7,6 +7,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { a11yState } from '../../theme/a11y';
 import { palette, typography } from '../../theme/app_theme';
 import { Form } from '../../theme/form';
 import { AppIcon, type IconName } from '../../theme/icons';
@@ -174,7 +175,7 @@ export function _VoiceTalkButton({
         disabled={filling}
         accessibilityRole="button"
         accessibilityLabel={look.label}
-        accessibilityState={{ disabled: filling, busy: filling }}
+        {...a11yState({ disabled: filling, busy: filling })}
         style={styles.talkShape}
       >
         {({ pressed }) => (
@@ -218,7 +219,7 @@ function _TextButton({
       disabled={!enabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+      {...a11yState({ disabled: !enabled })}
       hitSlop={6}
       style={({ pressed }) => [styles.textButton, pressed && styles.textButtonPressed]}
     >
