@@ -249,8 +249,12 @@ export interface QuoteRequestFields {
   readonly contactPhone: string;
 }
 
+// The class takes its fields from the interface of the same name.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface QuoteRequest extends QuoteRequestFields {}
+
 /** One quote request: a snapshot of the form at the moment of a compare. */
-export class QuoteRequest implements QuoteRequestFields {
+export class QuoteRequest {
   /** Keys of the request body that hold real numbers. */
   static readonly realKeys: ReadonlySet<string> = new Set([
     'length',
@@ -260,68 +264,8 @@ export class QuoteRequest implements QuoteRequestFields {
     'declaredValue',
   ]);
 
-  readonly originCompany: string;
-  readonly originContact: string;
-  readonly originPhone: string;
-  readonly originAddress: string;
-  readonly originCity: string;
-  readonly originProvince: string;
-  readonly originPostal: string;
-  readonly originCountry: string;
-  readonly destCompany: string;
-  readonly destContact: string;
-  readonly destPhone: string;
-  readonly destAddress: string;
-  readonly destCity: string;
-  readonly destProvince: string;
-  readonly destPostal: string;
-  readonly destCountry: string;
-  readonly packageType: string;
-  readonly description: string;
-  readonly quantity: number;
-  readonly length: number;
-  readonly width: number;
-  readonly height: number;
-  readonly weightLbs: number;
-  readonly freightClass: string;
-  readonly declaredValue: number;
-  readonly stackable: boolean;
-  readonly mode: string;
-  readonly contactName: string;
-  readonly contactEmail: string;
-  readonly contactPhone: string;
-
   constructor(fields: QuoteRequestFields) {
-    this.originCompany = fields.originCompany;
-    this.originContact = fields.originContact;
-    this.originPhone = fields.originPhone;
-    this.originAddress = fields.originAddress;
-    this.originCity = fields.originCity;
-    this.originProvince = fields.originProvince;
-    this.originPostal = fields.originPostal;
-    this.originCountry = fields.originCountry;
-    this.destCompany = fields.destCompany;
-    this.destContact = fields.destContact;
-    this.destPhone = fields.destPhone;
-    this.destAddress = fields.destAddress;
-    this.destCity = fields.destCity;
-    this.destProvince = fields.destProvince;
-    this.destPostal = fields.destPostal;
-    this.destCountry = fields.destCountry;
-    this.packageType = fields.packageType;
-    this.description = fields.description;
-    this.quantity = fields.quantity;
-    this.length = fields.length;
-    this.width = fields.width;
-    this.height = fields.height;
-    this.weightLbs = fields.weightLbs;
-    this.freightClass = fields.freightClass;
-    this.declaredValue = fields.declaredValue;
-    this.stackable = fields.stackable;
-    this.mode = fields.mode;
-    this.contactName = fields.contactName;
-    this.contactEmail = fields.contactEmail;
-    this.contactPhone = fields.contactPhone;
+    Object.assign(this, fields);
     Object.freeze(this);
   }
 
