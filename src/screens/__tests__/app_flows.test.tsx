@@ -180,6 +180,15 @@ describe('signed-in shell and profile', () => {
     expect(calls('GET', '/api/shipments')).toHaveLength(before);
   });
 
+  it('keeps what was typed on the quote form while another tab is shown', async () => {
+    renderApp({ [tokenKey]: 'tok-1' });
+    fireEvent.press(await screen.findByRole('tab', { name: 'Quote' }));
+    fireEvent.changeText(screen.getByTestId('destCity'), 'Halifax');
+    fireEvent.press(screen.getByRole('tab', { name: 'Shipments' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Quote' }));
+    expect(screen.getByTestId('destCity').props.value).toBe('Halifax');
+  });
+
   it('shows the account and signs out only after confirming', async () => {
     const { calls, prefs } = renderApp({ [tokenKey]: 'tok-1' });
     fireEvent.press(await screen.findByRole('tab', { name: 'Profile' }));
