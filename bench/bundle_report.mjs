@@ -7,14 +7,12 @@
 //
 // Bytes are of the minified output as shipped (before compression); the
 // total is also given gzipped.
-import { spawnSync } from 'node:child_process';
-import { mkdtemp, readdir, readFile, rm, stat } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { dirname, join, relative, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { readdir, readFile, stat } from 'node:fs/promises';
+import { join, relative, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+import { exportWeb, makeTempDir, repoRoot as root, runBench } from './bench_support.mjs';
+
 const top = Number(
   /^--top=(\d+)$/.exec(process.argv.find((a) => a.startsWith('--top=')) ?? '')?.[1] ?? 25,
 );
@@ -144,19 +142,11 @@ function sorted(map) {
   return [...map.entries()].sort((a, b) => b[1] - a[1]);
 }
 
-const out = await mkdtemp(join(tmpdir(), 'cargovane-bundle-'));
-try {
-  const started = performance.now();
-  const build = spawnSync(
-    'npx',
-    ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', out],
-    { cwd: root, encoding: 'utf8', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
-  );
-  if (build.status !== 0) {
-    console.error(build.stdout, build.stderr);
-    throw new Error(`expo export failed (${build.status ?? build.signal})`);
-  }
-  const buildSeconds = (performance.now() - started) / 1000;
+async function main() {
+  const out = await makeTempDir('cargovane-bundle-', { keep });
+  // Metro's usual cache is fine here: a stale inlined address would change a
+  // few bytes only, and a warm cache makes the report come sooner.
+  const buildSeconds = await exportWeb({ outDir: out, sourceMaps: true, ownCache: false });
 
   const jsDir = join(out, '_expo/static/js/web');
   const scripts = (await readdir(jsDir)).filter((f) => f.endsWith('.js'));
@@ -218,6 +208,6 @@ try {
     null,
   );
   if (keep) console.log(`\nbuild kept in ${out}`);
-} finally {
-  if (!keep) await rm(out, { recursive: true, force: true });
 }
+
+await runBench(main);

@@ -34,37 +34,25 @@
 // and non-zero only when the build or a page fails. Temporary folders,
 // servers and the browser are cleaned up at the end, also on Ctrl-C.
 
-import { execFileSync, spawn } from 'node:child_process';
-import fs from 'node:fs/promises';
 import http from 'node:http';
-import net from 'node:net';
-import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { chromium } from '@playwright/test';
+import {
+  exportWeb,
+  freePort,
+  launchBrowser,
+  makeTempDir,
+  median,
+  onCleanUp,
+  runBench,
+  runsFromEnv,
+  serveBuild,
+} from './bench_support.mjs';
 
-const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const runs = Math.max(1, Number.parseInt(process.env.RUNS ?? '7', 10) || 7);
+const runs = runsFromEnv(7);
 const sizes = [50, 5000];
 const targetRatio = 1.5;
-const buildTimeoutMs = 5 * 60_000;
 const pageTimeoutMs = Number(process.env.PAGE_TIMEOUT_MS ?? 60_000);
-
-const cleanups = [];
-async function cleanUp() {
-  while (cleanups.length > 0) {
-    const step = cleanups.pop();
-    try {
-      await step();
-    } catch (error) {
-      console.error(`clean-up step failed: ${error.message}`);
-    }
-  }
-}
-process.once('SIGINT', () => {
-  void cleanUp().finally(() => process.exit(130));
-});
 
 function argument(name) {
   const index = process.argv.indexOf(name);
@@ -72,65 +60,6 @@ function argument(name) {
   const value = process.argv[index + 1];
   if (!value) throw new Error(`${name} needs a folder`);
   return path.resolve(value);
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    return '/usr/bin/chromium';
-  }
-}
-
-async function makeTempDir(prefix) {
-  const dir = await fs.mkdtemp(path.join(os.tmpdir(), prefix));
-  cleanups.push(() => fs.rm(dir, { recursive: true, force: true }));
-  return dir;
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-// Metro's transform cache lives under the temp folder and does not key on
-// EXPO_PUBLIC_* values; a TMPDIR of the build's own keeps an old address out.
-async function exportWeb(outDir, apiUrl) {
-  const cacheRoot = await makeTempDir('cv-bench-cache-');
-  return new Promise((resolve, reject) => {
-    const started = performance.now();
-    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
-      cwd: repoRoot,
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        CI: '1',
-        TMPDIR: cacheRoot,
-        EXPO_PUBLIC_API_BASE_URL: apiUrl,
-      },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let log = '';
-    child.stdout.on('data', (chunk) => (log = (log + chunk).slice(-8000)));
-    child.stderr.on('data', (chunk) => (log = (log + chunk).slice(-8000)));
-    const timer = setTimeout(() => child.kill('SIGTERM'), buildTimeoutMs);
-    child.once('error', (error) => {
-      clearTimeout(timer);
-      reject(error);
-    });
-    child.once('close', (code, signal) => {
-      clearTimeout(timer);
-      if (code === 0) resolve((performance.now() - started) / 1000);
-      else reject(new Error(`expo export failed (${signal ?? code}):\n${log}`));
-    });
-  });
 }
 
 // ---------------------------------------------------------------------------
@@ -219,7 +148,7 @@ function startFakeService(port) {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
-      cleanups.push(() => new Promise((done) => server.close(() => done())));
+      onCleanUp(() => new Promise((done) => server.close(() => done())));
       resolve({
         url: `http://127.0.0.1:${port}`,
         state,
@@ -314,11 +243,6 @@ async function measure(browser, webUrl, serviceUrl, reroute) {
 
 // ---------------------------------------------------------------------------
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const ms = (value) => `${value.toFixed(1).padStart(7)} ms`;
 
 async function main() {
@@ -330,31 +254,28 @@ async function main() {
   if (webDir === undefined) {
     webDir = path.join(await makeTempDir('cv-bench-shipments-'), 'web');
     console.log(`Building the web app against ${service.url} ...`);
-    const seconds = await exportWeb(webDir, service.url);
+    const seconds = await exportWeb({
+      outDir: webDir,
+      env: { EXPO_PUBLIC_API_BASE_URL: service.url },
+    });
     console.log(`  built in ${seconds.toFixed(1)} s`);
   } else {
     console.log(`Reusing the web build in ${path.relative(process.cwd(), webDir) || '.'};`);
     console.log('  its /api/ requests are answered by the fake service through interception.');
   }
 
-  const { serveStatic } = await import(
-    pathToFileURL(path.join(repoRoot, 'scripts', 'serve_static.mjs')).href
-  );
-  const web = await serveStatic({ root: webDir, port: await freePort(), host: '127.0.0.1' });
-  cleanups.push(() => web.close());
-
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
-  cleanups.push(() => browser.close());
+  const webUrl = await serveBuild(webDir);
+  const browser = await launchBrowser();
 
   const results = new Map(sizes.map((n) => [n, []]));
   for (const n of sizes) {
     service.state.count = n;
-    await measure(browser, web.url, service.url, reused !== undefined);
+    await measure(browser, webUrl, service.url, reused !== undefined);
   }
   for (let run = 0; run < runs; run++) {
     for (const n of sizes) {
       service.state.count = n;
-      results.get(n).push(await measure(browser, web.url, service.url, reused !== undefined));
+      results.get(n).push(await measure(browser, webUrl, service.url, reused !== undefined));
     }
   }
 
@@ -381,8 +302,4 @@ async function main() {
   );
 }
 
-try {
-  await main();
-} finally {
-  await cleanUp();
-}
+await runBench(main);

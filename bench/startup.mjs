@@ -13,11 +13,12 @@
 //     family path, as our theme does). It is generated under the OS temp folder,
 //     with `node_modules` symlinked to this repo's, so it uses the very same
 //     package versions and nothing is written inside the repo.
-//  3. Serves each build from a small static server of its own (unknown paths
-//     fall back to index.html, no compression: localhost bandwidth is not what
-//     is measured) and loads it in headless Chromium (viewport 390x844, a fresh
-//     browser context per run, so no HTTP or code cache carries over). One
-//     unrecorded warm-up per build, then RUNS loads each, interleaved.
+//  3. Serves each build from a static server of its own (paths that are not
+//     files or assets fall back to index.html, no compression: localhost
+//     bandwidth is not what is measured) and loads it in headless Chromium
+//     (viewport 390x844, a fresh browser context per run, so no HTTP or code
+//     cache carries over). One unrecorded warm-up per build, then RUNS loads
+//     each, interleaved.
 //  4. Prints the gzipped size of all JavaScript of each build (zlib level 9 of
 //     every .js file under `_expo/static/js`, summed), the difference, the
 //     ratio of the median start times, and the targets beside them: at most
@@ -37,95 +38,28 @@
 // nothing to report. All temporary folders, servers, the browser and timers
 // are cleaned up at the end, also on Ctrl-C.
 
-import { spawn, execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import fs from 'node:fs/promises';
-import http from 'node:http';
-import net from 'node:net';
-import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 
-import { chromium } from '@playwright/test';
+import {
+  chromiumPath,
+  exportWeb,
+  freePort,
+  launchBrowser,
+  makeTempDir,
+  median,
+  repoRoot,
+  runBench,
+  runsFromEnv,
+  serveBuild,
+} from './bench_support.mjs';
 
-const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const runs = Math.max(1, Number.parseInt(process.env.RUNS ?? '7', 10) || 7);
-const buildTimeoutMs = 5 * 60_000;
+const runs = runsFromEnv(7);
 const loadTimeoutMs = 30_000;
 const targetRatio = 1.3;
 const targetExtraKb = 120;
-
-const cleanups = [];
-async function cleanUp() {
-  while (cleanups.length > 0) {
-    const step = cleanups.pop();
-    try {
-      await step();
-    } catch (error) {
-      console.error(`clean-up step failed: ${error.message}`);
-    }
-  }
-}
-process.once('SIGINT', () => {
-  void cleanUp().finally(() => process.exit(130));
-});
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    return '/usr/bin/chromium';
-  }
-}
-
-async function makeTempDir(prefix) {
-  const dir = await fs.mkdtemp(path.join(os.tmpdir(), prefix));
-  cleanups.push(() => fs.rm(dir, { recursive: true, force: true }));
-  return dir;
-}
-
-/** A port that was free a moment ago; nothing is left listening on it. */
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-// Metro keeps its transform cache under the OS temp folder, and its cache key
-// does not cover EXPO_PUBLIC_* values: a warm cache would keep whatever API
-// address an earlier build inlined. Each export therefore gets a TMPDIR of its
-// own, which also makes both builds equally cold.
-async function exportWeb(projectDir, outDir, env) {
-  const cacheRoot = await makeTempDir('cv-bench-cache-');
-  return new Promise((resolve, reject) => {
-    const started = performance.now();
-    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
-      cwd: projectDir,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cacheRoot, ...env },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let log = '';
-    child.stdout.on('data', (chunk) => (log += chunk));
-    child.stderr.on('data', (chunk) => (log += chunk));
-    const timer = setTimeout(() => child.kill('SIGTERM'), buildTimeoutMs);
-    child.once('error', (error) => {
-      clearTimeout(timer);
-      reject(error);
-    });
-    child.once('close', (code, signal) => {
-      clearTimeout(timer);
-      if (code === 0) resolve((performance.now() - started) / 1000);
-      else reject(new Error(`expo export in ${projectDir} failed (${signal ?? code}):\n${log}`));
-    });
-  });
-}
 
 async function writeBlankApp(dir) {
   await fs.symlink(path.join(repoRoot, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
@@ -195,58 +129,6 @@ async function jsSize(buildDir) {
   return { files: files.length, raw, gzip };
 }
 
-const contentTypes = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.map': 'application/json',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-};
-
-/** Serves `root`; a path that is not a file gets index.html. */
-async function serve(root) {
-  const index = path.join(root, 'index.html');
-  const server = http.createServer(async (req, res) => {
-    try {
-      const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-      let file = path.normalize(path.join(root, urlPath));
-      if (!file.startsWith(root + path.sep)) file = index;
-      const stat = await fs.stat(file).catch(() => null);
-      if (stat === null || !stat.isFile()) file = index;
-      const body = await fs.readFile(file);
-      res.writeHead(200, {
-        'content-type': contentTypes[path.extname(file)] ?? 'application/octet-stream',
-        'content-length': body.length,
-        'cache-control': 'no-store',
-      });
-      res.end(body);
-    } catch (error) {
-      res.writeHead(500, { 'content-type': 'text/plain' });
-      res.end(String(error));
-    }
-  });
-  await new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', resolve);
-  });
-  cleanups.push(
-    () =>
-      new Promise((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
-  );
-  return `http://127.0.0.1:${server.address().port}/`;
-}
-
 // Runs in the page before its own scripts. `markers` are texts, or
 // `label:<text>` for an element whose aria-label is that text.
 function installReadyProbe(markers) {
@@ -303,12 +185,6 @@ async function measureOnce(browser, url, markers) {
   }
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
 const kb = (bytes) => bytes / 1024;
 const fmt = (value, digits = 1) => value.toFixed(digits);
 
@@ -320,12 +196,13 @@ async function main() {
   await writeBlankApp(blankDir);
 
   console.log(`building this app (API base http://127.0.0.1:${deadPort}, nothing listening) ...`);
-  const appBuildS = await exportWeb(repoRoot, appOut, {
-    EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${deadPort}`,
+  const appBuildS = await exportWeb({
+    outDir: appOut,
+    env: { EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${deadPort}` },
   });
   console.log(`  done in ${fmt(appBuildS)} s`);
   console.log('building the blank floor app ...');
-  const blankBuildS = await exportWeb(blankDir, blankOut, {});
+  const blankBuildS = await exportWeb({ projectDir: blankDir, outDir: blankOut });
   console.log(`  done in ${fmt(blankBuildS)} s`);
 
   const appJs = (await listFiles(path.join(appOut, '_expo', 'static', 'js'))).filter((f) =>
@@ -337,14 +214,13 @@ async function main() {
   if (!inlined) console.warn(`  warning: ${deadUrl} is not in the bundle (a stale build cache?)`);
 
   const sizes = { app: await jsSize(appOut), blank: await jsSize(blankOut) };
-  const urls = { app: await serve(appOut), blank: await serve(blankOut) };
+  const urls = { app: await serveBuild(appOut), blank: await serveBuild(blankOut) };
   const markers = {
     app: ['Sign in to your portal', 'label:Email address'],
     blank: ['Blank floor ready'],
   };
 
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
-  cleanups.push(() => browser.close());
+  const browser = await launchBrowser();
 
   const times = { app: [], blank: [] };
   const seen = { app: new Set(), blank: new Set() };
@@ -415,16 +291,9 @@ async function main() {
   console.log(`all times (ms), blank:    ${times.blank.map((t) => fmt(t)).join(' ')}`);
 }
 
-let failed = false;
-try {
+await runBench(async () => {
   if (!existsSync(path.join(repoRoot, 'node_modules', 'expo'))) {
     throw new Error('node_modules/expo is missing: install the dependencies first');
   }
   await main();
-} catch (error) {
-  failed = true;
-  console.error(error.stack ?? String(error));
-} finally {
-  await cleanUp();
-}
-process.exitCode = failed ? 1 : 0;
+});
