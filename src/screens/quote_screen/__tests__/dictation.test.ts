@@ -2,38 +2,32 @@
 // and the fake clock: merging, restarts across the recognizer's own stops,
 // stopping, closing, comparing and the screen ending at every wait.
 
-import { ApiClient } from '../../../api/api_client';
-import { Session } from '../../../state/session';
-import { fakeHttp, jsonReply, type FakeReply, type SentRequest } from '../../../testing/fake_http';
-import { fakePreferences } from '../../../testing/fake_preferences';
+import { jsonReply, type FakeReply } from '../../../testing/fake_http';
 import { FakeRecognizer } from '../../../testing/fake_recognizer';
+import {
+  byPath,
+  fakeSession,
+  noRatesReply,
+  quoteState,
+  type Answer,
+} from '../../../testing/quote_fixtures';
 import { _QuoteScreenState, listenOptions, speechUnavailableMessage } from '../quote_screen_state';
 
-type Answer = (request: SentRequest) => FakeReply | Promise<FakeReply>;
-
 function setup(answers: { draft?: Answer; quote?: Answer } = {}) {
-  const { http, requests } = fakeHttp((request) => {
-    const path = new URL(request.url).pathname;
-    if (path === '/api/ai/quote-draft') {
-      return (answers.draft ?? (() => jsonReply({ fields: { destCity: 'Laval' } })))(request);
-    }
-    return (answers.quote ?? (() => jsonReply({ reference: 'Q-1', rates: [] })))(request);
-  });
-  const session = new Session(new ApiClient(http, 'https://api.test'), fakePreferences().open);
+  const { session, sent } = fakeSession(
+    byPath(
+      {
+        '/api/ai/quote-draft':
+          answers.draft ?? (() => jsonReply({ fields: { destCity: 'Laval' } })),
+      },
+      answers.quote ?? noRatesReply,
+    ),
+  );
   const recognizer = new FakeRecognizer();
-  const state = new _QuoteScreenState(session, () => {}, recognizer);
-  let rebuilds = 0;
-  state.subscribe(() => rebuilds++);
+  const { state, rebuilds } = quoteState(session, recognizer);
   let boxWrites = 0;
   state._transcriptField.subscribe(() => boxWrites++);
-  const sent = (path: string) => requests.filter((r) => new URL(r.url).pathname === path);
-  return {
-    state,
-    recognizer,
-    sent,
-    rebuilds: () => rebuilds,
-    boxWrites: () => boxWrites,
-  };
+  return { state, recognizer, sent, rebuilds, boxWrites: () => boxWrites };
 }
 
 type Setup = ReturnType<typeof setup>;

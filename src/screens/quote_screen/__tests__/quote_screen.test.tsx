@@ -1,52 +1,26 @@
 // The Quote tab as the user sees it: the form, the checks of a compare, the
 // rate cards and a booking, against a fake service.
 
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ApiClient } from '../../../api/api_client';
 import { QuoteRate } from '../../../api/models';
-import { Session } from '../../../state/session';
+import { deferred, jsonReply, type FakeReply } from '../../../testing/fake_http';
 import {
-  deferred,
-  fakeHttp,
-  jsonReply,
-  type FakeReply,
-  type SentRequest,
-} from '../../../testing/fake_http';
-import { fakePreferences } from '../../../testing/fake_preferences';
-import { SnackbarHost } from '../../../theme/widgets';
-import { QuoteScreen } from '../index';
+  bookedReply,
+  byPath,
+  fakeSession,
+  noRatesReply,
+  rateJson as rate,
+  renderQuoteScreen,
+  type Answer,
+} from '../../../testing/quote_fixtures';
 import { priceDifferenceText, rateCountText, rateDetailText, rateTags } from '../rate_card';
 
-const rate = (carrier: string, price: number, extra: object = {}) => ({
-  carrier,
-  service: 'Standard',
-  mode: 'ltl',
-  price,
-  currency: 'USD',
-  transitDays: 3,
-  guaranteed: false,
-  onTime: 95,
-  ...extra,
-});
-
-type Answer = (request: SentRequest) => FakeReply | Promise<FakeReply>;
-
 function renderQuote(answers: { quote?: Answer; book?: Answer } = {}) {
-  const { http, requests } = fakeHttp((request) => {
-    const path = new URL(request.url).pathname;
-    if (path === '/api/quote') {
-      return (answers.quote ?? (() => jsonReply({ reference: 'Q-1', rates: [] })))(request);
-    }
-    return (answers.book ?? (() => jsonReply({ shipment: { trackingNumber: 'CV-1' } })))(request);
-  });
-  const session = new Session(new ApiClient(http, 'https://api.test'), fakePreferences().open);
-  render(
-    <SnackbarHost>
-      <QuoteScreen session={session} />
-    </SnackbarHost>,
+  const { session, sent } = fakeSession(
+    byPath({ '/api/quote': answers.quote ?? noRatesReply }, answers.book ?? bookedReply),
   );
-  const sent = (path: string) => requests.filter((r) => new URL(r.url).pathname === path);
+  renderQuoteScreen(session);
   return { sent };
 }
 

@@ -1,51 +1,28 @@
 // Compare and book on the state object itself, with the service's replies held
 // open so that every step between sending and answering can be looked at.
 
-import { ApiClient } from '../../../api/api_client';
 import { QuoteRate } from '../../../api/models';
-import { Session } from '../../../state/session';
+import { deferred, jsonReply, type FakeReply } from '../../../testing/fake_http';
 import {
-  deferred,
-  fakeHttp,
-  jsonReply,
-  type FakeReply,
-  type SentRequest,
-} from '../../../testing/fake_http';
-import { fakePreferences } from '../../../testing/fake_preferences';
+  bookedReply,
+  byPath,
+  fakeSession,
+  quoteState,
+  rateJson as rate,
+  type Answer,
+} from '../../../testing/quote_fixtures';
 import { _QuoteScreenState, bookingFailure, compareFailure } from '../quote_screen_state';
-
-const rate = (carrier: string, price: number, extra: object = {}) => ({
-  carrier,
-  service: 'Standard',
-  mode: 'ltl',
-  price,
-  currency: 'USD',
-  transitDays: 3,
-  guaranteed: false,
-  onTime: 95,
-  ...extra,
-});
 
 const quoteReply = jsonReply({ reference: 'Q-1', rates: [rate('Polar', 500), rate('Birch', 650)] });
 
-type Answer = (request: SentRequest) => FakeReply | Promise<FakeReply>;
-
 function setup(answers: { quote?: Answer; book?: Answer } = {}) {
-  const { http, requests } = fakeHttp((request) => {
-    const path = new URL(request.url).pathname;
-    if (path === '/api/quote') return (answers.quote ?? (() => quoteReply))(request);
-    if (path === '/api/shipments') {
-      return (answers.book ?? (() => jsonReply({ shipment: { trackingNumber: 'CV-1' } })))(request);
-    }
-    return jsonReply({}, 404);
-  });
-  const session = new Session(new ApiClient(http, 'https://api.test'), fakePreferences().open);
-  const messages: string[] = [];
-  const state = new _QuoteScreenState(session, (text) => messages.push(text));
-  let rebuilds = 0;
-  state.subscribe(() => rebuilds++);
-  const sent = (path: string) => requests.filter((r) => new URL(r.url).pathname === path);
-  return { state, messages, sent, rebuilds: () => rebuilds };
+  const { session, sent } = fakeSession(
+    byPath({
+      '/api/quote': answers.quote ?? (() => quoteReply),
+      '/api/shipments': answers.book ?? bookedReply,
+    }),
+  );
+  return { ...quoteState(session), sent };
 }
 
 /** Lets pending promise steps run (the request goes out, a reply is read). */

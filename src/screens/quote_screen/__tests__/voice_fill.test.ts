@@ -2,17 +2,9 @@
 // the count and every message, and replies that arrive after the panel closed
 // or the screen ended.
 
-import { ApiClient } from '../../../api/api_client';
-import { Session } from '../../../state/session';
-import {
-  deferred,
-  fakeHttp,
-  jsonReply,
-  type FakeReply,
-  type SentRequest,
-} from '../../../testing/fake_http';
-import { fakePreferences } from '../../../testing/fake_preferences';
+import { deferred, jsonReply, type FakeReply } from '../../../testing/fake_http';
 import { FakeRecognizer } from '../../../testing/fake_recognizer';
+import { fakeSession, quoteState, type Answer } from '../../../testing/quote_fixtures';
 import {
   fillMessage,
   noDetailsMessage,
@@ -22,10 +14,9 @@ import {
 import { quoteFieldNames, sampleQuoteTexts, type QuoteFieldName } from '../quote_form';
 import { _QuoteScreenState } from '../quote_screen_state';
 
-function setup(draft: (request: SentRequest) => FakeReply | Promise<FakeReply>) {
-  const { http, requests } = fakeHttp(draft);
-  const session = new Session(new ApiClient(http, 'https://api.test'), fakePreferences().open);
-  const state = new _QuoteScreenState(session, () => {}, new FakeRecognizer());
+function setup(draft: Answer) {
+  const { session, requests } = fakeSession(draft);
+  const { state } = quoteState(session, new FakeRecognizer());
   const writes = new Map<QuoteFieldName, number>();
   for (const name of quoteFieldNames) {
     state._fields[name].subscribe(() => writes.set(name, (writes.get(name) ?? 0) + 1));

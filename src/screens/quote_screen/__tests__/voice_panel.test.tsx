@@ -2,33 +2,24 @@
 // the Jest stand-in of the speech package: every row of the panel's states,
 // the notice of a device without recognition, and comparing from the panel.
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as library from 'expo-speech-recognition';
 
-import { ApiClient } from '../../../api/api_client';
-import { Session } from '../../../state/session';
-import { deferred, fakeHttp, jsonReply, type FakeReply } from '../../../testing/fake_http';
-import { fakePreferences } from '../../../testing/fake_preferences';
-import { SnackbarHost } from '../../../theme/widgets';
-import { QuoteScreen } from '../index';
+import { deferred, jsonReply, type FakeReply } from '../../../testing/fake_http';
+import {
+  byPath,
+  fakeSession,
+  renderQuoteScreen,
+  type Answer,
+} from '../../../testing/quote_fixtures';
 import { transcriptHint } from '../voice_panel';
 
 const speechMock =
   library as unknown as typeof import('../../../../__mocks__/expo-speech-recognition');
 
-type Answer = () => FakeReply | Promise<FakeReply>;
-
 function renderQuote(draft: Answer, quote: Answer = () => jsonReply({})) {
-  const { http, requests } = fakeHttp((request) =>
-    new URL(request.url).pathname === '/api/ai/quote-draft' ? draft() : quote(),
-  );
-  const session = new Session(new ApiClient(http, 'https://api.test'), fakePreferences().open);
-  render(
-    <SnackbarHost>
-      <QuoteScreen session={session} />
-    </SnackbarHost>,
-  );
-  const sent = (path: string) => requests.filter((r) => new URL(r.url).pathname === path);
+  const { session, sent } = fakeSession(byPath({ '/api/ai/quote-draft': draft }, quote));
+  renderQuoteScreen(session);
   return { sent };
 }
 
