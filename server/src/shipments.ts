@@ -27,26 +27,9 @@ interface ShipmentRow {
   readonly created_at: string;
 }
 
-export interface ShipmentJson {
-  readonly id: number;
-  readonly tracking_number: string;
-  readonly account_number: string;
-  readonly reference: string | null;
-  readonly carrier: string;
-  readonly service: string;
-  readonly mode: string;
-  readonly status: string;
-  readonly origin_city: string;
-  readonly origin_province: string;
-  readonly dest_city: string;
-  readonly dest_province: string;
-  readonly pieces: number;
-  readonly pallets: number;
-  readonly weight_kg: number;
+/** A shipment as the service sends it: the stored row, with the price in dollars. */
+export interface ShipmentJson extends Omit<ShipmentRow, 'price_cents'> {
   readonly price: number;
-  readonly transit_days: number;
-  readonly eta: string | null;
-  readonly created_at: string;
 }
 
 function toJson(row: ShipmentRow): ShipmentJson {

@@ -68,6 +68,7 @@ export function BrandMark({ size }: { size: number }) {
   const strokeId = useSvgId('brandStroke');
   const { x, y, side, radius } = g.tile;
   const span = { x1: x, y1: 0, x2: x + side, y2: 0, gradientUnits: 'userSpaceOnUse' as const };
+  const box = { x, y, width: side, height: side, rx: radius, ry: radius };
   return (
     <Svg width={size} height={size} aria-hidden accessible={false}>
       <Defs>
@@ -78,26 +79,8 @@ export function BrandMark({ size }: { size: number }) {
           {gradientStops(palette.lightSky, palette.deepBlue)}
         </SvgLinearGradient>
       </Defs>
-      <Rect
-        x={x}
-        y={y}
-        width={side}
-        height={side}
-        rx={radius}
-        ry={radius}
-        fill={`url(#${fillId})`}
-      />
-      <Rect
-        x={x}
-        y={y}
-        width={side}
-        height={side}
-        rx={radius}
-        ry={radius}
-        fill="none"
-        stroke={`url(#${strokeId})`}
-        strokeWidth={g.outlineWidth}
-      />
+      <Rect {...box} fill={`url(#${fillId})`} />
+      <Rect {...box} fill="none" stroke={`url(#${strokeId})`} strokeWidth={g.outlineWidth} />
       <Polyline
         points={g.ridge.map(([px, py]) => `${px},${py}`).join(' ')}
         fill="none"
