@@ -197,7 +197,12 @@ async function main() {
     console.log(`  ${kb(size).padStart(9)}  ${preview}`);
   }
   const assets = [];
-  for (const file of await readdir(join(out, 'assets'), { recursive: true, withFileTypes: true })) {
+  // A build whose images and fonts are all inlined has no assets folder.
+  const assetFiles = await readdir(join(out, 'assets'), {
+    recursive: true,
+    withFileTypes: true,
+  }).catch(() => []);
+  for (const file of assetFiles) {
     if (!file.isFile()) continue;
     const path = join(file.parentPath ?? file.path, file.name);
     assets.push([relative(out, path), (await stat(path)).size]);

@@ -31,7 +31,8 @@
 // milliseconds since navigation start. The marker is, for our app, the heading
 // "Sign in to your portal" or the input labelled "Email address" (whichever
 // comes first); for the blank app, its one text. This is the moment React
-// commits the form, just before the browser paints it.
+// commits the form, just before the browser paints it. Also printed: the next
+// animation frame after that commit, the frame that shows the form.
 //
 // The script prints figures and does not judge them: it exits 0 whatever they
 // are, and non-zero only when a build or a page load fails, so there is
@@ -156,8 +157,13 @@ function installReadyProbe(markers) {
   const observer = new MutationObserver(() => {
     const marker = found();
     if (marker !== null) {
-      window.__benchReady = { at: performance.now(), marker };
+      const ready = { at: performance.now(), marker, painted: null };
       observer.disconnect();
+      // The frame that shows it: the next animation frame after the commit.
+      requestAnimationFrame(() => {
+        ready.painted = performance.now();
+        window.__benchReady = ready;
+      });
     }
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
@@ -223,6 +229,7 @@ async function main() {
   const browser = await launchBrowser();
 
   const times = { app: [], blank: [] };
+  const painted = { app: [], blank: [] };
   const seen = { app: new Set(), blank: new Set() };
   console.log(`loading each build ${runs} times (after one warm-up) ...`);
   for (let i = -1; i < runs; i++) {
@@ -232,6 +239,7 @@ async function main() {
       const ready = await measureOnce(browser, urls[which], markers[which]);
       if (i < 0) continue;
       times[which].push(ready.at);
+      painted[which].push(ready.painted);
       seen[which].add(ready.marker);
     }
   }
@@ -266,6 +274,13 @@ async function main() {
       fmt(stats.blank.median),
       `x${fmt(ratio, 2)}`,
       `<= x${targetRatio} (${ratio <= targetRatio ? 'within' : 'over'})`,
+    ],
+    [
+      'next frame, median (ms)',
+      fmt(median(painted.app)),
+      fmt(median(painted.blank)),
+      `x${fmt(median(painted.app) / median(painted.blank), 2)}`,
+      '',
     ],
     [
       'ready, min (ms)',
