@@ -58,7 +58,9 @@ describe('request forming', () => {
 });
 
 describe('reply decoding and failures', () => {
-  const bytes = (...values: number[]) => new Uint8Array(values);
+  /** The bytes of {"error":"…"} with the given raw bytes as the message. */
+  const errorBytes = (...message: number[]) =>
+    new Uint8Array([...new TextEncoder().encode('{"error":"'), ...message, 0x22, 0x7d]);
 
   it.each<[string, FakeReply, string]>([
     ['the service error text', { status: 401, body: '{"error":"Bad token"}' }, 'Bad token'],
@@ -75,7 +77,7 @@ describe('reply decoding and failures', () => {
       'invalid UTF-8',
       {
         status: 400,
-        body: bytes(0x7b, 0x22, 0x65, 0x72, 0x72, 0x6f, 0x72, 0x22, 0x3a, 0x22, 0xff, 0x22, 0x7d),
+        body: errorBytes(0xff),
       },
       'Request failed (HTTP 400).',
     ],
@@ -88,7 +90,7 @@ describe('reply decoding and failures', () => {
       'Latin-1 by its charset',
       {
         status: 422,
-        body: bytes(0x7b, 0x22, 0x65, 0x72, 0x72, 0x6f, 0x72, 0x22, 0x3a, 0x22, 0xe9, 0x22, 0x7d),
+        body: errorBytes(0xe9),
         contentType: 'application/json; charset=ISO-8859-1',
       },
       'é',
@@ -97,22 +99,7 @@ describe('reply decoding and failures', () => {
       'Latin-1 without a Content-Type',
       {
         status: 422,
-        body: bytes(
-          0x7b,
-          0x22,
-          0x65,
-          0x72,
-          0x72,
-          0x6f,
-          0x72,
-          0x22,
-          0x3a,
-          0x22,
-          0xc3,
-          0xa9,
-          0x22,
-          0x7d,
-        ),
+        body: errorBytes(0xc3, 0xa9),
         contentType: null,
       },
       'Ã©',
@@ -121,22 +108,7 @@ describe('reply decoding and failures', () => {
       'UTF-8 for JSON without a charset',
       {
         status: 422,
-        body: bytes(
-          0x7b,
-          0x22,
-          0x65,
-          0x72,
-          0x72,
-          0x6f,
-          0x72,
-          0x22,
-          0x3a,
-          0x22,
-          0xc3,
-          0xa9,
-          0x22,
-          0x7d,
-        ),
+        body: errorBytes(0xc3, 0xa9),
       },
       'é',
     ],
