@@ -1,7 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useId, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, {
+
+import { palette, splitAlpha } from './app_theme';
+import { AppText } from './text';
+import {
   Circle,
   Defs,
   LinearGradient as SvgLinearGradient,
@@ -9,10 +12,8 @@ import Svg, {
   RadialGradient,
   Rect,
   Stop,
-} from 'react-native-svg';
-
-import { palette, splitAlpha } from './app_theme';
-import { AppText } from './text';
+  Svg,
+} from './vector';
 
 type Point = readonly [number, number];
 

@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { palette } from './app_theme';
 import { iconPaths } from './icon_paths';
+import { Path, Svg } from './vector';
 
 /** An icon the app can draw: one of the outlines in icon_paths.ts. */
 export type IconName = keyof typeof iconPaths;

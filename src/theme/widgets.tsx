@@ -25,7 +25,6 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { a11yState } from './a11y';
 import { palette, typography, withAlpha } from './app_theme';
@@ -33,6 +32,7 @@ import { useFormField } from './form';
 import { AppIcon, type IconName } from './icons';
 import { AppText } from './text';
 import { useControllerText, type TextController } from './text_controller';
+import { Circle, Svg } from './vector';
 
 type Action = (() => void) | null | undefined;
 
