@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -21,11 +22,13 @@ interface Tab {
   readonly Screen: (props: { session: Session }) => React.ReactNode;
 }
 
+// Memoised: a tab switch re-renders the tab bar and the two pages' frames,
+// not the screens inside them, which re-render from their own state.
 export const tabs: readonly Tab[] = [
-  { label: 'Overview', icon: 'view-grid-outline', Screen: DashboardScreen },
-  { label: 'Quote', icon: 'calculator-variant-outline', Screen: QuoteScreen },
-  { label: 'Shipments', icon: 'truck-delivery-outline', Screen: ShipmentsScreen },
-  { label: 'Profile', icon: 'account-outline', Screen: ProfileScreen },
+  { label: 'Overview', icon: 'view-grid-outline', Screen: memo(DashboardScreen) },
+  { label: 'Quote', icon: 'calculator-variant-outline', Screen: memo(QuoteScreen) },
+  { label: 'Shipments', icon: 'truck-delivery-outline', Screen: memo(ShipmentsScreen) },
+  { label: 'Profile', icon: 'account-outline', Screen: memo(ProfileScreen) },
 ];
 
 export class _HomeShellState extends ScreenState {
