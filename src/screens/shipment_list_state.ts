@@ -54,11 +54,12 @@ export function failedLoad(error: unknown): ShipmentLoad {
 
 /**
  * The state of a screen that lists the account's shipments. The first load
- * starts when the screen first appears; after that only `_refresh` loads
- * again. Only the call started last may change the screen.
+ * starts with the state, which the shell creates for every tab at sign-in;
+ * after that only `_refresh` loads again. Only the call started last may
+ * change the screen.
  */
 export class ShipmentListState extends ScreenState {
-  /** The list call started last; none until the screen first appears. */
+  /** The list call started last. */
   _future: Promise<Shipment[]> | null = null;
   load: ShipmentLoad = initialLoad;
   /** How many pull-down refreshes are still waiting for their call. */
@@ -68,14 +69,9 @@ export class ShipmentListState extends ScreenState {
 
   constructor(private readonly api: ApiClient) {
     super();
-  }
-
-  // Started on the first attach rather than in the constructor: development
-  // mode may build the state twice and keep only one, which must not send a
-  // second request.
-  override attach(): void {
-    super.attach();
-    if (this._future === null) void this._refresh();
+    // In development React may create a state twice and keep one; the other's
+    // call then lands on a state that nobody shows, which changes nothing.
+    void this._refresh();
   }
 
   /** Starts a new load and completes when it has finished, whatever its outcome. */
