@@ -143,15 +143,11 @@ test('Overview sums up the seeded account and lists its six most recent shipment
   request,
   service,
 }) => {
-  // Hold the first list reply to see the spinner.
+  // Hold the first list replies (both tabs load at sign-in) to see the spinner.
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
-  let first = true;
   await page.route('**/api/shipments', async (route) => {
-    if (first && route.request().method() === 'GET') {
-      first = false;
-      await held;
-    }
+    if (route.request().method() === 'GET') await held;
     await route.continue();
   });
 
