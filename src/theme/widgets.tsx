@@ -148,6 +148,8 @@ export interface PrimaryButtonProps {
   /** The action's work is running: spinner, "Please wait…", disabled. */
   readonly busy?: boolean;
   readonly icon: IconName;
+  /** What the button acts on, for screen readers, where several share a label. */
+  readonly accessibilityHint?: string;
 }
 
 export interface GhostButtonProps {
@@ -157,8 +159,23 @@ export interface GhostButtonProps {
   readonly icon: IconName;
 }
 
-export function PrimaryButton({ label, onPressed, busy = false, icon }: PrimaryButtonProps) {
-  return <_Button variant="primary" label={label} onPressed={onPressed} busy={busy} icon={icon} />;
+export function PrimaryButton({
+  label,
+  onPressed,
+  busy = false,
+  icon,
+  accessibilityHint,
+}: PrimaryButtonProps) {
+  return (
+    <_Button
+      variant="primary"
+      label={label}
+      onPressed={onPressed}
+      busy={busy}
+      icon={icon}
+      accessibilityHint={accessibilityHint}
+    />
+  );
 }
 
 export function GhostButton({ label, onPressed, icon }: GhostButtonProps) {
@@ -171,12 +188,14 @@ function _Button({
   onPressed,
   busy,
   icon,
+  accessibilityHint,
 }: {
   variant: 'primary' | 'ghost';
   label: string;
   onPressed: Action;
   busy: boolean;
   icon: IconName;
+  accessibilityHint?: string;
 }) {
   const primary = variant === 'primary';
   const enabled = onPressed != null && !busy;
@@ -188,6 +207,7 @@ function _Button({
         disabled={!enabled}
         accessibilityRole="button"
         accessibilityLabel={label}
+        accessibilityHint={accessibilityHint}
         {...a11yState({ disabled: !enabled, busy })}
         android_ripple={enabled ? { color: PRESSED_OVERLAY } : undefined}
         style={[styles.buttonShape, !primary && styles.ghostShape]}

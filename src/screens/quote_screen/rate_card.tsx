@@ -118,6 +118,7 @@ export const _RateCard = memo(function _RateCard({
       <View style={styles.book}>
         <PrimaryButton
           label="Book this rate"
+          accessibilityHint={`${rate.carrier}, ${rate.service}, ${money(rate.price)}`}
           icon="check-circle-outline"
           busy={booking}
           onPressed={anyBooking ? null : () => onBook(rate)}
