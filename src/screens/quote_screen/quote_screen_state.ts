@@ -137,6 +137,8 @@ export class _QuoteScreenState extends ScreenState {
   /** The user is dictating: results are taken and the recognizer is restarted after its own stops. */
   _talkMode = false;
   _filling = false;
+  /** From "Stop & fill form" until its fill starts. */
+  _stopping = false;
   _resuming = false;
   _restartCount = 0;
   _voiceMessage: string | null = null;
@@ -315,7 +317,9 @@ export class _QuoteScreenState extends ScreenState {
 
   /** The talk button: start listening, stop and fill, or fill from the kept transcript. */
   readonly _toggleTalk = (): void => {
-    if (this._filling) return;
+    // A stop-and-fill under way owns the next fill, even while it waits for
+    // the recognizer's last words and the button already offers a fill.
+    if (this._filling || this._stopping) return;
     if (this._listening) void this._stopAndFill();
     else if (!hasTranscript(this._transcript)) void this._startListening();
     else void this._fillFromTranscript();
@@ -440,14 +444,19 @@ export class _QuoteScreenState extends ScreenState {
 
   async _stopAndFill(): Promise<void> {
     this._talkMode = false;
-    this._sealPending();
-    await this._stopDictation();
-    if (!this.mounted) return;
-    // A stop report may land in this wait: with talk mode off it only seals
-    // and sets `_listening` off.
-    await this._wait(stopSettleMs);
-    if (!this.mounted) return;
-    this.setState(() => (this._listening = false));
+    this._stopping = true;
+    try {
+      this._sealPending();
+      await this._stopDictation();
+      if (!this.mounted) return;
+      // A stop report may land in this wait: with talk mode off it only seals
+      // and sets `_listening` off.
+      await this._wait(stopSettleMs);
+      if (!this.mounted) return;
+      this.setState(() => (this._listening = false));
+    } finally {
+      this._stopping = false;
+    }
     await this._fillFromTranscript();
   }
 

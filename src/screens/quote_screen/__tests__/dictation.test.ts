@@ -364,6 +364,21 @@ describe('stopping', () => {
     expect(s.sent('/api/ai/quote-draft')).toHaveLength(1);
   });
 
+  it('sends one draft when the button is pressed again while the stop settles', async () => {
+    const s = setup();
+    await startDictation(s);
+    s.recognizer.final('ship four pallets');
+    s.state._toggleTalk();
+    await advance(100);
+    // The recognizer reports its end inside the wait; the button now offers a fill.
+    s.recognizer.ended();
+    await advance();
+    expect(s.state._listening).toBe(false);
+    s.state._toggleTalk();
+    await advance(1000);
+    expect(s.sent('/api/ai/quote-draft')).toHaveLength(1);
+  });
+
   it('ignores the talk button while a fill runs', async () => {
     let answer!: (reply: FakeReply) => void;
     const s = setup({ draft: () => new Promise((resolve) => (answer = resolve)) });
