@@ -48,6 +48,20 @@ export function bearer(token: string): Record<string, string> {
   return { authorization: `Bearer ${token}` };
 }
 
+/** The sample shipment's freight, as the app's form starts. */
+export const sampleFreight = {
+  packageType: 'Pallet',
+  description: 'Furniture',
+  quantity: 4,
+  length: 48,
+  width: 40,
+  height: 48,
+  weightLbs: 1240,
+  freightClass: '100',
+  declaredValue: 5000,
+  stackable: false,
+} as const;
+
 export function sampleQuote(overrides: { mode?: string; freight?: Record<string, unknown> } = {}) {
   const address = (city: string, province: string, postal: string) => ({
     company: 'Co',
@@ -64,19 +78,7 @@ export function sampleQuote(overrides: { mode?: string; freight?: Record<string,
     mode: overrides.mode ?? 'ltl',
     origin: address('Milton', 'ON', 'L9T 2X5'),
     destination: address('Montreal', 'QC', 'H4B 1A1'),
-    freight: {
-      packageType: 'Pallet',
-      description: 'Furniture',
-      quantity: 4,
-      length: 48,
-      width: 40,
-      height: 48,
-      weightLbs: 1240,
-      freightClass: '100',
-      declaredValue: 5000,
-      stackable: false,
-      ...overrides.freight,
-    },
+    freight: { ...sampleFreight, ...overrides.freight },
     contact: { name: 'Ines Dorval', email: 'ines@example.com', phone: '905 555 0142' },
   };
 }

@@ -11,21 +11,13 @@ import {
 } from '../src/rating.js';
 import { locate, regionOfPostal, canadianPostal } from '../src/regions.js';
 
+import { sampleFreight } from './helpers.js';
+
 const milton = locate('ON', 'L9T 2X5')!;
 const montreal = locate('QC', 'H4B 1A1')!;
 const vancouver = locate('BC', 'V6B 1A1')!;
 
-const freight: FreightInput = {
-  packageType: 'Pallet',
-  quantity: 4,
-  length: 48,
-  width: 40,
-  height: 48,
-  weightLbs: 1240,
-  freightClass: '100',
-  declaredValue: 5000,
-  stackable: false,
-};
+const freight: FreightInput = sampleFreight;
 
 type Change = Partial<Omit<RateInput, 'freight'>> & { freight?: Partial<FreightInput> };
 
