@@ -10,9 +10,10 @@
 //     alone, not network.
 //  2. Builds, the same way, a blank Expo web app as the floor: one text, a small
 //     Svg, a LinearGradient and one MaterialCommunityIcons icon (imported by its
-//     family path, as our theme does). It is generated under the OS temp folder,
-//     with `node_modules` symlinked to this repo's, so it uses the very same
-//     package versions and nothing is written inside the repo.
+//     family path). It is generated under the OS temp folder, with
+//     `node_modules` symlinked to this repo's and its package.json naming the
+//     installed versions, so both builds are on the same Expo SDK and React
+//     Native, and nothing is written inside the repo. The versions are printed.
 //  3. Serves each build from a static server of its own (paths that are not
 //     files or assets fall back to index.html, no compression: localhost
 //     bandwidth is not what is measured) and loads it in headless Chromium
@@ -62,11 +63,33 @@ const loadTimeoutMs = 30_000;
 const targetRatio = 1.3;
 const targetExtraKb = 120;
 
-async function writeBlankApp(dir) {
+const blankPackages = [
+  'expo',
+  'react',
+  'react-dom',
+  'react-native',
+  'react-native-web',
+  'react-native-svg',
+  'expo-linear-gradient',
+  '@expo/vector-icons',
+];
+
+/** The installed version of each package the blank app uses: name -> version. */
+async function installedVersions() {
+  const entries = await Promise.all(
+    blankPackages.map(async (name) => {
+      const file = path.join(repoRoot, 'node_modules', name, 'package.json');
+      return [name, JSON.parse(await fs.readFile(file, 'utf8')).version];
+    }),
+  );
+  return Object.fromEntries(entries);
+}
+
+async function writeBlankApp(dir, dependencies) {
   await fs.symlink(path.join(repoRoot, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   const files = {
     'package.json': JSON.stringify(
-      { name: 'blank-floor', version: '1.0.0', private: true, main: 'index.js' },
+      { name: 'blank-floor', version: '1.0.0', private: true, main: 'index.js', dependencies },
       null,
       2,
     ),
@@ -199,7 +222,8 @@ async function main() {
   const appOut = await makeTempDir('cv-bench-app-');
   const blankDir = await makeTempDir('cv-bench-blank-');
   const blankOut = await makeTempDir('cv-bench-blank-out-');
-  await writeBlankApp(blankDir);
+  const versions = await installedVersions();
+  await writeBlankApp(blankDir, versions);
 
   console.log(`building this app (API base http://127.0.0.1:${deadPort}, nothing listening) ...`);
   const appBuildS = await exportWeb({
@@ -301,6 +325,9 @@ async function main() {
   }
   console.log('');
   console.log(`runs: ${runs} per build, viewport 390x844, ${chromiumPath()}`);
+  console.log(
+    `both builds on expo ${versions.expo}, react-native ${versions['react-native']}, react ${versions.react}`,
+  );
   console.log(`this app ready on: ${[...seen.app].join(', ')}`);
   console.log(`all times (ms), this app: ${times.app.map((t) => fmt(t)).join(' ')}`);
   console.log(`all times (ms), blank:    ${times.blank.map((t) => fmt(t)).join(' ')}`);
