@@ -1,24 +1,33 @@
-// A scripted speech recognizer for tests: it records what the screen asks of
-// it and lets the test send results, status texts and errors as the
-// recognizer would.
+// A scripted speech recognizer for tests: it records what dictation asks of
+// it and lets the test send results, status texts and errors as the speech
+// layer would, each tagged with a session (the one started last unless the
+// test names another, as a late report of an earlier session).
 
 import type {
   ListenOptions,
   SpeechCallbacks,
-  SpeechRecognizer,
   SpeechResultListener,
+  SpeechSessionId,
 } from '../platform/speech';
+import type { DictationRecognizer } from '../screens/quote_screen/dictation';
 
-export class FakeRecognizer implements Pick<SpeechRecognizer, 'initialize' | 'listen' | 'stop'> {
+export class FakeRecognizer implements DictationRecognizer {
   callbacks: SpeechCallbacks | null = null;
   onResult: SpeechResultListener | null = null;
   readonly listens: ListenOptions[] = [];
-  stops = 0;
+  /** The session each stop named. */
+  readonly stopped: (SpeechSessionId | undefined)[] = [];
   initializations = 0;
+  /** The session started last. */
+  session: SpeechSessionId = 0;
   /** What `initialize` answers; a function may throw. */
   available: () => Promise<boolean> = async () => true;
-  /** What `listen` answers; a function may throw. */
+  /** Whether `listen` starts a session; a function may throw. */
   started: () => Promise<boolean> = async () => true;
+
+  get stops(): number {
+    return this.stopped.length;
+  }
 
   async initialize(callbacks: SpeechCallbacks): Promise<boolean> {
     this.initializations++;
@@ -26,35 +35,40 @@ export class FakeRecognizer implements Pick<SpeechRecognizer, 'initialize' | 'li
     return this.available();
   }
 
-  async listen(options: ListenOptions, onResult: SpeechResultListener): Promise<boolean> {
+  async listen(options: ListenOptions, onResult: SpeechResultListener) {
     this.listens.push(options);
     this.onResult = onResult;
-    return this.started();
+    if (!(await this.started())) return null;
+    return ++this.session;
   }
 
-  async stop(): Promise<void> {
-    this.stops++;
+  async stop(session?: SpeechSessionId): Promise<void> {
+    this.stopped.push(session);
   }
 
-  partial(words: string): void {
-    this.onResult?.({ recognizedWords: words, finalResult: false });
+  partial(words: string, session = this.session): void {
+    this.onResult?.({ recognizedWords: words, finalResult: false, session });
   }
 
-  final(words: string): void {
-    this.onResult?.({ recognizedWords: words, finalResult: true });
+  final(words: string, session = this.session): void {
+    this.onResult?.({ recognizedWords: words, finalResult: true, session });
   }
 
-  status(text: string): void {
-    this.callbacks?.onStatus(text);
+  status(text: string, session = this.session): void {
+    this.callbacks?.onStatus(text, session);
   }
 
-  /** A session's end as our speech layer reports it: both texts. */
-  ended(): void {
-    this.status('notListening');
-    this.status('done');
+  /** A session's end as the speech layer reports it: both texts. */
+  ended(session = this.session): void {
+    this.status('notListening', session);
+    this.status('done', session);
   }
 
-  error(permanent = false): void {
-    this.callbacks?.onError({ errorMsg: permanent ? 'not-allowed' : 'network', permanent });
+  error(permanent = false, session = this.session): void {
+    this.callbacks?.onError({
+      errorMsg: permanent ? 'not-allowed' : 'network',
+      permanent,
+      session,
+    });
   }
 }

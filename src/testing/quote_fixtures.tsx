@@ -2,10 +2,8 @@ import { render } from '@testing-library/react-native';
 
 import { ApiClient } from '../api/api_client';
 import { QuoteScreen } from '../screens/quote_screen';
-import {
-  _QuoteScreenState,
-  type DictationRecognizer,
-} from '../screens/quote_screen/quote_screen_state';
+import type { DictationRecognizer } from '../screens/quote_screen/dictation';
+import { _QuoteScreenState } from '../screens/quote_screen/quote_screen_state';
 import { Session } from '../state/session';
 import { SnackbarHost } from '../theme/widgets';
 import { fakeHttp, jsonReply, type FakeReply, type SentRequest } from './fake_http';

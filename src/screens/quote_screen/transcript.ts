@@ -1,18 +1,23 @@
-// The running transcript of a dictation: sealed text plus the utterance under
-// way, merged from the recognizer's stream of partial and final results.
+// The running transcript of a dictation: the text sealed by earlier
+// recognizer sessions, plus the latest hypothesis of the session under way.
 //
-// Recognizers differ in what they send: some repeat text that was already
-// sealed, some revise the utterance under way, some send a final result that
-// stands for the whole utterance. The merge tolerates all of these. Every
-// function returns the value it was given when nothing changes, so a caller
-// can tell "no change" by identity and skip the rebuild.
+// The speech layer reports each result as its session's whole text so far,
+// so a new result replaces the previous one of the session whatever changed
+// in it (recognizers revise their last words all the time). When a session
+// ends, or the user stops, its text is sealed. A session that begins by
+// repeating the sealed text, or that only repeats its last words, adds
+// nothing twice; texts are compared word by word, ignoring case and the
+// punctuation around words. Every function returns the value it was given
+// when nothing changes, so a caller can tell "no change" by identity.
+
+import { endsWithWords, joinTexts, startsWithWords, wordsOf } from '../../platform/speech_words';
 
 export interface Transcript {
-  /** Finished segments joined by single spaces. */
+  /** The sealed text: finished sessions joined by single spaces. */
   readonly committed: string;
-  /** The utterance under way, as the recognizer last reported it. */
+  /** What the session under way adds to `committed`, as it last reported it. */
   readonly pending: string;
-  /** The text last published to the transcript box. */
+  /** The text shown: `committed` and `pending` joined. */
   readonly shown: string;
 }
 
@@ -26,87 +31,33 @@ export function hasTranscript(text: string): boolean {
   return text.trim().length >= minimumTranscriptLength;
 }
 
-/** The committed text and the pending utterance, joined by one space and trimmed. */
-export function joinTranscript(committed: string, pending: string): string {
-  return [committed, pending]
-    .filter((part) => part !== '')
-    .join(' ')
-    .trim();
-}
-
 /**
- * Whether two recognitions are one utterance: either, lower-cased, starts
- * with the other. Equal texts, extensions and shortenings all count.
+ * What `text` adds to the sealed text `committed`: `text` without a repeat of
+ * all of `committed` at its start, and nothing when `text` only repeats the
+ * last words of `committed`.
  */
-export function sameUtterance(words: string, pending: string): boolean {
-  const a = words.toLowerCase();
-  const b = pending.toLowerCase();
-  return a.startsWith(b) || b.startsWith(a);
+export function addedWords(committed: string, text: string): string {
+  const sealed = wordsOf(committed);
+  const words = wordsOf(text);
+  if (sealed.length === 0) return words.join(' ');
+  if (startsWithWords(words, sealed)) return words.slice(sealed.length).join(' ');
+  if (endsWithWords(sealed, words)) return '';
+  return words.join(' ');
 }
 
-function sealedWith(committed: string, segment: string): string {
-  const s = segment.trim();
-  if (s === '') return committed;
-  if (committed === '') return s;
-  if (committed === s) return committed;
-  if (committed.endsWith(` ${s}`)) return committed;
-  // The new segment already holds everything sealed.
-  if (s.startsWith(committed)) return s;
-  return `${committed} ${s}`;
+function withPending(transcript: Transcript, pending: string): Transcript {
+  if (pending === transcript.pending) return transcript;
+  return { committed: transcript.committed, pending, shown: joinTexts(transcript.committed, pending) };
 }
 
-function withParts(transcript: Transcript, committed: string, pending: string): Transcript {
-  if (committed === transcript.committed && pending === transcript.pending) return transcript;
-  return { ...transcript, committed, pending };
+/** Takes the latest hypothesis of the session under way. Blank results change nothing. */
+export function takeHypothesis(transcript: Transcript, recognizedWords: string): Transcript {
+  if (recognizedWords.trim() === '') return transcript;
+  return withPending(transcript, addedWords(transcript.committed, recognizedWords));
 }
 
-/** Adds a finished segment to the committed text. Leaves the pending utterance and the box alone. */
-export function commitSegment(transcript: Transcript, segment: string): Transcript {
-  return withParts(transcript, sealedWith(transcript.committed, segment), transcript.pending);
-}
-
-/** Sets the box text to the joined transcript; unchanged when it already shows that. */
-export function publishTranscript(transcript: Transcript): Transcript {
-  const shown = joinTranscript(transcript.committed, transcript.pending);
-  if (shown === transcript.shown) return transcript;
-  return { ...transcript, shown };
-}
-
-/** Merges one recognition result and publishes. Blank results change nothing. */
-export function absorbRecognition(
-  transcript: Transcript,
-  recognizedWords: string,
-  isFinal: boolean,
-): Transcript {
-  let words = recognizedWords.trim();
-  if (words === '') return transcript;
-  let { committed } = transcript;
-  const { pending } = transcript;
-
-  if (committed !== '' && words.toLowerCase().startsWith(committed.toLowerCase())) {
-    // The recognizer repeats text that is already sealed: keep only the rest.
-    words = words.slice(committed.length).trim();
-    if (isFinal) {
-      if (words !== '') committed = sealedWith(committed, words);
-      words = '';
-    }
-  } else if (isFinal) {
-    // A final result stands for the whole utterance under way, which is
-    // therefore not committed on its own.
-    committed = sealedWith(committed, words);
-    words = '';
-  } else if (pending !== '' && !sameUtterance(words, pending)) {
-    // A new utterance began without a final result for the previous one.
-    committed = sealedWith(committed, pending);
-  }
-
-  return publishTranscript(withParts(transcript, committed, words));
-}
-
-/** Commits the pending utterance, if any, and publishes. */
+/** Seals what the session under way added. What is shown stays the same. */
 export function sealPending(transcript: Transcript): Transcript {
   if (transcript.pending === '') return transcript;
-  return publishTranscript(
-    withParts(transcript, sealedWith(transcript.committed, transcript.pending), ''),
-  );
+  return { committed: transcript.shown, pending: '', shown: transcript.shown };
 }

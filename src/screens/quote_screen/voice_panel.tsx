@@ -65,7 +65,8 @@ export function _buildVoice(state: _QuoteScreenState) {
       <_TalkControls
         transcript={state._transcriptField}
         listening={state._listening}
-        filling={state._filling}
+        // Ending dictation before a fill looks busy, as the fill itself does.
+        busy={state._filling || state._settling}
         onTalk={state._toggleTalk}
         onClear={state._resetTranscript}
       />
@@ -108,13 +109,13 @@ export function talkHint(listening: boolean, transcript: string): string {
 const _TalkControls = memo(function TalkControls({
   transcript,
   listening,
-  filling,
+  busy,
   onTalk,
   onClear,
 }: {
   transcript: TextController;
   listening: boolean;
-  filling: boolean;
+  busy: boolean;
   onTalk: () => void;
   onClear: () => void;
 }) {
@@ -123,7 +124,7 @@ const _TalkControls = memo(function TalkControls({
     <View style={styles.controls}>
       <_VoiceTalkButton
         listening={listening}
-        filling={filling}
+        filling={busy}
         hasTranscript={hasTranscript(text)}
         onPressed={onTalk}
       />
@@ -132,7 +133,7 @@ const _TalkControls = memo(function TalkControls({
         <_TextButton
           icon="delete-outline"
           label="Clear transcript"
-          onPress={filling ? undefined : onClear}
+          onPress={busy ? undefined : onClear}
         />
       ) : null}
     </View>

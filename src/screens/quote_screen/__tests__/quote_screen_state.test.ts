@@ -3,6 +3,7 @@
 
 import { QuoteRate } from '../../../api/models';
 import { deferred, jsonReply, type FakeReply } from '../../../testing/fake_http';
+import { FakeRecognizer } from '../../../testing/fake_recognizer';
 import {
   bookedReply,
   byPath,
@@ -15,14 +16,14 @@ import { _QuoteScreenState, bookingFailure, compareFailure } from '../quote_scre
 
 const quoteReply = jsonReply({ reference: 'Q-1', rates: [rate('Polar', 500), rate('Birch', 650)] });
 
-function setup(answers: { quote?: Answer; book?: Answer } = {}) {
+function setup(answers: { quote?: Answer; book?: Answer } = {}, recognizer?: FakeRecognizer) {
   const { session, sent } = fakeSession(
     byPath({
       '/api/quote': answers.quote ?? (() => quoteReply),
       '/api/shipments': answers.book ?? bookedReply,
     }),
   );
-  return { ...quoteState(session), sent };
+  return { ...quoteState(session, recognizer), sent };
 }
 
 /** Lets pending promise steps run (the request goes out, a reply is read). */
@@ -107,20 +108,27 @@ describe('_compare', () => {
     expect(state._booked).toBeNull();
   });
 
-  it('stops a running dictation before it validates and sends', async () => {
-    const order: string[] = [];
-    const { state, sent } = setup();
-    state._listening = true;
-    state._talkMode = true;
-    state._sealPending = () => order.push('seal');
-    state._stopDictation = async () => {
-      order.push(`stop, talk mode ${state._talkMode}`);
+  it('ends a running dictation before it validates and sends', async () => {
+    const recognizer = new FakeRecognizer();
+    const { state, sent } = setup({}, recognizer);
+    state._openVoice();
+    await settle();
+    state._toggleTalk();
+    await settle();
+    recognizer.partial('ship four pallets');
+    let sentAtStop = -1;
+    recognizer.stop = async (session) => {
+      recognizer.stopped.push(session);
       await settle();
-      order.push(`stopped, ${sent('/api/quote').length} sent`);
+      sentAtStop = sent('/api/quote').length;
     };
     await state._compare();
-    expect(order).toEqual(['seal', 'stop, talk mode false', 'stopped, 0 sent']);
+    expect(recognizer.stopped).toEqual([recognizer.session]);
+    expect(sentAtStop).toBe(0);
     expect(sent('/api/quote')).toHaveLength(1);
+    // Sealed: a late result of the stopped session changes nothing.
+    recognizer.partial('ship four pallets from Milton');
+    expect(state._transcript).toBe('ship four pallets');
   });
 });
 

@@ -24,11 +24,11 @@ function setup(draft: Answer) {
   return { state, requests, writes };
 }
 
-/** Opens the panel with `transcript` in the box and fills from it. */
+/** Opens the panel with `transcript` in the box (as dictation leaves it) and fills from it. */
 async function fill(reply: FakeReply, transcript = 'four pallets from Milton to Laval') {
   const s = setup(() => reply);
   s.state._openVoice();
-  s.state._absorbRecognition(transcript, true);
+  s.state._transcriptField.text = transcript;
   await s.state._fillFromTranscript();
   return s;
 }
@@ -120,7 +120,7 @@ describe('filling the form from a draft', () => {
     s.state._setPackageType('Box');
     s.state._setStackable('no');
     s.state._openVoice();
-    s.state._absorbRecognition('four pallets from Milton to Laval', true);
+    s.state._transcriptField.text = 'four pallets from Milton to Laval';
     await s.state._fillFromTranscript();
     expect(changedTexts(s.state)).toEqual(expected.texts);
     expect(s.state.packageType).toBe(expected.packageType ?? 'Box');
@@ -151,7 +151,7 @@ describe('messages of a fill that finds nothing or fails', () => {
   it('says it caught nothing for a transcript under 3 characters and sends nothing', async () => {
     const s = setup(() => jsonReply({}));
     s.state._openVoice();
-    s.state._absorbRecognition('  ok  ', true);
+    s.state._transcriptField.text = '  ok  ';
     const rebuilds: boolean[] = [];
     s.state.subscribe(() => rebuilds.push(s.state._filling));
     await s.state._fillFromTranscript();
@@ -165,7 +165,7 @@ describe('messages of a fill that finds nothing or fails', () => {
       throw new TypeError('Failed to fetch');
     });
     s.state._openVoice();
-    s.state._absorbRecognition('four pallets to Laval', true);
+    s.state._transcriptField.text = 'four pallets to Laval';
     await s.state._fillFromTranscript();
     expect(s.state._voiceMessage).toBe('Could not reach the CargoVane API at https://api.test.');
   });
@@ -176,7 +176,7 @@ describe('a draft reply that arrives late', () => {
     const reply = deferred<FakeReply>();
     const s = setup(() => reply.promise);
     s.state._openVoice();
-    s.state._absorbRecognition('four pallets to Laval', true);
+    s.state._transcriptField.text = 'four pallets to Laval';
     const filling = s.state._fillFromTranscript();
     expect(s.state._filling).toBe(true);
     return { ...s, reply, filling };
