@@ -111,7 +111,10 @@ export function browserEngine(
         texts.length = Math.min(texts.length, results.length);
         for (let i = Math.max(0, Math.min(resultIndex, texts.length)); i < results.length; i++) {
           const result = results[i];
-          texts[i] = { transcript: result?.[0]?.transcript ?? '', isFinal: result?.isFinal ?? false };
+          texts[i] = {
+            transcript: result?.[0]?.transcript ?? '',
+            isFinal: result?.isFinal ?? false,
+          };
         }
         events.heard(
           joinTexts(...texts.map((entry) => entry.transcript)),

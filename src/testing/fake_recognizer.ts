@@ -20,6 +20,8 @@ export class FakeRecognizer implements DictationRecognizer {
   initializations = 0;
   /** The session started last. */
   session: SpeechSessionId = 0;
+  /** Sessions started and neither stopped nor ended. */
+  readonly live = new Set<SpeechSessionId>();
   /** What `initialize` answers; a function may throw. */
   available: () => Promise<boolean> = async () => true;
   /** Whether `listen` starts a session; a function may throw. */
@@ -39,11 +41,14 @@ export class FakeRecognizer implements DictationRecognizer {
     this.listens.push(options);
     this.onResult = onResult;
     if (!(await this.started())) return null;
-    return ++this.session;
+    this.live.add(++this.session);
+    return this.session;
   }
 
   async stop(session?: SpeechSessionId): Promise<void> {
     this.stopped.push(session);
+    if (session === undefined) this.live.clear();
+    else this.live.delete(session);
   }
 
   partial(words: string, session = this.session): void {
@@ -60,6 +65,7 @@ export class FakeRecognizer implements DictationRecognizer {
 
   /** A session's end as the speech layer reports it: both texts. */
   ended(session = this.session): void {
+    this.live.delete(session);
     this.status('notListening', session);
     this.status('done', session);
   }

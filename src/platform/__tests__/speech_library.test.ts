@@ -1,14 +1,14 @@
 import * as library from 'expo-speech-recognition';
 
+import { libraryEngine, sessionText } from '../speech_library';
 import {
   SpeechNotInitializedError,
   SpeechRecognizer,
-  speech,
   stopAnswerLimitMs,
   toLibraryOptions,
   type ListenOptions,
   type SpeechResult,
-} from '../speech';
+} from '../speech_recognizer';
 
 type SpeechMock = typeof import('../../../__mocks__/expo-speech-recognition');
 // The package resolves to the manual mock; `jest.requireMock` would load a second copy.
@@ -28,26 +28,35 @@ const dictation: ListenOptions = {
   localeId: 'en_US',
 };
 
+const newRecognizer = () => new SpeechRecognizer(libraryEngine());
+
 /** Everything the recognizer reports, in order, as short texts. */
 let log: string[];
 
 function callbacks(prefix = '') {
   return {
-    onStatus: (status: string) => log.push(`${prefix}status:${status}`),
-    onError: (error: { errorMsg: string; permanent: boolean }) =>
-      log.push(`${prefix}error:${error.errorMsg}${error.permanent ? ' (permanent)' : ''}`),
+    onStatus: (status: string, session: number) =>
+      log.push(`${prefix}status:${status}${session === 1 ? '' : ` #${session}`}`),
+    onError: (error: { errorMsg: string; permanent: boolean; session: number }) =>
+      log.push(
+        `${prefix}error:${error.errorMsg}${error.permanent ? ' (permanent)' : ''}` +
+          (error.session === 1 ? '' : ` #${error.session}`),
+      ),
   };
 }
 
 function onResult(prefix = '') {
   return (result: SpeechResult) =>
-    log.push(`${prefix}result:${result.recognizedWords}${result.finalResult ? ' (final)' : ''}`);
+    log.push(
+      `${prefix}result:${result.recognizedWords}${result.finalResult ? ' (final)' : ''}` +
+        (result.session === 1 ? '' : ` #${result.session}`),
+    );
 }
 
 async function listening(options: ListenOptions = dictation): Promise<SpeechRecognizer> {
-  const recognizer = new SpeechRecognizer();
+  const recognizer = newRecognizer();
   await recognizer.initialize(callbacks());
-  expect(await recognizer.listen(options, onResult())).toBe(true);
+  expect(await recognizer.listen(options, onResult())).toBe(1);
   return recognizer;
 }
 
@@ -66,45 +75,46 @@ afterEach(() => {
 
 describe('initialize', () => {
   it('answers available when the platform has a recognizer and permission is granted', async () => {
-    const recognizer = new SpeechRecognizer();
+    const recognizer = newRecognizer();
     expect(await recognizer.initialize(callbacks())).toBe(true);
     expect(platform.requestPermissionsAsync).toHaveBeenCalledTimes(1);
   });
 
   it('answers unavailable without asking when the platform has no recognizer', async () => {
     platform.isRecognitionAvailable.mockReturnValue(false);
-    const recognizer = new SpeechRecognizer();
+    const recognizer = newRecognizer();
     expect(await recognizer.initialize(callbacks())).toBe(false);
     expect(platform.requestPermissionsAsync).not.toHaveBeenCalled();
-    expect(await recognizer.listen(dictation, onResult())).toBe(false);
+    expect(await recognizer.listen(dictation, onResult())).toBeNull();
   });
 
   it('treats a refused permission as unavailable, so listening does not start', async () => {
     platform.requestPermissionsAsync.mockResolvedValueOnce(mock.permissionResponse(false));
-    const recognizer = new SpeechRecognizer();
+    const recognizer = newRecognizer();
     expect(await recognizer.initialize(callbacks())).toBe(false);
-    expect(await recognizer.listen(dictation, onResult())).toBe(false);
+    expect(await recognizer.listen(dictation, onResult())).toBeNull();
     expect(platform.start).not.toHaveBeenCalled();
   });
 
   it('fails when the permission request fails', async () => {
     platform.requestPermissionsAsync.mockRejectedValueOnce(new Error('no activity'));
-    const recognizer = new SpeechRecognizer();
+    const recognizer = newRecognizer();
     await expect(recognizer.initialize(callbacks())).rejects.toThrow('no activity');
-    expect(await recognizer.listen(dictation, onResult())).toBe(false);
+    expect(await recognizer.listen(dictation, onResult())).toBeNull();
   });
 
   it('re-binds the callbacks to the latest caller and subscribes once', async () => {
-    const recognizer = new SpeechRecognizer();
+    const recognizer = newRecognizer();
     await recognizer.initialize(callbacks('old '));
     await recognizer.initialize(callbacks('new '));
-    expect(mock.listenerCount('end')).toBe(1);
-    expect(mock.listenerCount('result')).toBe(1);
 
     await recognizer.listen(dictation, onResult());
     mock.emit('start');
     mock.emit('error', { error: 'network', message: 'offline' });
     mock.emit('end');
+    await recognizer.listen(dictation, onResult());
+    expect(mock.listenerCount('end')).toBe(1);
+    expect(mock.listenerCount('result')).toBe(1);
     expect(log).toEqual([
       'new status:listening',
       'new error:network',
@@ -112,33 +122,29 @@ describe('initialize', () => {
       'new status:done',
     ]);
   });
-
-  it('is one recognizer for the process', () => {
-    expect(speech).toBeInstanceOf(SpeechRecognizer);
-  });
 });
 
 describe('listen', () => {
   it('fails before initialisation', async () => {
-    await expect(new SpeechRecognizer().listen(dictation, onResult())).rejects.toBeInstanceOf(
+    await expect(newRecognizer().listen(dictation, onResult())).rejects.toBeInstanceOf(
       SpeechNotInitializedError,
     );
   });
 
   it('fails when the platform refuses to start, and can start again afterwards', async () => {
-    const recognizer = new SpeechRecognizer();
+    const recognizer = newRecognizer();
     await recognizer.initialize(callbacks());
     platform.start.mockImplementationOnce(() => {
       throw new Error('busy');
     });
     await expect(recognizer.listen(dictation, onResult())).rejects.toThrow('busy');
     expect(jest.getTimerCount()).toBe(0);
-    expect(await recognizer.listen(dictation, onResult())).toBe(true);
+    expect(await recognizer.listen(dictation, onResult())).toBe(2);
   });
 
   it('does not start a second session while one is running', async () => {
     const recognizer = await listening();
-    expect(await recognizer.listen(dictation, onResult('second '))).toBe(false);
+    expect(await recognizer.listen(dictation, onResult('second '))).toBeNull();
     expect(platform.start).toHaveBeenCalledTimes(1);
     mock.emitResult('ship four', false);
     expect(log).toEqual(['result:ship four']);
@@ -261,17 +267,30 @@ describe('stop', () => {
     mock.emit('end');
     expect(log).toEqual(ended);
     expect(jest.getTimerCount()).toBe(0);
-    expect(await recognizer.listen(dictation, onResult())).toBe(true);
+    expect(await recognizer.listen(dictation, onResult())).toBe(2);
+    mock.emitResult('new', false);
+    expect(log).toEqual([...ended, 'result:new #2']);
   });
 
-  it('is answered with a stop report when nothing runs', async () => {
-    const recognizer = new SpeechRecognizer();
-    await recognizer.initialize(callbacks());
-    const stopped = recognizer.stop();
-    expect(log).toEqual([]);
-    await stopped;
+  it('stops only the session it names', async () => {
+    const recognizer = await listening();
+    await recognizer.stop(2);
+    expect(platform.stop).not.toHaveBeenCalled();
+    await recognizer.stop(1);
+    expect(platform.stop).toHaveBeenCalledTimes(1);
+  });
+
+  it('makes a listen request wait for a stopped session to end, then starts the next', async () => {
+    const recognizer = await listening();
+    await recognizer.stop();
+    const next = recognizer.listen(dictation, onResult());
     await Promise.resolve();
-    expect(log).toEqual(ended);
+    expect(platform.start).toHaveBeenCalledTimes(1);
+    mock.emitResult('ship four pallets', true);
+    mock.emit('end');
+    expect(await next).toBe(2);
+    expect(platform.start).toHaveBeenCalledTimes(2);
+    expect(log).toEqual(['result:ship four pallets (final)', ...ended]);
   });
 });
 
@@ -301,12 +320,40 @@ describe('errors', () => {
   });
 
   it('ignores events outside a session', async () => {
-    const recognizer = new SpeechRecognizer();
+    const recognizer = newRecognizer();
     await recognizer.initialize(callbacks());
     mock.emit('start');
     mock.emitResult('stray', true);
     mock.emit('error', { error: 'aborted', message: '' });
     mock.emit('end');
     expect(log).toEqual([]);
+  });
+});
+
+describe('results as the phones send them', () => {
+  it.each([
+    ['iOS revises the whole session', ['ship for', 'ship four pallets'], 'ship four pallets'],
+    [
+      'Android closes a segment, then reports the next one alone',
+      ['ship four pallets!', 'from Milton', 'from Milton Ontario!', 'to'],
+      'ship four pallets from Milton Ontario to',
+    ],
+    [
+      'a final that holds the whole session replaces the segments',
+      ['ship four pallets!', 'Ship four pallets from Milton!'],
+      'Ship four pallets from Milton',
+    ],
+  ])('%s', async (_, results, text) => {
+    await listening();
+    for (const result of results) {
+      const final = result.endsWith('!');
+      mock.emitResult(final ? result.slice(0, -1) : result, final);
+    }
+    expect(log.at(-1)).toMatch(new RegExp(`^result:${text}( \\(final\\))?$`));
+  });
+
+  it('compares segments word by word', () => {
+    expect(sessionText('to', 'Toronto')).toBe('to Toronto');
+    expect(sessionText('ship four', 'SHIP four pallets')).toBe('SHIP four pallets');
   });
 });

@@ -102,6 +102,8 @@ export class Dictation {
   private stopReports = 0;
   private restartTimer: ReturnType<typeof setTimeout> | null = null;
   private initializing: Promise<void> | null = null;
+  /** A press of "Push to talk" is initialising the recognizer or asking it to listen. */
+  private starting = false;
   private listenRequest: Promise<unknown> | null = null;
   private readonly waits = new Map<ReturnType<typeof setTimeout>, () => void>();
   private disposed = false;
@@ -130,9 +132,9 @@ export class Dictation {
     return this.settlingNow;
   }
 
-  /** Dictation is under way: talk mode is on, or a session of ours has not ended yet. */
+  /** Dictation is under way: being started, in talk mode, or with a session of ours not ended yet. */
   get active(): boolean {
-    return this.talkMode || this.session !== null;
+    return this.starting || this.talkMode || this.session !== null;
   }
 
   /** The panel opens: an empty transcript, no message, and the recognizer initialised if needed. */
@@ -211,6 +213,7 @@ export class Dictation {
   /** Talk mode off, the words so far sealed, no restart pending, and our session asked to stop. */
   private endDictation(): Promise<void> {
     this.talkMode = false;
+    this.starting = false;
     this.run++;
     if (this.restartTimer !== null) clearTimeout(this.restartTimer);
     this.restartTimer = null;
@@ -252,6 +255,15 @@ export class Dictation {
     void this.endDictation();
     this.session = null;
     const run = this.run;
+    this.starting = true;
+    try {
+      await this.startRun(run);
+    } finally {
+      if (run === this.run) this.starting = false;
+    }
+  }
+
+  private async startRun(run: number): Promise<void> {
     if (this.listenRequest !== null) await this.listenRequest.catch(() => {});
     if (!this.isCurrent(run)) return;
     if (!this.available) {

@@ -47,7 +47,11 @@ export function addedWords(committed: string, text: string): string {
 
 function withPending(transcript: Transcript, pending: string): Transcript {
   if (pending === transcript.pending) return transcript;
-  return { committed: transcript.committed, pending, shown: joinTexts(transcript.committed, pending) };
+  return {
+    committed: transcript.committed,
+    pending,
+    shown: joinTexts(transcript.committed, pending),
+  };
 }
 
 /** Takes the latest hypothesis of the session under way. Blank results change nothing. */

@@ -1,8 +1,8 @@
-// The dictation session on the state object, driven by a scripted recognizer
-// and the fake clock: merging, restarts across the recognizer's own stops,
-// stopping, closing, comparing and the screen ending at every wait.
+// Dictation on the screen state, driven by a scripted recognizer and the fake
+// clock: sessions and their restarts, stopping, giving up, and Close,
+// Compare, Fill, the screen ending and signing out at every wait.
 
-import { jsonReply, type FakeReply } from '../../../testing/fake_http';
+import { deferred, jsonReply, type FakeReply } from '../../../testing/fake_http';
 import { FakeRecognizer } from '../../../testing/fake_recognizer';
 import {
   byPath,
@@ -11,23 +11,30 @@ import {
   quoteState,
   type Answer,
 } from '../../../testing/quote_fixtures';
-import { _QuoteScreenState, listenOptions, speechUnavailableMessage } from '../quote_screen_state';
+import {
+  listenOptions,
+  restartLimit,
+  silentSessionLimit,
+  speechStoppedMessage,
+  speechUnavailableMessage,
+} from '../dictation';
+import { _QuoteScreenState } from '../quote_screen_state';
 
-function setup(answers: { draft?: Answer; quote?: Answer } = {}) {
+function setup(answers: { draft?: Answer } = {}, recognizer = new FakeRecognizer()) {
   const { session, sent } = fakeSession(
     byPath(
       {
         '/api/ai/quote-draft':
           answers.draft ?? (() => jsonReply({ fields: { destCity: 'Laval' } })),
       },
-      answers.quote ?? noRatesReply,
+      noRatesReply,
     ),
   );
-  const recognizer = new FakeRecognizer();
   const { state, rebuilds } = quoteState(session, recognizer);
   let boxWrites = 0;
   state._transcriptField.subscribe(() => boxWrites++);
-  return { state, recognizer, sent, rebuilds, boxWrites: () => boxWrites };
+  const drafts = () => sent('/api/ai/quote-draft').map((r) => JSON.parse(r.body ?? '{}'));
+  return { state, recognizer, sent, drafts, rebuilds, boxWrites: () => boxWrites, session };
 }
 
 type Setup = ReturnType<typeof setup>;
@@ -50,14 +57,6 @@ function endScreen(state: _QuoteScreenState) {
   state.dispose();
 }
 
-const dictation = (state: _QuoteScreenState) => ({
-  committed: state._committed,
-  pending: state._pending,
-  box: state._transcript,
-  listening: state._listening,
-  talkMode: state._talkMode,
-});
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -71,7 +70,6 @@ describe('starting', () => {
     expect(s.state._speechAvailable).toBe(true);
 
     s.state._toggleTalk();
-    expect(s.state._talkMode).toBe(true);
     await advance();
     expect(s.recognizer.listens).toEqual([listenOptions()]);
     expect(s.recognizer.listens[0]).toMatchObject({
@@ -83,18 +81,6 @@ describe('starting', () => {
     });
     // Listening started: the panel shows it before the recognizer reports it.
     expect(s.state._listening).toBe(true);
-  });
-
-  it('binds the callbacks of the screen that initialised last', async () => {
-    const first = setup();
-    first.state._openVoice();
-    await advance();
-    const second = new _QuoteScreenState(first.state['session'], () => {}, first.recognizer);
-    second._openVoice();
-    await advance();
-    first.recognizer.status('listening');
-    expect(second._listening).toBe(true);
-    expect(first.state._listening).toBe(false);
   });
 
   it.each([
@@ -115,20 +101,16 @@ describe('starting', () => {
     await advance();
     expect(s.recognizer.initializations).toBe(2);
     expect(s.recognizer.listens).toHaveLength(0);
-    expect(s.state._talkMode).toBe(false);
+    expect(s.state._dictation.active).toBe(false);
     expect(s.state._voiceMessage).toBe(speechUnavailableMessage);
   });
 
-  it('keeps talk mode on when the first listen request fails; the button starts over', async () => {
+  it('shows nothing when the first listen request fails; the button starts over', async () => {
     const s = setup();
     s.recognizer.started = async () => {
       throw new Error('busy');
     };
-    s.state._openVoice();
-    await advance();
-    s.state._toggleTalk();
-    await advance();
-    expect(s.state._talkMode).toBe(true);
+    await startDictation(s);
     expect(s.state._listening).toBe(false);
     expect(s.state._voiceMessage).toBeNull();
 
@@ -140,63 +122,17 @@ describe('starting', () => {
   });
 });
 
-describe('merging results', () => {
-  // Each row: the results in order (final ones marked with a trailing "!"),
-  // then what the state holds after them.
-  it.each([
-    [
-      'an extension, then its final result',
-      ['ship four', 'ship four pallets', 'ship four pallets!'],
-      { committed: 'ship four pallets', pending: '', box: 'ship four pallets' },
-    ],
-    [
-      'a new utterance without a final result',
-      ['ship four pallets', 'from Milton Ontario'],
-      {
-        committed: 'ship four pallets',
-        pending: 'from Milton Ontario',
-        box: 'ship four pallets from Milton Ontario',
-      },
-    ],
-    [
-      'a shortening in other case',
-      ['Ship four pallets', 'ship four'],
-      { committed: '', pending: 'ship four', box: 'ship four' },
-    ],
-    [
-      'a final result repeating the sealed text',
-      ['ship four pallets!', 'Ship four pallets from Milton!'],
-      {
-        committed: 'ship four pallets from Milton',
-        pending: '',
-        box: 'ship four pallets from Milton',
-      },
-    ],
-    [
-      'a final result standing for the utterance under way',
-      ['from Milton', 'to Montreal!'],
-      { committed: 'to Montreal', pending: '', box: 'to Montreal' },
-    ],
-  ])('%s', async (_, results, expected) => {
-    const s = setup();
-    await startDictation(s);
-    for (const words of results) {
-      if (words.endsWith('!')) s.recognizer.final(words.slice(0, -1));
-      else s.recognizer.partial(words);
-    }
-    expect(dictation(s.state)).toMatchObject(expected);
-  });
-
-  it('writes the box only when its text changes, and never rebuilds the screen for a result', async () => {
+describe('a session', () => {
+  it('replaces its hypothesis, writing the box only when the text changes and rebuilding nothing', async () => {
     const s = setup();
     await startDictation(s);
     const rebuilds = s.rebuilds();
-    s.recognizer.partial('ship four');
+    s.recognizer.partial('ship for');
     s.recognizer.partial('ship four pallets');
-    expect(s.boxWrites()).toBe(2);
     s.recognizer.partial('ship four pallets');
     s.recognizer.partial('   ');
     s.recognizer.final('ship four pallets');
+    expect(s.state._transcript).toBe('ship four pallets');
     expect(s.boxWrites()).toBe(2);
     expect(s.rebuilds()).toBe(rebuilds);
   });
@@ -205,104 +141,116 @@ describe('merging results', () => {
     const s = setup();
     await startDictation(s);
     s.recognizer.final('ok');
-    s.state._talkMode = false;
-    s.state.setState(() => (s.state._listening = false));
-
+    s.recognizer.ended();
+    await advance(200);
+    s.state._toggleTalk();
+    await advance(250);
+    expect(s.drafts()).toEqual([]);
     s.state._toggleTalk();
     await advance();
-    expect(s.recognizer.listens).toHaveLength(2);
     s.recognizer.final('ship four pallets');
     expect(s.state._transcript).toBe('ok ship four pallets');
 
     const t = setup();
-    await startDictation(t);
-    t.recognizer.final('yes');
-    t.state._talkMode = false;
-    t.state.setState(() => (t.state._listening = false));
+    t.state._openVoice();
+    t.state._transcriptField.text = 'yes';
     t.state._toggleTalk();
     await advance();
-    expect(t.recognizer.listens).toHaveLength(1);
-    expect(t.sent('/api/ai/quote-draft').map((r) => r.body)).toEqual(['{"transcript":"yes"}']);
+    expect(t.recognizer.listens).toHaveLength(0);
+    expect(t.drafts()).toEqual([{ transcript: 'yes' }]);
   });
 });
 
 describe('restarts across the recognizer’s own stops', () => {
-  it('seals, waits 200 ms, listens once for both stop texts, and keeps showing that it listens', async () => {
+  it('seals, waits 200 ms, listens once for both stop texts, and ignores the old session', async () => {
     const s = setup();
     await startDictation(s);
-    s.recognizer.final('ship four pallets');
-    s.recognizer.partial('from Milton');
+    s.recognizer.partial('ship four pallets from Milton');
+    const old = s.recognizer.session;
     const boxWrites = s.boxWrites();
     s.recognizer.ended();
-    // Sealing changes nothing that the box shows.
-    expect(dictation(s.state)).toMatchObject({
-      committed: 'ship four pallets from Milton',
-      pending: '',
-      listening: true,
-    });
     expect(s.boxWrites()).toBe(boxWrites);
-    expect(s.state._restartCount).toBe(2);
+    expect(s.state._listening).toBe(true);
 
     await advance(199);
     expect(s.recognizer.listens).toHaveLength(1);
-    // A late result of the finished session still counts in the delay.
-    s.recognizer.partial('to Montreal');
     await advance(1);
     expect(s.recognizer.listens).toHaveLength(2);
-
     s.recognizer.status('listening');
-    expect(s.state._restartCount).toBe(0);
+    s.recognizer.partial('to Montreal');
+    // Late reports of the ended session change nothing.
+    s.recognizer.partial('ship four pallets from Milton Ontario', old);
+    s.recognizer.ended(old);
+    await advance(1000);
+    expect(s.recognizer.listens).toHaveLength(2);
     s.recognizer.final('to Montreal Quebec');
     expect(s.state._transcript).toBe('ship four pallets from Milton to Montreal Quebec');
   });
 
-  it('restarts on the 40th stop report since "listening" and gives up on the 41st', async () => {
+  it('allows 40 stop reports since "listening" in sessions that hear speech, then gives up silently', async () => {
+    const s = setup();
+    await startDictation(s);
+    // Each session reports both stop texts: 20 sessions use up the 40.
+    for (let i = 0; i < restartLimit / 2; i++) {
+      s.recognizer.partial(`word${i}`);
+      s.recognizer.ended();
+      await advance(200);
+    }
+    expect(s.recognizer.listens).toHaveLength(21);
+    s.recognizer.partial('last');
+    s.recognizer.ended();
+    await advance(1000);
+    expect(s.recognizer.listens).toHaveLength(21);
+    expect(s.state._dictation.active).toBe(false);
+    expect(s.state._listening).toBe(false);
+    expect(s.state._voiceMessage).toBeNull();
+    expect(s.state._transcript.split(' ')).toHaveLength(21);
+  });
+
+  it('gives up with a message after 5 sessions in a row that hear nothing', async () => {
     const s = setup();
     await startDictation(s);
     s.recognizer.partial('ship four pallets');
-    const stopOnce = async () => {
-      s.recognizer.status('done');
+    for (let i = 0; i < silentSessionLimit; i++) {
+      // An offline recognizer: it starts, fails, and ends.
+      s.recognizer.ended();
       await advance(200);
-    };
-    for (let i = 0; i < 25; i++) await stopOnce();
-    // "listening" at any point sets the count back.
-    s.recognizer.status('listening');
-    for (let i = 0; i < 40; i++) await stopOnce();
-    expect(s.recognizer.listens).toHaveLength(1 + 25 + 40);
-    expect(s.state._talkMode).toBe(true);
-
-    await stopOnce();
-    expect(s.recognizer.listens).toHaveLength(66);
-    expect(dictation(s.state)).toMatchObject({
-      talkMode: false,
-      listening: false,
-      box: 'ship four pallets',
-    });
-    expect(s.state._voiceMessage).toBeNull();
-  });
-
-  it('ends dictation without a message when an automatic restart fails', async () => {
-    const s = setup();
-    await startDictation(s);
-    s.recognizer.final('ship four pallets');
-    s.recognizer.started = async () => {
-      throw new Error('audio busy');
-    };
+      s.recognizer.status('listening');
+      s.recognizer.error();
+    }
     s.recognizer.ended();
-    await advance(200);
-    expect(dictation(s.state)).toMatchObject({
-      talkMode: false,
-      listening: false,
-      box: 'ship four pallets',
-    });
-    expect(s.state._voiceMessage).toBeNull();
+    await advance(1000);
+    expect(s.recognizer.listens).toHaveLength(1 + silentSessionLimit);
+    expect(s.state._voiceMessage).toBe(speechStoppedMessage);
+    expect(s.state._listening).toBe(false);
+    expect(s.recognizer.live.size).toBe(0);
+    expect(s.state._transcript).toBe('ship four pallets');
   });
 
-  it('takes an error report as not listening, and restarts at the stop report after it', async () => {
+  it('ends dictation without a message when an automatic restart fails or does not start', async () => {
+    for (const answer of [
+      async (): Promise<boolean> => {
+        throw new Error('audio busy');
+      },
+      async () => false,
+    ]) {
+      const s = setup();
+      await startDictation(s);
+      s.recognizer.final('ship four pallets');
+      s.recognizer.started = answer;
+      s.recognizer.ended();
+      await advance(200);
+      expect(s.state._dictation.active).toBe(false);
+      expect(s.state._listening).toBe(false);
+      expect(s.state._voiceMessage).toBeNull();
+    }
+  });
+
+  it('takes an error as not listening and restarts at the stop report after it', async () => {
     const s = setup();
     await startDictation(s);
     s.recognizer.error();
-    expect(dictation(s.state)).toMatchObject({ listening: false, talkMode: true });
+    expect(s.state._listening).toBe(false);
     s.recognizer.ended();
     await advance(200);
     expect(s.recognizer.listens).toHaveLength(2);
@@ -317,51 +265,32 @@ describe('restarts across the recognizer’s own stops', () => {
     s.recognizer.ended();
     await advance(200);
     expect(s.recognizer.listens).toHaveLength(1);
-    expect(dictation(s.state)).toMatchObject({ listening: false, talkMode: false });
+    expect(s.state._listening).toBe(false);
     expect(s.state._speechAvailable).toBe(false);
   });
 });
 
 describe('stopping', () => {
-  it('stops, drops late results, waits 250 ms and sends the sealed transcript', async () => {
+  it('seals what is shown, looks busy, drops late results, and sends it after 250 ms', async () => {
     const s = setup();
     await startDictation(s);
-    s.recognizer.final('ship four pallets');
-    s.recognizer.partial('from Milton to Laval');
+    s.recognizer.partial('ship four pallets from Milton to Laval');
     s.state._toggleTalk();
-    expect(s.state._talkMode).toBe(false);
-    expect(s.state._committed).toBe('ship four pallets from Milton to Laval');
-    s.recognizer.partial('from Milton to Laval Quebec');
-    s.recognizer.final('from Milton to Laval Quebec');
+    expect(s.state._settling).toBe(true);
+    s.recognizer.final('ship four pallets from Milton to Laval Quebec');
     expect(s.state._transcript).toBe('ship four pallets from Milton to Laval');
     await advance();
-    expect(s.recognizer.stops).toBe(1);
-    expect(s.state._listening).toBe(true);
+    expect(s.recognizer.stopped).toEqual([1]);
 
     await advance(249);
-    expect(s.sent('/api/ai/quote-draft')).toHaveLength(0);
+    expect(s.drafts()).toHaveLength(0);
     await advance(1);
     expect(s.state._listening).toBe(false);
-    expect(s.sent('/api/ai/quote-draft').map((r) => r.body)).toEqual([
-      '{"transcript":"ship four pallets from Milton to Laval"}',
-    ]);
-    // The stop report that follows neither restarts nor changes the transcript.
+    expect(s.state._settling).toBe(false);
+    expect(s.drafts()).toEqual([{ transcript: 'ship four pallets from Milton to Laval' }]);
     s.recognizer.ended();
     await advance(500);
     expect(s.recognizer.listens).toHaveLength(1);
-    expect(s.state._transcript).toBe('ship four pallets from Milton to Laval');
-  });
-
-  it('makes no listen request when stopped during the restart delay', async () => {
-    const s = setup();
-    await startDictation(s);
-    s.recognizer.final('ship four pallets');
-    s.recognizer.ended();
-    await advance(100);
-    s.state._toggleTalk();
-    await advance(1000);
-    expect(s.recognizer.listens).toHaveLength(1);
-    expect(s.sent('/api/ai/quote-draft')).toHaveLength(1);
   });
 
   it('sends one draft when the button is pressed again while the stop settles', async () => {
@@ -370,18 +299,16 @@ describe('stopping', () => {
     s.recognizer.final('ship four pallets');
     s.state._toggleTalk();
     await advance(100);
-    // The recognizer reports its end inside the wait; the button now offers a fill.
     s.recognizer.ended();
     await advance();
-    expect(s.state._listening).toBe(false);
     s.state._toggleTalk();
     await advance(1000);
-    expect(s.sent('/api/ai/quote-draft')).toHaveLength(1);
+    expect(s.drafts()).toHaveLength(1);
   });
 
   it('ignores the talk button while a fill runs', async () => {
-    let answer!: (reply: FakeReply) => void;
-    const s = setup({ draft: () => new Promise((resolve) => (answer = resolve)) });
+    const reply = deferred<FakeReply>();
+    const s = setup({ draft: () => reply.promise });
     await startDictation(s);
     s.recognizer.final('ship four pallets');
     s.state._toggleTalk();
@@ -390,98 +317,166 @@ describe('stopping', () => {
     s.state._toggleTalk();
     await advance(1000);
     expect(s.recognizer.listens).toHaveLength(1);
-    expect(s.sent('/api/ai/quote-draft')).toHaveLength(1);
-    answer(jsonReply({ fields: {} }));
+    expect(s.drafts()).toHaveLength(1);
+    reply.resolve(jsonReply({ fields: {} }));
     await advance();
     expect(s.state._filling).toBe(false);
   });
 });
 
 describe('closing and comparing', () => {
-  it('closing while listening stops the recognizer and keeps the transcript until the next opening', async () => {
-    const s = setup();
-    await startDictation(s);
-    s.recognizer.final('ship four pallets');
-    s.recognizer.partial('from Milton');
-    const closing = s.state._closeVoice();
-    expect(s.state._talkMode).toBe(false);
-    await closing;
-    expect(s.recognizer.stops).toBe(1);
-    expect(s.state._voiceOpen).toBe(false);
-    expect(dictation(s.state)).toMatchObject({
-      listening: false,
-      committed: 'ship four pallets',
-      pending: 'from Milton',
-    });
-    s.recognizer.ended();
-    await advance(500);
-    expect(s.recognizer.listens).toHaveLength(1);
-    expect(s.sent('/api/ai/quote-draft')).toHaveLength(0);
-
-    s.state._openVoice();
-    expect(dictation(s.state)).toMatchObject({ committed: '', pending: '', box: '' });
-  });
-
-  it('a compare while listening stops first, seals, and sends nothing to the draft', async () => {
+  it('closing stops the recognizer and keeps the transcript until the next opening', async () => {
     const s = setup();
     await startDictation(s);
     s.recognizer.partial('ship four pallets');
-    const comparing = s.state._compare();
-    expect(s.state._talkMode).toBe(false);
-    expect(s.state._committed).toBe('ship four pallets');
-    await comparing;
-    expect(s.recognizer.stops).toBe(1);
+    await s.state._closeVoice();
+    expect(s.recognizer.live.size).toBe(0);
+    expect(s.state._voiceOpen).toBe(false);
+    expect(s.state._listening).toBe(false);
+    expect(s.state._transcript).toBe('ship four pallets');
+
+    // A quick reopen: words of the old session stay out of the new transcript.
+    s.state._openVoice();
+    expect(s.state._transcript).toBe('');
+    s.state._toggleTalk();
+    await advance();
+    s.recognizer.partial('ship four pallets from Milton', 1);
+    s.recognizer.ended(1);
+    await advance(500);
+    expect(s.state._transcript).toBe('');
+    expect(s.recognizer.listens).toHaveLength(2);
+  });
+
+  it('a compare while listening seals, stops, and sends nothing to the draft', async () => {
+    const s = setup();
+    await startDictation(s);
+    s.recognizer.partial('ship four pallets');
+    await s.state._compare();
+    expect(s.recognizer.stopped).toEqual([1]);
     expect(s.sent('/api/quote')).toHaveLength(1);
     expect(s.state._voiceOpen).toBe(true);
-    expect(s.state._listening).toBe(true);
-
     s.recognizer.ended();
     await advance(500);
     expect(s.state._listening).toBe(false);
     expect(s.recognizer.listens).toHaveLength(1);
-    expect(s.sent('/api/ai/quote-draft')).toHaveLength(0);
+    expect(s.drafts()).toHaveLength(0);
     expect(s.state._transcript).toBe('ship four pallets');
   });
 });
 
-describe('the screen ending mid-flow', () => {
-  it.each([
-    ['during the restart delay', (s: Setup) => s.recognizer.ended()],
-    ['during the wait after a stop', (s: Setup) => s.state._toggleTalk()],
-  ])('%s: the recognizer is stopped and nothing follows', async (_, step) => {
-    const s = setup();
-    await startDictation(s);
-    s.recognizer.final('ship four pallets');
-    step(s);
-    await advance(50);
-    const stops = s.recognizer.stops;
-    const rebuilds = s.rebuilds();
-    endScreen(s.state);
-    expect(s.recognizer.stops).toBe(stops + 1);
-    expect(jest.getTimerCount()).toBe(0);
+// Every wait of dictation, with every way of ending it. After the action the
+// held steps complete and the old sessions send late reports; at most one
+// session may then run (the one a new start asked for), none is restarted,
+// and no press sends more than one draft.
+describe('races at every wait', () => {
+  type Held = { release: () => void };
+  const waits: Record<string, (s: Setup) => Promise<Held>> = {
+    initialise: async (s) => {
+      const answer = deferred<boolean>();
+      s.recognizer.available = () => answer.promise;
+      s.state._openVoice();
+      s.state._toggleTalk();
+      await advance();
+      return { release: () => answer.resolve(true) };
+    },
+    listen: async (s) => {
+      const answer = deferred<boolean>();
+      s.recognizer.started = () => answer.promise;
+      s.state._openVoice();
+      await advance();
+      s.state._toggleTalk();
+      await advance();
+      return { release: () => answer.resolve(true) };
+    },
+    'restart delay': async (s) => {
+      await startDictation(s);
+      s.recognizer.partial('ship four pallets');
+      s.recognizer.ended();
+      await advance(50);
+      return { release: () => {} };
+    },
+    'error gap': async (s) => {
+      await startDictation(s);
+      s.recognizer.partial('ship four pallets');
+      s.recognizer.error();
+      return { release: () => s.recognizer.ended(1) };
+    },
+    'stop settle': async (s) => {
+      await startDictation(s);
+      s.recognizer.partial('ship four pallets');
+      s.state._toggleTalk();
+      await advance(100);
+      return { release: () => {} };
+    },
+  };
 
-    await advance(1000);
-    s.recognizer.partial('from Milton');
-    s.recognizer.status('listening');
-    s.recognizer.ended();
-    s.recognizer.error();
-    await advance(1000);
-    expect(s.recognizer.listens).toHaveLength(1);
-    expect(s.sent('/api/ai/quote-draft')).toHaveLength(0);
-    expect(s.rebuilds()).toBe(rebuilds);
-    expect(s.state._transcript).toBe('ship four pallets');
-  });
+  type Outcome = { live: number; drafts: number };
+  const actions: Record<string, (s: Setup, wait: string) => Outcome> = {
+    Close: (s, wait) => {
+      void s.state._closeVoice();
+      return { live: 0, drafts: wait === 'stop settle' ? 1 : 0 };
+    },
+    Compare: (s, wait) => {
+      void s.state._compare();
+      return { live: 0, drafts: wait === 'stop settle' ? 1 : 0 };
+    },
+    Fill: (s, wait) => {
+      s.state._toggleTalk();
+      // Before a session starts the transcript is empty: the press starts anew.
+      const restarts = wait === 'initialise' || wait === 'listen';
+      return { live: restarts ? 1 : 0, drafts: restarts ? 0 : 1 };
+    },
+    'screen end': (s) => {
+      endScreen(s.state);
+      return { live: 0, drafts: 0 };
+    },
+    'sign-out': (s) => {
+      endScreen(s.state);
+      return { live: 0, drafts: 0 };
+    },
+  };
 
-  it('an initialisation that answers after the end changes nothing', async () => {
-    let answer!: (available: boolean) => void;
+  const cases = Object.keys(waits).flatMap((wait) =>
+    Object.keys(actions).map((action) => [wait, action] as const),
+  );
+
+  it.each(cases)('%s, then %s', async (wait, action) => {
     const s = setup();
-    s.recognizer.available = () => new Promise((resolve) => (answer = resolve));
-    s.state._openVoice();
-    const rebuilds = s.rebuilds();
-    endScreen(s.state);
-    answer(true);
-    await advance();
-    expect(s.state._speechAvailable).toBe(false);
-    expect(s.rebuilds()).toBe(rebuilds);
+    const held = await waits[wait]!(s);
+    const listens = s.recognizer.listens.length;
+    const expected = actions[action]!(s, wait);
+    held.release();
+    await advance(1000);
+
+    let next: _QuoteScreenState | null = null;
+    if (action === 'sign-out') {
+      // Signed in again: a new screen binds the same recognizer and dictates.
+      next = quoteState(s.session, s.recognizer).state;
+      s.recognizer.available = async () => true;
+      s.recognizer.started = async () => true;
+      next._openVoice();
+      await advance();
+      next._toggleTalk();
+      await advance();
+      expected.live = 1;
+    }
+    const running = new Set(s.recognizer.live);
+    // Late reports of every session started and stopped so far.
+    for (let id = 1; id <= s.recognizer.session; id++) {
+      if (running.has(id)) continue;
+      s.recognizer.partial('late words', id);
+      s.recognizer.ended(id);
+    }
+    await advance(5000);
+
+    expect(s.recognizer.live.size).toBe(expected.live);
+    const restarted = s.recognizer.listens.length - listens;
+    expect(restarted).toBeLessThanOrEqual(expected.live + (wait === 'stop settle' ? 0 : 1));
+    expect(s.drafts()).toHaveLength(expected.drafts);
+    expect(s.state._transcript).not.toContain('late');
+    if (next !== null) {
+      next.mounted = false;
+      next.dispose();
+    }
   });
 });

@@ -1,223 +1,105 @@
-import fc from 'fast-check';
-
 import {
-  absorbRecognition,
-  commitSegment,
+  addedWords,
   emptyTranscript,
   hasTranscript,
-  publishTranscript,
-  sameUtterance,
   sealPending,
+  takeHypothesis,
   type Transcript,
 } from '../transcript';
 
-type Step = readonly [words: string, isFinal: boolean];
-
-function feed(steps: readonly Step[], start: Transcript = emptyTranscript): Transcript {
-  return steps.reduce((t, [words, isFinal]) => absorbRecognition(t, words, isFinal), start);
+/** Sessions of hypotheses, each session sealed at its end. */
+function dictate(sessions: readonly (readonly string[])[], start = emptyTranscript): Transcript {
+  return sessions.reduce(
+    (t, hypotheses) => sealPending(hypotheses.reduce(takeHypothesis, t)),
+    start,
+  );
 }
 
-/** A transcript as the screen holds it after earlier results were published. */
-function holding(committed: string, pending = ''): Transcript {
-  return publishTranscript({ committed, pending, shown: '' });
-}
-
-describe('absorbRecognition', () => {
-  it.each<[string, Transcript, readonly Step[], string, string]>([
+describe('takeHypothesis and sealPending', () => {
+  it.each<[string, string[][], string]>([
     [
-      'partials that extend, then the final, commit the utterance once',
-      emptyTranscript,
-      [
-        ['ship four', false],
-        ['ship four pallets', false],
-        ['ship four pallets', true],
-      ],
+      'a revision that is not an extension replaces the hypothesis',
+      [['ship for', 'ship four pallets', 'ship four pallets']],
       'ship four pallets',
-      '',
     ],
     [
-      'a partial that is a new utterance commits the previous one',
-      emptyTranscript,
-      [
-        ['ship four pallets', false],
-        ['from Milton Ontario', false],
-      ],
-      'ship four pallets',
-      'from Milton Ontario',
+      'a revision of earlier words, as iOS sends it, replaces them too',
+      [['ship four palettes from Milton', 'ship four pallets from Milton Ontario']],
+      'ship four pallets from Milton Ontario',
+    ],
+    ['a shortening replaces as well', [['Ship four pallets', 'ship four']], 'ship four'],
+    [
+      'sessions follow one another',
+      [['ship four pallets'], ['from Milton', 'from Milton Ontario']],
+      'ship four pallets from Milton Ontario',
     ],
     [
-      'a shortening with other case is the same utterance',
-      emptyTranscript,
-      [
-        ['Ship four pallets', false],
-        ['ship four', false],
-      ],
-      '',
-      'ship four',
-    ],
-    [
-      'a final that repeats the sealed text commits only the rest',
-      holding('ship four pallets'),
-      [['Ship four pallets from Milton', true]],
-      'ship four pallets from Milton',
-      '',
-    ],
-    [
-      'a final equal to the sealed text leaves nothing pending',
-      holding('ship four pallets', 'to'),
-      [['ship four pallets', true]],
-      'ship four pallets',
-      '',
-    ],
-    [
-      'a final already at the end of the sealed text changes nothing sealed',
-      holding('ship four pallets to Montreal'),
-      [['to Montreal', true]],
+      'a session that repeats the sealed text adds only the rest, whatever the case',
+      [['ship four pallets'], ['Ship four pallets to Montreal']],
       'ship four pallets to Montreal',
-      '',
     ],
     [
-      'a final replaces the pending utterance instead of sealing it',
-      holding('', 'from Milton'),
-      [['to Montreal', true]],
-      'to Montreal',
-      '',
+      'punctuation around a repeated word does not hide the repeat',
+      [['Ship four pallets,'], ['ship four pallets to Montreal.']],
+      'Ship four pallets, to Montreal.',
     ],
     [
-      'a partial repeating the sealed text replaces pending without committing it',
-      holding('ship four pallets', 'from'),
-      [['ship four pallets to Montreal', false]],
-      'ship four pallets',
-      'to Montreal',
+      'a session that only repeats the last words adds nothing',
+      [['ship four pallets to Montreal'], ['to Montreal']],
+      'ship four pallets to Montreal',
     ],
     [
-      'a final that holds all sealed text replaces it',
-      holding('ship four'),
-      [['ship four pallets', true]],
-      'ship four pallets',
-      '',
+      'matching is on whole words: "to" is not the start of "Toronto"',
+      [['to'], ['Toronto Ontario']],
+      'to Toronto Ontario',
     ],
     [
-      'results are trimmed before they are merged',
-      emptyTranscript,
-      [
-        ['  ship four  ', false],
-        [' from Milton ', true],
-      ],
-      'from Milton',
-      '',
+      'a sealed text longer than the hypothesis is no repeat of it',
+      [['ship four pallets'], ['ship four']],
+      'ship four pallets ship four',
     ],
-  ])('%s', (_name, start, steps, committed, pending) => {
-    const result = feed(steps, start);
-    expect(result.committed).toBe(committed);
-    expect(result.pending).toBe(pending);
-    expect(result.shown).toBe([committed, pending].filter(Boolean).join(' '));
+  ])('%s', (_, sessions, shown) => {
+    expect(dictate(sessions).shown).toBe(shown);
   });
 
-  it('keeps one transcript across recognizer sessions that repeat and revise', () => {
-    let t = feed([
-      ['ship four', false],
-      ['ship four pallets', false],
-    ]);
-    t = sealPending(t); // the recognizer stopped by itself
-    t = feed(
-      [
-        ['ship four pallets from', false],
-        ['ship four pallets from Milton', false],
-        ['from Milton Ontario', true],
-      ],
-      t,
-    );
-    expect(t.shown).toBe('ship four pallets from Milton Ontario');
-    expect(t.pending).toBe('');
-  });
-
-  it.each(['', '   ', '\n\t'])('returns the same value for a blank result %p', (words) => {
-    const start = holding('ship four', 'pallets');
-    expect(absorbRecognition(start, words, false)).toBe(start);
-    expect(absorbRecognition(start, words, true)).toBe(start);
-  });
-
-  it('returns the same value when a result repeats what is shown', () => {
-    const start = feed([['ship four pallets', false]]);
-    expect(absorbRecognition(start, 'ship four pallets', false)).toBe(start);
-  });
-
-  it('always shows committed and pending joined by one space, each trimmed', () => {
-    const word = fc.constantFrom('ship', 'Ship', 'four', 'pallets', 'from', 'Milton', ' ', '');
-    const words = fc.array(word, { maxLength: 5 }).map((parts) => parts.join(' '));
-    fc.assert(
-      fc.property(fc.array(fc.tuple(words, fc.boolean()), { maxLength: 12 }), (steps) => {
-        const t = feed(steps);
-        expect(t.shown).toBe([t.committed, t.pending].filter(Boolean).join(' ').trim());
-        expect(t.committed).toBe(t.committed.trim());
-        expect(t.pending).toBe(t.pending.trim());
-      }),
-    );
-  });
-});
-
-describe('sameUtterance', () => {
-  it.each([
-    ['ship four', 'ship four', true],
-    ['ship four pallets', 'ship four', true],
-    ['ship four', 'ship four pallets', true],
-    ['SHIP four', 'ship FOUR pallets', true],
-    ['ship four', '', true],
-    ['from Milton', 'ship four', false],
-    // No word boundaries and no trimming: a plain prefix test.
-    ['ship fourteen', 'ship four', true],
-    [' ship four', 'ship four', false],
-  ])('%p and %p: %p', (a, b, same) => {
-    expect(sameUtterance(a, b)).toBe(same);
-  });
-});
-
-describe('commitSegment', () => {
-  it.each([
-    ['', 'ship four', 'ship four'],
-    ['ship four', '  ', 'ship four'],
-    ['ship four', 'ship four', 'ship four'],
-    ['ship four pallets', 'pallets', 'ship four pallets'],
-    ['ship four', 'ship four pallets', 'ship four pallets'],
-    ['ship four', 'Ship four pallets', 'ship four Ship four pallets'],
-    ['ship four', '  from Milton ', 'ship four from Milton'],
-    // Only a whole trailing segment after a space counts as already sealed.
-    ['ship fourpallets', 'pallets', 'ship fourpallets pallets'],
-  ])('%p + %p gives %p', (committed, segment, expected) => {
-    const start = { committed, pending: 'to', shown: 'unchanged' };
-    const result = commitSegment(start, segment);
-    expect(result.committed).toBe(expected);
-    expect(result.pending).toBe('to');
-    expect(result.shown).toBe('unchanged');
-  });
-});
-
-describe('sealPending', () => {
-  it('commits the pending utterance without changing the text shown', () => {
-    const start = holding('ship four pallets', 'from Milton');
-    const sealed = sealPending(start);
-    expect(sealed).toEqual({
-      committed: 'ship four pallets from Milton',
-      pending: '',
+  it('shows the sealed text and the hypothesis while a session runs', () => {
+    const t = takeHypothesis(dictate([['ship four pallets']]), 'from Milton');
+    expect(t).toEqual({
+      committed: 'ship four pallets',
+      pending: 'from Milton',
       shown: 'ship four pallets from Milton',
     });
-    expect(sealed.shown).toBe(start.shown);
   });
 
-  it('returns the same value when nothing is pending', () => {
-    const start = holding('ship four pallets');
-    expect(sealPending(start)).toBe(start);
+  it('returns the same value when nothing changes, so no one is told', () => {
+    const t = takeHypothesis(emptyTranscript, 'ship four pallets');
+    expect(takeHypothesis(t, 'ship four pallets')).toBe(t);
+    expect(takeHypothesis(t, '   ')).toBe(t);
+    expect(takeHypothesis(t, ' ship  four pallets ')).toBe(t);
+    const sealed = sealPending(t);
+    expect(sealed.shown).toBe(t.shown);
+    expect(sealPending(sealed)).toBe(sealed);
+  });
+});
+
+describe('addedWords', () => {
+  it.each([
+    ['', 'ship four', 'ship four'],
+    ['ship four pallets', 'SHIP FOUR PALLETS', ''],
+    ['ship four pallets', 'ship four pallets from Milton', 'from Milton'],
+    ['to', 'Toronto', 'Toronto'],
+    ['to Montreal', 'Montreal', ''],
+  ])('after %j, %j adds %j', (sealed, text, added) => {
+    expect(addedWords(sealed, text)).toBe(added);
   });
 });
 
 describe('hasTranscript', () => {
   it.each([
-    ['', false],
     ['  ok  ', false],
     ['yes', true],
-    [' yes ', true],
-  ])('%p: %p', (text, expected) => {
+    ['', false],
+  ])('%j: %s', (text, expected) => {
     expect(hasTranscript(text)).toBe(expected);
   });
 });
