@@ -9,24 +9,35 @@ declare global {
     __speech: {
       starts: number;
       stops: number;
-      /** A result of the session running: partial or final. */
+      /** Every instance still running. */
+      running(): number;
+      /** A result of the session running: replaces its interim entry, or adds one. */
       result(transcript: string, isFinal: boolean): void;
+      /** A `result` event whose entries from `resultIndex` on are `entries` ("!" marks a final). */
+      results(resultIndex: number, entries: string[]): void;
+      /** The same, from an earlier instance (1 for the first one made), as a late event. */
+      late(instance: number, resultIndex: number, entries: string[]): void;
       /** The recognizer stops by itself, as after a pause. */
       end(): void;
+      /** From here on every instance starts and then fails, as offline. */
+      offline(): void;
     };
   }
 }
 
 /**
- * Installed before the page loads, under the name the speech package looks
- * for first. It behaves like the browser's recognizer in continuous mode: a
- * new instance per start, a growing list of results in which a partial result
- * is replaced by the next one until a final result closes it, `end` after a
- * stop.
+ * Installed before the page loads, under the name the browser offers. It
+ * behaves as Chromium's recognizer does in continuous mode: a new instance
+ * per start; `start` fires later; a growing `results` list in which
+ * `resultIndex` is the lowest entry that changed; `stop()` turns interim
+ * entries final, sends one last `result`, then `end`; `abort()` gives
+ * `error: aborted` then `end`; every error is followed by `end`.
  */
 export function installScriptedRecognizer(options: { refuseMicrophone: boolean } | undefined) {
-  type Alternatives = { transcript: string; confidence: number }[] & { isFinal: boolean };
-  let current: ScriptedRecognition | null = null;
+  type Entry = { transcript: string; isFinal: boolean };
+  const instances: ScriptedRecognition[] = [];
+  let offline = false;
+  const later = (step: () => void) => setTimeout(step, 0);
 
   class ScriptedRecognition extends EventTarget {
     lang = '';
@@ -34,58 +45,96 @@ export function installScriptedRecognizer(options: { refuseMicrophone: boolean }
     maxAlternatives = 1;
     continuous = false;
     running = false;
-    readonly results: Alternatives[] = [];
+    readonly entries: Entry[] = [];
 
     start() {
       window.__speech.starts++;
-      current = this;
+      instances.push(this);
       this.running = true;
-      if (options?.refuseMicrophone) {
-        // As the browser does when the user refuses the microphone.
-        setTimeout(() => {
-          this.dispatchEvent(Object.assign(new Event('error'), { error: 'not-allowed' }));
-          this.finish();
-        }, 0);
-        return;
-      }
-      setTimeout(() => this.dispatchEvent(new Event('start')), 0);
+      later(() => {
+        if (options?.refuseMicrophone) {
+          // As the browser does when the user refuses the microphone.
+          this.fail('not-allowed');
+          return;
+        }
+        this.dispatchEvent(new Event('start'));
+        this.dispatchEvent(new Event('audiostart'));
+        if (offline) this.fail('network');
+      });
     }
 
     stop() {
       window.__speech.stops++;
-      this.finish();
+      if (!this.running) return;
+      this.running = false;
+      later(() => {
+        const firstInterim = this.entries.findIndex((entry) => !entry.isFinal);
+        if (firstInterim >= 0) {
+          for (const entry of this.entries) entry.isFinal = true;
+          this.send(firstInterim);
+        }
+        this.dispatchEvent(new Event('end'));
+      });
     }
 
     abort() {
-      this.finish();
-    }
-
-    finish() {
       if (!this.running) return;
       this.running = false;
-      setTimeout(() => this.dispatchEvent(new Event('end')), 0);
+      later(() => {
+        this.dispatchEvent(Object.assign(new Event('error'), { error: 'aborted' }));
+        this.dispatchEvent(new Event('end'));
+      });
     }
 
-    result(transcript: string, isFinal: boolean) {
-      const last = this.results[this.results.length - 1];
-      const entry = Object.assign([{ transcript, confidence: 0.9 }], { isFinal });
-      if (last !== undefined && !last.isFinal) this.results[this.results.length - 1] = entry;
-      else this.results.push(entry);
-      const event = Object.assign(new Event('result'), {
-        resultIndex: this.results.length - 1,
-        results: this.results,
-      });
-      this.dispatchEvent(event);
+    fail(code: string) {
+      this.running = false;
+      this.dispatchEvent(Object.assign(new Event('error'), { error: code }));
+      later(() => this.dispatchEvent(new Event('end')));
+    }
+
+    results(resultIndex: number, entries: string[]) {
+      this.entries.length = resultIndex;
+      for (const text of entries) {
+        const isFinal = text.endsWith('!');
+        this.entries.push({ transcript: isFinal ? text.slice(0, -1) : text, isFinal });
+      }
+      this.send(resultIndex);
+    }
+
+    send(resultIndex: number) {
+      const results = this.entries.map((entry) =>
+        Object.assign([{ transcript: entry.transcript, confidence: 0.9 }], {
+          isFinal: entry.isFinal,
+        }),
+      );
+      this.dispatchEvent(Object.assign(new Event('result'), { resultIndex, results }));
     }
   }
+
+  const current = () => {
+    const last = instances[instances.length - 1];
+    return last?.running ? last : undefined;
+  };
 
   window.__speech = {
     starts: 0,
     stops: 0,
+    running: () => instances.filter((instance) => instance.running).length,
     result: (transcript, isFinal) => {
-      if (current?.running) current.result(transcript, isFinal);
+      const recognition = current();
+      if (recognition === undefined) return;
+      const last = recognition.entries[recognition.entries.length - 1];
+      const index =
+        last !== undefined && !last.isFinal
+          ? recognition.entries.length - 1
+          : recognition.entries.length;
+      recognition.results(index, [isFinal ? `${transcript}!` : transcript]);
     },
-    end: () => current?.finish(),
+    results: (resultIndex, entries) => current()?.results(resultIndex, entries),
+    late: (instance, resultIndex, entries) =>
+      instances[instance - 1]?.results(resultIndex, entries),
+    end: () => current()?.stop(),
+    offline: () => (offline = true),
   };
   Object.defineProperty(window, 'webkitSpeechRecognition', {
     value: ScriptedRecognition,
@@ -104,6 +153,16 @@ export function removeRecognizer() {
 export const speech = {
   result: (page: Page, transcript: string, isFinal = false) =>
     page.evaluate(([t, f]) => window.__speech.result(t, f), [transcript, isFinal] as const),
+  results: (page: Page, resultIndex: number, entries: string[]) =>
+    page.evaluate(([i, e]) => window.__speech.results(i, e), [resultIndex, entries] as const),
+  late: (page: Page, instance: number, resultIndex: number, entries: string[]) =>
+    page.evaluate(([n, i, e]) => window.__speech.late(n, i, e), [
+      instance,
+      resultIndex,
+      entries,
+    ] as const),
   end: (page: Page) => page.evaluate(() => window.__speech.end()),
+  offline: (page: Page) => page.evaluate(() => window.__speech.offline()),
   starts: (page: Page) => page.evaluate(() => window.__speech.starts),
+  running: (page: Page) => page.evaluate(() => window.__speech.running()),
 };

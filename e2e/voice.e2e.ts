@@ -138,4 +138,66 @@ test('a refused microphone ends the dictation and shows the notice, without rest
   await page.waitForTimeout(1000);
   expect(await speech.starts(page)).toBe(1);
   await expect(page.getByText('Listening…')).toHaveCount(0);
+  // Asking again does not start the refused recognizer; the panel says why.
+  await button(page, 'Push to talk').click();
+  await expect(page.getByText(notice)).toHaveCount(2);
+  expect(await speech.starts(page)).toBe(1);
+});
+
+test('revisions, a final with an interim, and a late event of a stopped session: the draft holds each word once', async ({
+  page,
+}) => {
+  await page.addInitScript(installScriptedRecognizer, { refuseMicrophone: false });
+  await openVoicePanel(page);
+  await button(page, 'Push to talk').click();
+  await expect(page.getByText('Listening…')).toBeVisible();
+
+  // The recognizer revises its last words, then closes them in one event
+  // with the start of the next result.
+  await speech.results(page, 0, ['ship for']);
+  await expect(transcript(page)).toHaveText('ship for');
+  await speech.results(page, 0, ['ship four pallets']);
+  await expect(transcript(page)).toHaveText('ship four pallets');
+  await speech.results(page, 0, ['ship four pallets!', ' about twelve']);
+  await speech.results(page, 1, [' about twelve hundred kilos!', ' from']);
+  await expect(transcript(page)).toHaveText('ship four pallets about twelve hundred kilos from');
+
+  // A pause ends the session; the next one starts on a new instance.
+  const starts = await speech.starts(page);
+  await speech.end(page);
+  await expect.poll(() => speech.starts(page)).toBe(starts + 1);
+  await expect(transcript(page)).toHaveText('ship four pallets about twelve hundred kilos from');
+  // A late event of the ended instance is not taken.
+  await speech.late(page, 1, 0, ['ship four pallets!', ' to Toronto!']);
+  await speech.results(page, 0, ['Milton Ontario to Montreal']);
+  const spoken = 'ship four pallets about twelve hundred kilos from Milton Ontario to Montreal';
+  await expect(transcript(page)).toHaveText(spoken);
+
+  const drafts: unknown[] = [];
+  await page.route('**/api/ai/quote-draft', async (route: Route) => {
+    drafts.push(route.request().postDataJSON());
+    await route.continue();
+  });
+  await button(page, 'Stop & fill form').click();
+  await expect(page.getByText(/^Filled \d+ fields? from your description/)).toBeVisible();
+  expect(drafts).toEqual([{ transcript: spoken }]);
+  expect(await speech.running(page)).toBe(0);
+});
+
+test('an offline recognizer: dictation gives up after five silent sessions and says so', async ({
+  page,
+}) => {
+  await page.addInitScript(installScriptedRecognizer, { refuseMicrophone: false });
+  await openVoicePanel(page);
+  await page.evaluate(() => window.__speech.offline());
+  await button(page, 'Push to talk').click();
+  await expect(
+    page.getByText('Speech recognition stopped. Check your connection and try again.'),
+  ).toBeVisible();
+  await expect(button(page, 'Push to talk')).toBeVisible();
+  await expect(page.getByText('Listening…')).toHaveCount(0);
+  await page.waitForTimeout(1000);
+  expect(await speech.starts(page)).toBe(5);
+  expect(await speech.running(page)).toBe(0);
+  await screenshot(page, 'voice-offline');
 });

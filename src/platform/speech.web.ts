@@ -57,13 +57,13 @@ interface BrowserErrorEvent extends Event {
 
 const refusals: ReadonlySet<string> = new Set(['not-allowed', 'service-not-allowed']);
 
-/** The browser's recognizer class, if it has one. */
+/** The browser's recognizer class, if it has one; the prefixed one first, as Chromium's is the one that works. */
 export function browserRecognitionClass(): BrowserRecognitionClass | undefined {
   const scope = globalThis as {
     SpeechRecognition?: BrowserRecognitionClass;
     webkitSpeechRecognition?: BrowserRecognitionClass;
   };
-  return scope.SpeechRecognition ?? scope.webkitSpeechRecognition;
+  return scope.webkitSpeechRecognition ?? scope.SpeechRecognition;
 }
 
 /** Whether the page may record the microphone now, as far as the browser says. */
