@@ -23,13 +23,12 @@ export interface CorpusCase {
   readonly expect: DraftFields;
 }
 
-
 export const tuningCorpus: readonly CorpusCase[] = [
   // ---------------------------------------------------------------- corrections
   {
     cause: 'corrections',
     text: 'three pallets no sorry four pallets going to montreal',
-    expect: { pallets: 4, packageType: 'Pallet', destCity: 'Montreal', destProvince: 'QC' },
+    expect: { pallets: 4, packageType: 'Pallet', destCity: 'Montréal', destProvince: 'QC' },
   },
   {
     cause: 'corrections',
@@ -224,7 +223,7 @@ export const tuningCorpus: readonly CorpusCase[] = [
     expect: {
       originCity: 'Milton',
       originProvince: 'ON',
-      destCity: 'Montreal',
+      destCity: 'Montréal',
       destProvince: 'QC',
     },
   },
@@ -386,7 +385,7 @@ export const tuningCorpus: readonly CorpusCase[] = [
     cause: 'markers',
     text: 'out of montreal going to quebec city by friday',
     expect: {
-      originCity: 'Montreal',
+      originCity: 'Montréal',
       originProvince: 'QC',
       destCity: 'Quebec City',
       destProvince: 'QC',
