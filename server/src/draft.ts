@@ -316,6 +316,13 @@ function joinCodes(words: readonly Word[]): Word[] {
   const out: Word[] = [];
   for (let i = 0; i < words.length;) {
     const word = words[i] as Word;
+    // A long run of single digits (a phone number) holds no code: step over it whole.
+    const run = /^\d$/.test(word.key) || digitWords.has(word.key) ? digitRun(words, i) : undefined;
+    if (run !== undefined && run.digits === '' && run.end > i) {
+      for (let k = i; k < run.end; k += 1) out.push(words[k] as Word);
+      i = run.end;
+      continue;
+    }
     const postal = postalAt(words, i);
     if (postal !== undefined) {
       out.push({

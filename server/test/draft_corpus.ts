@@ -417,6 +417,36 @@ export const tuningCorpus: readonly CorpusCase[] = [
       mode: 'crossborder',
     },
   },
+  {
+    cause: 'markers',
+    text: "hey it's tom from great lakes steel we need to ship from hamilton to cleveland",
+    expect: {
+      originCity: 'Hamilton',
+      originProvince: 'ON',
+      destCity: 'Cleveland',
+      destProvince: 'OH',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'this is anna calling from the office about a pickup in regina',
+    expect: { originCity: 'Regina', originProvince: 'SK' },
+  },
+  {
+    cause: 'markers',
+    text: 'my name is raj from brightline i need four skids picked up',
+    expect: { pallets: 4, packageType: 'Pallet' },
+  },
+  {
+    cause: 'markers',
+    text: 'jeff here from northern freight can i get a rate to sudbury',
+    expect: { destCity: 'Sudbury', destProvince: 'ON' },
+  },
+  {
+    cause: 'markers',
+    text: 'call me at 416 555 0199 about the load to halifax',
+    expect: { destCity: 'Halifax', destProvince: 'NS' },
+  },
   // ---------------------------------------------------------------- commodity
   {
     cause: 'commodity',
