@@ -11,6 +11,7 @@
 
 import type { ModeValue } from './carriers.js';
 import { findPlace, foldName, isKnownPlace, longestPlaceName } from './gazetteer.js';
+import { regionOfCity } from './cities.js';
 import { freightClasses } from './rating.js';
 import { canadianPostal, regionNames, regionOfPostal, regions, zipState } from './regions.js';
 import { digitWords, readNumber } from './spoken_numbers.js';
@@ -1020,7 +1021,15 @@ function readPlace(words: readonly Word[], start: number): PlaceRead | undefined
   }
   if (cityWords.length > 0) {
     const found = findPlace(cityKey, place.province);
-    place.city = found?.name ?? titleCase(cityWords);
+    const spoken = titleCase(cityWords);
+    // The well-known cities keep the English spelling that was said ("Montreal");
+    // other towns take the gazetteer's ("Lévis", "Fort McMurray", "St. John's").
+    const english =
+      regionOfCity(cityKey) !== undefined &&
+      found?.name !== undefined &&
+      foldName(found.name) === foldName(spoken) &&
+      found.name.normalize('NFD').replace(/\p{M}/gu, '') === spoken;
+    place.city = english ? spoken : (found?.name ?? spoken);
     place.province ??= found?.region;
   }
   if (place.province === undefined && place.postal !== undefined) {

@@ -15,7 +15,7 @@ const transcripts: [string, DraftFields][] = [
     {
       originCity: 'Milton',
       originProvince: 'ON',
-      destCity: 'Montréal',
+      destCity: 'Montreal',
       destProvince: 'QC',
       pallets: 4,
       packageType: 'Pallet',
@@ -80,7 +80,7 @@ const transcripts: [string, DraftFields][] = [
   [
     'courier, one box, 20 lbs, going to Boston Massachusetts from Montreal',
     {
-      originCity: 'Montréal',
+      originCity: 'Montreal',
       originProvince: 'QC',
       destCity: 'Boston',
       destProvince: 'MA',
@@ -92,7 +92,7 @@ const transcripts: [string, DraftFields][] = [
   ],
   [
     'from milton ontario to montreal quebec',
-    { originCity: 'Milton', originProvince: 'ON', destCity: 'Montréal', destProvince: 'QC' },
+    { originCity: 'Milton', originProvince: 'ON', destCity: 'Montreal', destProvince: 'QC' },
   ],
   [
     'Toronto to Vancouver, 3 skids, stackable, air freight',
@@ -148,7 +148,7 @@ const transcripts: [string, DraftFields][] = [
     {
       originCity: 'Milton',
       originProvince: 'ON',
-      destCity: 'Montréal',
+      destCity: 'Montreal',
       destProvince: 'QC',
       mode: 'ftl',
     },

@@ -28,7 +28,7 @@ export const tuningCorpus: readonly CorpusCase[] = [
   {
     cause: 'corrections',
     text: 'three pallets no sorry four pallets going to montreal',
-    expect: { pallets: 4, packageType: 'Pallet', destCity: 'Montréal', destProvince: 'QC' },
+    expect: { pallets: 4, packageType: 'Pallet', destCity: 'Montreal', destProvince: 'QC' },
   },
   {
     cause: 'corrections',
@@ -223,7 +223,7 @@ export const tuningCorpus: readonly CorpusCase[] = [
     expect: {
       originCity: 'Milton',
       originProvince: 'ON',
-      destCity: 'Montréal',
+      destCity: 'Montreal',
       destProvince: 'QC',
     },
   },
@@ -385,7 +385,7 @@ export const tuningCorpus: readonly CorpusCase[] = [
     cause: 'markers',
     text: 'out of montreal going to quebec city by friday',
     expect: {
-      originCity: 'Montréal',
+      originCity: 'Montreal',
       originProvince: 'QC',
       destCity: 'Quebec City',
       destProvince: 'QC',

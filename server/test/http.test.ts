@@ -225,7 +225,7 @@ void describe('draft endpoint', () => {
       fields: {
         originCity: 'Milton',
         originProvince: 'ON',
-        destCity: 'Montréal',
+        destCity: 'Montreal',
         destProvince: 'QC',
         pallets: 2,
         packageType: 'Pallet',
