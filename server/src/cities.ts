@@ -1,6 +1,8 @@
 // Well-known freight cities and their province or state, used when a
 // description names a city without saying where it lies.
 
+// Keys are folded as the gazetteer folds names: no accents, dots or
+// apostrophes, hyphens as spaces.
 const cityRegions: ReadonlyMap<string, string> = new Map(
   Object.entries({
     toronto: 'ON',
@@ -24,16 +26,19 @@ const cityRegions: ReadonlyMap<string, string> = new Map(
     sudbury: 'ON',
     'thunder bay': 'ON',
     cambridge: 'ON',
-    'st. catharines': 'ON',
+    scarborough: 'ON',
+    etobicoke: 'ON',
+    'north york': 'ON',
+    concord: 'ON',
+    woodbridge: 'ON',
+    bolton: 'ON',
     'st catharines': 'ON',
     montreal: 'QC',
-    montréal: 'QC',
     laval: 'QC',
     'quebec city': 'QC',
     gatineau: 'QC',
     longueuil: 'QC',
     sherbrooke: 'QC',
-    'trois-rivieres': 'QC',
     'trois rivieres': 'QC',
     drummondville: 'QC',
     vancouver: 'BC',
@@ -57,14 +62,14 @@ const cityRegions: ReadonlyMap<string, string> = new Map(
     halifax: 'NS',
     dartmouth: 'NS',
     moncton: 'NB',
-    'saint john': 'NB',
+    'st john': 'NB',
     fredericton: 'NB',
-    "st. john's": 'NL',
-    "st john's": 'NL',
+    'st johns': 'NL',
     charlottetown: 'PE',
     whitehorse: 'YT',
     yellowknife: 'NT',
     'new york city': 'NY',
+    'new york': 'NY',
     buffalo: 'NY',
     rochester: 'NY',
     albany: 'NY',
@@ -104,7 +109,7 @@ const cityRegions: ReadonlyMap<string, string> = new Map(
     columbus: 'OH',
     cincinnati: 'OH',
     minneapolis: 'MN',
-    'st. paul': 'MN',
+    'st paul': 'MN',
     milwaukee: 'WI',
     indianapolis: 'IN',
     louisville: 'KY',
@@ -117,18 +122,20 @@ const cityRegions: ReadonlyMap<string, string> = new Map(
     'las vegas': 'NV',
     'salt lake city': 'UT',
     'kansas city': 'MO',
-    'st. louis': 'MO',
     'st louis': 'MO',
     omaha: 'NE',
     'new orleans': 'LA',
     'oklahoma city': 'OK',
     albuquerque: 'NM',
     boise: 'ID',
+    reno: 'NV',
+    billings: 'MT',
     anchorage: 'AK',
     honolulu: 'HI',
   }),
 );
 
+/** `city` in the folded form of the gazetteer ("st catharines", "trois rivieres"). */
 export function regionOfCity(city: string): string | undefined {
-  return cityRegions.get(city.trim().toLowerCase().replace(/\s+/g, ' '));
+  return cityRegions.get(city);
 }

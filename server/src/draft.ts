@@ -1,13 +1,20 @@
 // Reads shipment details out of a spoken description, by rules: route,
 // postal codes, weight, counts and packaging, dimensions, freight class,
-// declared value, stackability, mode and commodity. Only what is found is
+// declared value, stackability, mode and commodity. Only what is said is
 // returned; nothing is guessed from defaults.
+//
+// The transcript is split into words once; every later step walks that list
+// and looks at most a few words ahead or behind, and every pattern runs on a
+// single word of bounded length, so the cost follows the length of the text.
+// When a detail is said twice, the last saying wins; a correction ("no wait",
+// "make that") followed by a bare value changes the detail said just before.
 
 import type { ModeValue } from './carriers.js';
+import { findPlace, foldName, isKnownPlace, longestPlaceName } from './gazetteer.js';
 import { regionOfCity } from './cities.js';
 import { freightClasses } from './rating.js';
 import { canadianPostal, regionNames, regionOfPostal, regions, zipState } from './regions.js';
-import { digitiseNumbers } from './spoken_numbers.js';
+import { digitWords, readNumber } from './spoken_numbers.js';
 
 export interface DraftFields {
   originCity?: string;
@@ -31,51 +38,553 @@ export interface DraftFields {
   mode?: ModeValue;
 }
 
-const NUM = String.raw`(\d+(?:\.\d+)?)`;
-
 function round(value: number, places = 2): number {
   const factor = 10 ** places;
   return Math.round(value * factor) / factor;
 }
 
-// ---------------------------------------------------------------- route
+// ---------------------------------------------------------------- words
 
 interface Word {
+  /** As written, for the capitals of a name. */
   readonly text: string;
-  readonly key: string;
-  /** Whether a comma or stronger punctuation followed the word. */
-  readonly comma: boolean;
-  readonly stop: boolean;
+  /** Lower case, without punctuation. */
+  key: string;
+  /** Punctuation followed the word. */
+  brk: boolean;
+  num?: number;
+  /** A "$" came before the number, or it was said with "grand". */
+  money?: boolean;
+  /** A Canadian postal code or a ZIP code, already formatted. */
+  postal?: string;
+  /** A ZIP code that is only a ZIP code where a place or "zip" says so. */
+  zipOnly?: boolean;
+  /** A province or state said as letters ("b c"). */
+  region?: string;
+  /** A correction: "no wait", "sorry", "make that". */
+  cue?: boolean;
 }
 
-function words(text: string): Word[] {
-  return text
-    .split(/\s+/)
-    .filter((w) => w !== '')
-    .map((w) => {
-      const match = /^["'(]*(.*?)([,.;:!?)"']*)$/.exec(w) as RegExpExecArray;
-      const body = match[1] as string;
-      const tail = match[2] as string;
-      // "St." and "Mt." end an abbreviation, not a sentence.
-      const abbreviation = tail === '.' && /^(?:st|ste|mt|ft|pt)$/i.test(body);
-      const text = abbreviation ? `${body}.` : body;
-      return {
-        text,
-        key: text.toLowerCase(),
-        comma: tail.includes(','),
-        stop: !abbreviation && /[.;!?]/.test(tail),
+/** Longer words are never a value (a run of digits, a pasted blob). */
+const MAX_WORD = 40;
+
+function splitWords(text: string): Word[] {
+  const out: Word[] = [];
+  for (const raw of text.split(/\s+/)) {
+    if (raw === '') continue;
+    if (raw.length > MAX_WORD) {
+      out.push({ text: raw, key: '#', brk: true });
+      continue;
+    }
+    let start = 0;
+    let end = raw.length;
+    while (start < end && `"'(“‘[`.includes(raw[start] as string)) start += 1;
+    let money = false;
+    if (raw[start] === '$') {
+      money = true;
+      start += 1;
+    }
+    while (end > start && `,.;:!?)"'”’]`.includes(raw[end - 1] as string)) end -= 1;
+    let body = raw.slice(start, end).replace(/\u2019/g, "'");
+    const brk = end < raw.length && /[,.;:!?]/.test(raw.slice(end));
+    // "St." and "Mt." end an abbreviation, not a sentence.
+    const abbreviation = /^(?:st|ste|mt|ft)$/i.test(body) && raw[end] === '.';
+    if (body === '') continue;
+    if (/^\d{1,3}(?:,\d{3})+(?:\.\d+)?$/.test(body)) body = body.replace(/,/g, '');
+    const lower = body.toLowerCase();
+    // "600lbs", "5pm", "5k": a number and its unit written together.
+    const joined = /^(\d+(?:\.\d+)?)([a-z]{1,6})$/.exec(lower);
+    // "48x40x48"
+    const dims = /^(\d+(?:\.\d+)?)x(\d+(?:\.\d+)?)(?:x(\d+(?:\.\d+)?))?$/.exec(lower);
+    const parts: string[] = [];
+    if (dims) {
+      parts.push(dims[1] as string, 'x', dims[2] as string);
+      if (dims[3] !== undefined) parts.push('x', dims[3]);
+    } else if (joined && !canadianPostal(lower) && !/^\d[a-z]\d$/.test(lower)) {
+      parts.push(joined[1] as string, joined[2] as string);
+    } else if (/^[a-z]+(?:-[a-z]+)+$/.test(lower) && lower.split('-').every((p) => numberish(p))) {
+      parts.push(...lower.split('-'));
+    } else {
+      parts.push(body);
+    }
+    parts.forEach((part, k) => {
+      const last = k === parts.length - 1;
+      let key = part.toLowerCase();
+      // "b.c.", "p.e.i.", "st."
+      if (key.includes('.') && !/^\d/.test(key)) key = key.replace(/\./g, '');
+      out.push({
+        text: part,
+        key,
+        brk: last && brk && !abbreviation,
+        ...(money && k === 0 ? { money } : {}),
+      });
+    });
+  }
+  return out;
+}
+
+function numberish(key: string): boolean {
+  return readNumber([{ key, brk: false }], 0) !== undefined;
+}
+
+/** Words that carry nothing: hesitations and verbal tics. */
+const fillers = new Set([
+  'um',
+  'umm',
+  'uh',
+  'uhh',
+  'uhm',
+  'er',
+  'erm',
+  'ah',
+  'ahh',
+  'hmm',
+  'hm',
+  'mm',
+  'mhm',
+  'okay',
+  'basically',
+  'yeah',
+  'well',
+  'alright',
+  'literally',
+]);
+
+const fillerPairs = new Set(['you know', 'i guess', 'kind of', 'sort of', 'let me', 'let see']);
+
+/** After these, "like" means to want or to resemble, not a pause. */
+const likeKeepers = new Set(['would', "i'd", "we'd", 'i', 'we', 'you', 'they', 'looks', 'feel']);
+
+function dropFillers(words: readonly Word[]): Word[] {
+  const out: Word[] = [];
+  for (let i = 0; i < words.length; i += 1) {
+    const word = words[i] as Word;
+    const next = words[i + 1];
+    if (fillers.has(word.key)) continue;
+    if (word.key === 'like' && !likeKeepers.has(out[out.length - 1]?.key ?? '')) continue;
+    if (next !== undefined && fillerPairs.has(`${word.key} ${next.key}`)) {
+      i += 1;
+      continue;
+    }
+    // "m as in mike": the letter, spelled out.
+    if (
+      word.key.length === 1 &&
+      next?.key === 'as' &&
+      words[i + 2]?.key === 'in' &&
+      words[i + 3] !== undefined
+    ) {
+      out.push({ ...word, brk: (words[i + 3] as Word).brk });
+      i += 3;
+      continue;
+    }
+    // "to to", "the the": a stutter. Digits and letters repeat in codes.
+    const previous = out[out.length - 1];
+    if (
+      previous !== undefined &&
+      previous.key === word.key &&
+      word.key.length > 1 &&
+      !numberish(word.key) &&
+      !previous.brk
+    )
+      continue;
+    out.push({ ...word });
+  }
+  return out;
+}
+
+// ---------------------------------------------------------------- codes
+
+const POSTAL_SHAPE = 'ANANAN';
+
+/** The letters and digits a word gives to a spoken postal code. */
+function codeChars(word: Word): string | undefined {
+  const digit = digitWords.get(word.key);
+  if (digit !== undefined) return String(digit);
+  if (/^[a-z0-9]{1,6}$/.test(word.key)) return word.key.toUpperCase();
+  if (word.key === 'zed' || word.key === 'zee') return 'Z';
+  return undefined;
+}
+
+function fitsShape(chars: string): boolean {
+  for (let k = 0; k < chars.length; k += 1) {
+    const isDigit = /\d/.test(chars[k] as string);
+    if (isDigit !== (POSTAL_SHAPE[k] === 'N')) return false;
+  }
+  return true;
+}
+
+/** A Canadian postal code said over up to six words, starting at `start`. */
+function postalAt(
+  words: readonly Word[],
+  start: number,
+): { postal: string; end: number } | undefined {
+  let chars = '';
+  let i = start;
+  while (i < words.length && chars.length < 6) {
+    const word = words[i] as Word;
+    const got = codeChars(word);
+    if (got === undefined || chars.length + got.length > 6) return undefined;
+    chars += got;
+    if (!fitsShape(chars)) return undefined;
+    i += 1;
+    if (word.brk && chars.length < 6) return undefined;
+  }
+  const postal = chars.length === 6 ? canadianPostal(chars) : undefined;
+  return postal === undefined ? undefined : { postal, end: i };
+}
+
+const unitWords = new Set([
+  'pound',
+  'pounds',
+  'lb',
+  'lbs',
+  'kg',
+  'kgs',
+  'kilo',
+  'kilos',
+  'kilogram',
+  'kilograms',
+  'ton',
+  'tons',
+  'tonne',
+  'tonnes',
+  'dollars',
+  'bucks',
+  'inches',
+  'inch',
+  'feet',
+  'foot',
+  'ft',
+  'cm',
+  'miles',
+]);
+
+/** A ZIP code: five digits written together or said one by one, and maybe four more. */
+function zipAt(words: readonly Word[], start: number): { zip: string; end: number } | undefined {
+  const first = words[start] as Word;
+  let zip: string | undefined;
+  let i = start;
+  if (/^\d{5}(?:-\d{4})?$/.test(first.key)) {
+    zip = first.key;
+    i += 1;
+  } else {
+    const run = digitRun(words, start);
+    if (run.digits.length !== 5) return undefined;
+    zip = run.digits;
+    i = run.end;
+    if (words[i]?.key === 'dash' || words[i]?.key === '-') {
+      const plus = digitRun(words, i + 1);
+      if (plus.digits.length === 4) {
+        zip += `-${plus.digits}`;
+        i = plus.end;
+      }
+    }
+  }
+  if (zipState(zip) === undefined) return undefined;
+  if (unitWords.has(words[i]?.key ?? '') || packageAt(words, i) !== undefined) return undefined;
+  return { zip, end: i };
+}
+
+/** Single digits said one after another ("nine oh two one oh"), at most ten. */
+function digitRun(words: readonly Word[], start: number): { digits: string; end: number } {
+  let digits = '';
+  let i = start;
+  while (i < words.length && digits.length <= 10) {
+    const word = words[i] as Word;
+    const digit =
+      digitWords.get(word.key) ?? (/^\d$/.test(word.key) ? Number(word.key) : undefined);
+    if (digit === undefined) break;
+    digits += String(digit);
+    i += 1;
+    if (word.brk) break;
+  }
+  // A longer run is a phone number, never a ZIP code.
+  if (digits.length > 10) return { digits: '', end: i };
+  return { digits, end: i };
+}
+
+function spacedRegion(words: readonly Word[], i: number): string | undefined {
+  const a = words[i];
+  const b = words[i + 1];
+  if (a === undefined || b === undefined || a.key.length !== 1 || b.key.length !== 1 || a.brk)
+    return undefined;
+  const code = `${a.key}${b.key}`.toUpperCase();
+  return regions.has(code) ? code : undefined;
+}
+
+/** Postal codes, ZIP codes and spaced province letters become one word each. */
+function joinCodes(words: readonly Word[]): Word[] {
+  const out: Word[] = [];
+  for (let i = 0; i < words.length;) {
+    const word = words[i] as Word;
+    // A long run of single digits (a phone number) holds no code: step over it whole.
+    const run = /^\d$/.test(word.key) || digitWords.has(word.key) ? digitRun(words, i) : undefined;
+    if (run !== undefined && run.digits === '' && run.end > i) {
+      for (let k = i; k < run.end; k += 1) out.push(words[k] as Word);
+      i = run.end;
+      continue;
+    }
+    const postal = postalAt(words, i);
+    if (postal !== undefined) {
+      out.push({
+        text: postal.postal,
+        key: '#postal',
+        postal: postal.postal,
+        brk: (words[postal.end - 1] as Word).brk,
+      });
+      i = postal.end;
+      continue;
+    }
+    const zip = zipAt(words, i);
+    if (zip !== undefined) {
+      const pushed: Word = {
+        text: zip.zip,
+        key: '#zip',
+        postal: zip.zip,
+        zipOnly: true,
+        brk: (words[zip.end - 1] as Word).brk,
       };
-    })
-    .filter((w) => w.text !== '');
+      if (/^\d+$/.test(word.key) && zip.end === i + 1) pushed.num = Number(word.key);
+      out.push(pushed);
+      i = zip.end;
+      continue;
+    }
+    const region = spacedRegion(words, i);
+    if (region !== undefined && !(word.key === 'a' && region !== 'AB')) {
+      out.push({
+        text: region,
+        key: region.toLowerCase(),
+        region,
+        brk: (words[i + 1] as Word).brk,
+      });
+      i += 2;
+      continue;
+    }
+    out.push(word);
+    i += 1;
+  }
+  return out;
 }
 
-/** Words that end a place name. */
-const placeStops = new Set([
+// ---------------------------------------------------------------- numbers and cues
+
+/** Counted nouns after which "a" or "an" means one. */
+function isCountable(words: readonly Word[], i: number): boolean {
+  let j = i;
+  while (j < i + 2 && adjectives.has(words[j]?.key ?? '')) j += 1;
+  const key = words[j]?.key ?? '';
+  return (
+    packageAt(words, j) !== undefined ||
+    ['ton', 'tonne', 'dozen', 'hundred', 'thousand', 'metric'].includes(key)
+  );
+}
+
+function joinNumbers(words: readonly Word[]): Word[] {
+  const out: Word[] = [];
+  for (let i = 0; i < words.length;) {
+    const word = words[i] as Word;
+    if (word.num !== undefined || word.postal !== undefined) {
+      out.push(word);
+      i += 1;
+      continue;
+    }
+    if (
+      (word.key === 'a' || word.key === 'an' || word.key === 'single') &&
+      isCountable(words, i + 1)
+    ) {
+      const next = words[i + 1]?.key;
+      if (next === 'dozen' || next === 'hundred' || next === 'thousand') {
+        const read = readNumber([{ key: 'one', brk: false }, ...words.slice(i + 1, i + 8)], 0);
+        if (read !== undefined) {
+          out.push({
+            text: String(read.value),
+            key: String(read.value),
+            num: read.value,
+            brk: (words[i + read.end - 1] as Word).brk,
+          });
+          i += read.end;
+          continue;
+        }
+      }
+      out.push({ text: word.text, key: '1', num: 1, brk: word.brk });
+      i += 1;
+      continue;
+    }
+    const read = readNumber(words, i);
+    if (read === undefined) {
+      out.push(word);
+      i += 1;
+      continue;
+    }
+    const last = words[read.end - 1] as Word;
+    out.push({
+      text: String(read.value),
+      key: String(round(read.value, 6)),
+      num: read.value,
+      brk: last.brk,
+      ...(word.money || read.money ? { money: true } : {}),
+    });
+    i = read.end;
+  }
+  return out;
+}
+
+const cuePairs = new Set([
+  'no sorry',
+  'no wait',
+  'no actually',
+  'i mean',
+  'make that',
+  'make it',
+  'scratch that',
+  'or rather',
+  'change that',
+  'change it',
+  'wait no',
+]);
+const cueWords = new Set(['sorry', 'actually', 'correction', 'rather', 'oops', 'wait']);
+/** After "no", these words are what there is none of, not a correction. */
+const noObjects = new Set([
+  'stacking',
+  'stack',
+  'stackable',
+  'double',
+  'rush',
+  'hurry',
+  'problem',
+  'problems',
+  'liftgate',
+  'tailgate',
+  'appointment',
+  'hazmat',
+  'dangerous',
+  'idea',
+  'way',
+  'thanks',
+  'need',
+  'longer',
+  'more',
+  'less',
+  'top',
+]);
+
+function markCues(words: Word[]): void {
+  for (let i = 0; i < words.length; i += 1) {
+    const word = words[i] as Word;
+    const next = words[i + 1];
+    if (next !== undefined && cuePairs.has(`${word.key} ${next.key}`)) {
+      word.cue = true;
+      next.cue = true;
+      i += 1;
+    } else if (cueWords.has(word.key)) {
+      word.cue = true;
+    } else if (word.key === 'no' && next !== undefined && !noObjects.has(next.key)) {
+      word.cue = true;
+    }
+  }
+}
+
+// ---------------------------------------------------------------- packages
+
+type Package = 'Pallet' | 'Crate' | 'Box' | 'piece' | 'parcel';
+
+const packageNouns: ReadonlyMap<string, Package> = new Map(
+  Object.entries({
+    pallet: 'Pallet',
+    pallets: 'Pallet',
+    skid: 'Pallet',
+    skids: 'Pallet',
+    crate: 'Crate',
+    crates: 'Crate',
+    box: 'Box',
+    boxes: 'Box',
+    carton: 'Box',
+    cartons: 'Box',
+    package: 'Box',
+    packages: 'Box',
+    parcel: 'parcel',
+    parcels: 'parcel',
+    piece: 'piece',
+    pieces: 'piece',
+    pcs: 'piece',
+    unit: 'piece',
+    units: 'piece',
+    item: 'piece',
+    items: 'piece',
+    drum: 'piece',
+    drums: 'piece',
+    tote: 'piece',
+    totes: 'piece',
+    bag: 'piece',
+    bags: 'piece',
+    roll: 'piece',
+    rolls: 'piece',
+    bundle: 'piece',
+    bundles: 'piece',
+    barrel: 'piece',
+    barrels: 'piece',
+    case: 'piece',
+    cases: 'piece',
+    coil: 'piece',
+    coils: 'piece',
+    reel: 'piece',
+    reels: 'piece',
+    bale: 'piece',
+    bales: 'piece',
+    sack: 'piece',
+    sacks: 'piece',
+    pail: 'piece',
+    pails: 'piece',
+    keg: 'piece',
+    kegs: 'piece',
+    tube: 'piece',
+    tubes: 'piece',
+    jug: 'piece',
+    jugs: 'piece',
+    bin: 'piece',
+    bins: 'piece',
+    'super sacks': 'piece',
+  }),
+);
+
+const adjectives = new Set([
+  'standard',
+  'full',
+  'large',
+  'small',
+  'little',
+  'heavy',
+  'light',
+  'wooden',
+  'wood',
+  'big',
+  'euro',
+  'plastic',
+  'wrapped',
+  'shrink-wrapped',
+  'cardboard',
+  'sealed',
+  'mixed',
+  'metal',
+  'steel',
+  'gaylord',
+  'ibc',
+]);
+
+function packageAt(words: readonly Word[], i: number): Package | undefined {
+  return packageNouns.get(words[i]?.key ?? '');
+}
+
+// ---------------------------------------------------------------- places
+
+/** Words that end a place name or a commodity. */
+const stops = new Set([
   'to',
   'from',
   'with',
   'weighing',
   'weighs',
+  'weigh',
   'weight',
   'and',
   'it',
@@ -87,6 +596,7 @@ const placeStops = new Set([
   'for',
   'please',
   'going',
+  'goes',
   'headed',
   'heading',
   'deliver',
@@ -103,12 +613,15 @@ const placeStops = new Set([
   'about',
   'around',
   'approximately',
+  'roughly',
   'is',
   'are',
   'was',
   'then',
   'we',
+  "we're",
   'i',
+  "i'm",
   'need',
   'needs',
   'on',
@@ -116,6 +629,7 @@ const placeStops = new Set([
   'at',
   'pickup',
   'pick',
+  'picked',
   'picking',
   'ship',
   'shipping',
@@ -132,19 +646,13 @@ const placeStops = new Set([
   'ltl',
   'ftl',
   'courier',
-  'parcel',
   'air',
   'using',
   'declared',
   'value',
   'worth',
   'valued',
-  'pallets',
-  'pallet',
-  'skids',
-  'crates',
-  'boxes',
-  'pieces',
+  'insured',
   'postal',
   'zip',
   'code',
@@ -156,6 +664,7 @@ const placeStops = new Set([
   'should',
   'must',
   'can',
+  'could',
   'will',
   'would',
   'has',
@@ -166,22 +675,131 @@ const placeStops = new Set([
   'less',
   'cross-border',
   'cross',
-  'tomorrow',
-  'today',
-  'next',
-  'this',
-  'asap',
-  'urgent',
   'containing',
+  'contains',
   'consisting',
   'loaded',
   'each',
+  'per',
+  'apiece',
   'all',
   'my',
   'our',
   'your',
+  'drop',
+  'dropping',
+  'call',
+  'me',
+  'you',
+  'if',
+  'when',
+  'no',
+  'yes',
+  'thanks',
+  'thank',
+  'hi',
+  'hello',
+  'hey',
+  'do',
+  'does',
+  "don't",
+  'out',
+  'into',
+  'up',
+  'off',
+  'some',
+  'any',
+  'what',
+  'how',
+  'where',
+  'stack',
+  'stacked',
+  'double',
+  'truckload',
+  'partial',
+  'dimensions',
+  'dims',
+  'x',
+  'times',
 ]);
 
+/** Places within a town, which may stand between a marker and the town. */
+const siteWords = new Set([
+  'warehouse',
+  'dock',
+  'plant',
+  'facility',
+  'yard',
+  'office',
+  'shop',
+  'store',
+  'site',
+  'terminal',
+  'depot',
+  'mill',
+  'factory',
+]);
+
+/** Words of time and place-within-a-town that may stand between a marker and the town. */
+const timeWords = new Set([
+  ...siteWords,
+  'am',
+  'pm',
+  "o'clock",
+  'oclock',
+  'noon',
+  'tomorrow',
+  'today',
+  'tonight',
+  'morning',
+  'afternoon',
+  'evening',
+  'next',
+  'this',
+  'week',
+  'weekend',
+  'monday',
+  'tuesday',
+  'wednesday',
+  'thursday',
+  'friday',
+  'saturday',
+  'sunday',
+  'january',
+  'february',
+  'march',
+  'april',
+  'june',
+  'july',
+  'august',
+  'september',
+  'october',
+  'november',
+  'december',
+  'asap',
+  'early',
+  'late',
+  'first',
+  'thing',
+  'on',
+  'at',
+  'in',
+  'by',
+  'around',
+  'the',
+  'our',
+  'my',
+  'their',
+  'a',
+  'to',
+  'from',
+]);
+
+function isTimeWord(word: Word): boolean {
+  return timeWords.has(word.key) || word.num !== undefined || /^\d+(?:st|nd|rd|th)$/.test(word.key);
+}
+
+/** Two-letter codes that are everyday words too. */
 const ambiguousCodes = new Set([
   'ON',
   'IN',
@@ -200,14 +818,45 @@ const ambiguousCodes = new Set([
   'MO',
   'MI',
   'NE',
-  'SC',
   'AR',
   'GA',
+  'CA',
+  'IA',
+  'SD',
 ]);
 
-/** Words after a number that make it a quantity rather than a ZIP code. */
-const unitWords =
-  /^(?:pounds?|lbs?|kg|kgs|kilos?|kilograms?|tons?|tonnes?|dollars?|bucks|pallets?|skids?|crates?|boxes|pieces?|inches|feet|miles|k)$/;
+const regionByName: ReadonlyMap<string, string> = new Map([
+  ...regionNames,
+  ['sask', 'SK'],
+  ['alta', 'AB'],
+  ['newfoundland and labrador', 'NL'],
+]);
+const longestRegionName = 4;
+
+interface Region {
+  readonly code: string;
+  readonly end: number;
+  /** Said as a two-letter word that could be an everyday word ("on", "in"). */
+  readonly ambiguous: boolean;
+}
+
+function regionAt(words: readonly Word[], i: number): Region | undefined {
+  const word = words[i];
+  if (word === undefined) return undefined;
+  if (word.region !== undefined) return { code: word.region, end: i + 1, ambiguous: false };
+  // Longest name first: "new york" before "york", "newfoundland and labrador".
+  for (let n = Math.min(longestRegionName, words.length - i); n >= 1; n -= 1) {
+    const span = words.slice(i, i + n);
+    if (span.some((w, k) => k < n - 1 && w.brk)) continue;
+    const code = regionByName.get(span.map((w) => w.key).join(' '));
+    if (code !== undefined) return { code, end: i + n, ambiguous: false };
+  }
+  if (/^[a-z]{2}$/.test(word.key)) {
+    const code = word.key.toUpperCase();
+    if (regions.has(code)) return { code, end: i + 1, ambiguous: ambiguousCodes.has(code) };
+  }
+  return undefined;
+}
 
 interface Place {
   city?: string;
@@ -215,432 +864,937 @@ interface Place {
   postal?: string;
 }
 
-function postalAt(
-  list: readonly Word[],
-  i: number,
-): { postal: string; length: number } | undefined {
-  const first = list[i]?.text ?? '';
-  const joined = canadianPostal(first) ?? canadianPostal(`${first}${list[i + 1]?.text ?? ''}`);
-  if (joined !== undefined) {
-    return { postal: joined, length: canadianPostal(first) !== undefined ? 1 : 2 };
-  }
-  const next = list[i + 1]?.key ?? '';
-  if (/^\d{5}(?:-\d{4})?$/.test(first) && zipState(first) !== undefined && !unitWords.test(next)) {
-    return { postal: first, length: 1 };
-  }
-  return undefined;
+interface PlaceRead {
+  readonly place: Place;
+  readonly end: number;
+  /** The town is in the gazetteer, or a province or postal code came with it. */
+  readonly sure: boolean;
 }
 
-/** A province or state name or code ending at index `end` (exclusive); returns its code and length. */
-function regionEndingAt(
-  list: readonly Word[],
-  end: number,
-): { code: string; length: number } | undefined {
-  for (const [name, code] of regionNames) {
-    const parts = name.split(' ');
-    const start = end - parts.length;
-    if (start < 0) continue;
-    if (parts.every((part, k) => (list[start + k] as Word).key === part))
-      return { code, length: parts.length };
-  }
-  const last = list[end - 1];
-  if (last && /^[A-Z]{2}$|^[A-Z]\.[A-Z]\.?$/.test(last.text)) {
-    const code = last.text.replace(/\./g, '');
-    // "ON", "IN", "OR" are words too: take them only where a place is being named.
-    if (regions.has(code) && (end - 1 > 0 || !ambiguousCodes.has(code))) return { code, length: 1 };
-  }
-  return undefined;
+function titleCase(words: readonly Word[]): string {
+  return words
+    .map((w) => {
+      const text = w.text === w.text.toLowerCase() ? w.key : w.text;
+      return text.replace(
+        /(^|[-'])(\p{L})/gu,
+        (_m, gap: string, letter: string) => gap + letter.toUpperCase(),
+      );
+    })
+    .join(' ');
 }
 
-function titleCase(text: string): string {
-  if (text !== text.toLowerCase()) return text;
-  return text.replace(
-    /(^|[\s-])(\p{L})/gu,
-    (_m, gap: string, letter: string) => gap + letter.toUpperCase(),
-  );
+/** `foldName` of the words, without its Unicode work for plain words. */
+function quickFold(span: readonly Word[]): string {
+  const joined = span.map((w) => w.key).join(' ');
+  return /^[a-z ]*$/.test(joined) && !/\bsainte?\b/.test(joined) ? joined : foldName(joined);
 }
 
-/** Reads a place from the words at `start`: city, then province or state, then postal code. */
-function readPlace(list: readonly Word[], start: number): { place: Place; end: number } {
-  const taken: Word[] = [];
-  let postal: string | undefined;
-  let i = start;
-  while (i < list.length && taken.length < 7) {
-    const found = postalAt(list, i);
-    if (found) {
-      postal = found.postal;
-      i += found.length;
-      break;
-    }
-    const word = list[i] as Word;
-    if (placeStops.has(word.key) && !(word.key === 'and' && list[i + 1]?.key === 'labrador')) break;
-    if (/\d/.test(word.text)) break;
-    taken.push(word);
-    i += 1;
-    if (word.stop) break;
-    // After a comma only a province, state or postal code may follow.
-    if (word.comma) {
-      const next = list[i];
-      if (next === undefined) break;
-      const rest = regionStartingAt(list, i);
-      if (rest === undefined && postalAt(list, i) === undefined) break;
-    }
-  }
-  const place: Place = {};
-  let cityWords = taken;
-  const region = regionEndingAt(taken, taken.length);
-  if (region !== undefined) {
-    place.province = region.code;
-    cityWords = taken.slice(0, taken.length - region.length);
-  }
-  if (postal !== undefined) place.postal = postal;
-  const city = cityWords
-    .map((w) => w.text)
-    .join(' ')
-    .replace(/,$/, '');
-  if (city !== '') place.city = titleCase(city);
-  if (place.province === undefined && postal !== undefined) {
-    const fromPostal = regionOfPostal(postal);
-    if (fromPostal !== undefined) place.province = fromPostal;
-  }
-  if (place.province === undefined && place.city !== undefined) {
-    const known = regionOfCity(place.city);
-    if (known !== undefined) place.province = known;
-  }
-  return { place, end: i };
-}
-
-function regionStartingAt(list: readonly Word[], start: number): string | undefined {
-  for (let length = Math.min(4, list.length - start); length >= 1; length -= 1) {
-    const found = regionEndingAt(list.slice(start, start + length), length);
-    if (found && found.length === length) return found.code;
-  }
-  return undefined;
-}
-
-function isCapitalised(word: Word | undefined): boolean {
-  return word !== undefined && /^\p{Lu}/u.test(word.text);
-}
-
-const originMarkers: readonly (readonly string[])[] = [
-  ['from'],
-  ['out', 'of'],
-  ['pick', 'up', 'in'],
-  ['pick', 'up', 'at'],
-  ['pickup', 'in'],
-  ['pickup', 'at'],
-  ['picking', 'up', 'in'],
-  ['origin', 'is'],
-  ['origin'],
-];
-
-const destinationMarkers: readonly (readonly string[])[] = [
-  ['going', 'to'],
-  ['headed', 'to'],
-  ['heading', 'to'],
-  ['shipping', 'to'],
-  ['ship', 'it', 'to'],
-  ['deliver', 'to'],
-  ['deliver', 'it', 'to'],
-  ['delivered', 'to'],
-  ['delivering', 'to'],
-  ['delivery', 'to'],
-  ['delivery', 'in'],
-  ['deliver', 'in'],
-  ['bound', 'for'],
-  ['destined', 'for'],
-  ['destination', 'is'],
-  ['destination'],
-  ['to'],
-];
-
-function markerAt(
-  list: readonly Word[],
-  i: number,
-  markers: readonly (readonly string[])[],
-): number {
-  for (const marker of markers) {
-    if (marker.every((part, k) => list[i + k]?.key === part)) return marker.length;
+/** The longest known town name starting at `i`; its length in words, or 0. */
+function knownNameAt(words: readonly Word[], i: number): number {
+  if (stops.has(words[i]?.key ?? '') || words[i]?.num !== undefined) return 0;
+  for (let n = Math.min(longestPlaceName, words.length - i); n >= 1; n -= 1) {
+    const span = words.slice(i, i + n);
+    if (
+      span.some(
+        (w, k) => w.num !== undefined || w.postal !== undefined || w.cue || (k < n - 1 && w.brk),
+      )
+    )
+      continue;
+    if (isKnownPlace(quickFold(span))) return n;
   }
   return 0;
 }
 
-function hasPlace(place: Place): boolean {
-  return place.city !== undefined || place.province !== undefined || place.postal !== undefined;
-}
-
-function readRoute(list: readonly Word[]): { origin: Place; destination: Place } {
-  let origin: Place = {};
-  let destination: Place = {};
-  let originEnd = -1;
-  for (let i = 0; i < list.length; i += 1) {
-    const originLength = hasPlace(origin) ? 0 : markerAt(list, i, originMarkers);
-    if (originLength > 0) {
-      const read = readPlace(list, i + originLength);
-      if (hasPlace(read.place)) {
-        origin = read.place;
-        originEnd = read.end;
-        i = read.end - 1;
-        continue;
-      }
-    }
-    const destLength = hasPlace(destination) ? 0 : markerAt(list, i, destinationMarkers);
-    if (destLength > 0) {
-      const bareTo = destLength === 1 && list[i]?.key === 'to';
-      const next = list[i + destLength];
-      // A bare "to" names a place only right after the origin, or before a capitalised name.
-      if (
-        bareTo &&
-        originEnd !== i &&
-        !isCapitalised(next) &&
-        regionStartingAt(list, i + 1) === undefined
-      )
-        continue;
-      if (bareTo && next !== undefined && ['the', 'a', 'be', 'ship', 'get'].includes(next.key))
-        continue;
-      const read = readPlace(list, i + destLength);
-      if (hasPlace(read.place)) {
-        destination = read.place;
-        if (!hasPlace(origin) && bareTo) origin = placeBefore(list, i);
-        i = read.end - 1;
-      }
-    }
-  }
-  return { origin, destination };
-}
-
-/** "Toronto to Vancouver": the capitalised place right before a bare "to". */
-function placeBefore(list: readonly Word[], toIndex: number): Place {
-  let start = toIndex;
-  while (start > 0 && toIndex - start < 5) {
-    const word = list[start - 1] as Word;
-    if (word.stop || placeStops.has(word.key) || /\d/.test(word.text)) break;
-    if (!isCapitalised(word) && !/^[A-Z]{2}$/.test(word.text)) break;
-    start -= 1;
-  }
-  if (start === toIndex) return {};
-  return readPlace(list.slice(start, toIndex), 0).place;
-}
-
-/** Postal codes said on their own ("the postal code is L9T 2X5"), given to the side that lacks one. */
-function loosePostals(list: readonly Word[], origin: Place, destination: Place): void {
-  for (let i = 0; i < list.length; i += 1) {
-    const found = postalAt(list, i);
-    if (!found) continue;
-    const said = list
-      .slice(Math.max(0, i - 3), i)
-      .some((w) => /^(?:zip|postal|code|postcode)$/.test(w.key));
-    // A bare five-digit number is a ZIP code only when it is called one.
-    if (/^\d/.test(found.postal) && !said) continue;
-    if (found.postal === origin.postal || found.postal === destination.postal) {
-      i += found.length - 1;
-      continue;
-    }
-    const before = list
-      .slice(Math.max(0, i - 5), i)
-      .map((w) => w.key)
-      .join(' ');
-    const forDestination = /destination|delivery|deliver|consignee|receiver|\bto\b/.test(before);
-    const side = forDestination || origin.postal !== undefined ? destination : origin;
-    if (side.postal === undefined) {
-      side.postal = found.postal;
-      if (side.province === undefined) {
-        const region = regionOfPostal(found.postal);
-        if (region !== undefined) side.province = region;
-      }
-    }
-    i += found.length - 1;
-  }
-}
-
-// ---------------------------------------------------------------- freight
-
-function readWeight(text: string, fields: DraftFields): void {
-  const pattern = new RegExp(
-    String.raw`(total\s+(?:weight\s+)?(?:of\s+|is\s+)?)?${NUM}\s*-?\s*(metric\s+tons?|tonnes?|tons?|kilograms?|kilos?|kgs?|pounds?|lbs?|lb)\b(\s+(?:each|apiece|a\s+piece|per\s+(?:pallet|skid|piece|crate|box|carton)))?`,
-    'gi',
+function endsPlace(word: Word | undefined): boolean {
+  return (
+    word === undefined ||
+    word.cue === true ||
+    stops.has(word.key) ||
+    word.num !== undefined ||
+    word.postal !== undefined ||
+    word.key === '#'
   );
-  const matches = [...text.matchAll(pattern)];
-  if (matches.length === 0) return;
-  const chosen = matches.find((m) => m[1] !== undefined) ?? (matches[0] as RegExpMatchArray);
-  let amount = Number(chosen[2]);
-  const unit = (chosen[3] as string).toLowerCase();
-  if (chosen[4] !== undefined) {
-    const count = fields.pallets ?? fields.quantity;
-    if (count !== undefined && count > 0) amount *= count;
-  }
-  if (/^(metric|tonne)/.test(unit)) fields.weightKg = round(amount * 1000);
-  else if (/^ton/.test(unit)) fields.weightLbs = round(amount * 2000);
-  else if (/^k/.test(unit)) fields.weightKg = round(amount);
-  else fields.weightLbs = round(amount);
 }
 
-const adjectives = String.raw`(?:(?:standard|full|large|small|heavy|light|wooden|wood|big|euro|plastic|wrapped|shrink-wrapped|cardboard|sealed|mixed)\s+)?`;
+/** Words that show the name before them is a business, not a town. */
+const companyWords = new Set([
+  'inc',
+  'ltd',
+  'limited',
+  'corp',
+  'corporation',
+  'company',
+  'co',
+  'group',
+  'logistics',
+  'industries',
+  'trucking',
+  'transport',
+  'manufacturing',
+  'supply',
+  'supplies',
+  'foods',
+  'plastics',
+  'solutions',
+  'enterprises',
+  'llc',
+]);
 
-function readCounts(text: string, fields: DraftFields): void {
-  const count = (nouns: string): number | undefined => {
-    const match = new RegExp(String.raw`\b(\d+)\s+${adjectives}(?:${nouns})\b`, 'i').exec(text);
-    return match ? Number(match[1]) : undefined;
-  };
-  const pallets = count('pallets?|skids?');
-  const crates = count('crates?');
-  const boxes = count('boxes|box|cartons?|packages?|parcels?');
-  const pieces = count('pieces?|pcs|units?|items?');
-  if (pallets !== undefined) {
-    fields.pallets = pallets;
-    fields.packageType = 'Pallet';
+/** Reads a place at `start`: town, then province or state, then postal code. */
+function readPlace(words: readonly Word[], start: number): PlaceRead | undefined {
+  let i = start;
+  const place: Place = {};
+  const head = words[i];
+  if (head === undefined) return undefined;
+  if (head.postal !== undefined) {
+    place.postal = head.postal;
+    const region = regionOfPostal(head.postal);
+    if (region !== undefined) place.province = region;
+    return { place, end: i + 1, sure: true };
   }
-  if (crates !== undefined) {
-    fields.quantity = crates;
-    fields.packageType ??= 'Crate';
-  } else if (boxes !== undefined) {
-    fields.quantity = boxes;
-    fields.packageType ??= 'Box';
-  }
-  if (pieces !== undefined && fields.quantity === undefined) fields.quantity = pieces;
-  if (fields.packageType === undefined) {
-    if (/\b(?:palleti[sz]ed|on\s+(?:a\s+)?(?:pallets?|skids?))\b/i.test(text))
-      fields.packageType = 'Pallet';
-    else if (/\b(?:crated|in\s+(?:a\s+)?crates?)\b/i.test(text)) fields.packageType = 'Crate';
-    else if (/\b(?:boxed|in\s+(?:a\s+)?box(?:es)?)\b/i.test(text)) fields.packageType = 'Box';
-  }
-}
-
-function toInches(value: number, unit: string | undefined): number {
-  const u = (unit ?? '').toLowerCase();
-  if (/^(feet|foot|ft)/.test(u)) return round(value * 12);
-  if (/^(cm|centimet)/.test(u)) return round(value / 2.54);
-  return round(value);
-}
-
-function readDimensions(text: string, fields: DraftFields): void {
-  const unit = String.raw`(?:\s*(inches|inch|in\b|"|feet|foot|ft\b|centimet(?:er|re)s?|cm\b))?`;
-  const by = String.raw`\s*(?:x|by|times|×|\*)\s*`;
-  const triple = new RegExp(
-    String.raw`${NUM}${unit}${by}${NUM}${unit}${by}${NUM}${unit}`,
-    'i',
-  ).exec(text);
-  if (triple) {
-    const shared = triple[6] ?? triple[4] ?? triple[2];
-    fields.length = toInches(Number(triple[1]), triple[2] ?? shared);
-    fields.width = toInches(Number(triple[3]), triple[4] ?? shared);
-    fields.height = toInches(Number(triple[5]), triple[6] ?? shared);
-    return;
-  }
-  const single = (words: string): number | undefined => {
-    const match = new RegExp(String.raw`${NUM}${unit}\s+(?:${words})\b`, 'i').exec(text);
-    return match ? toInches(Number(match[1]), match[2]) : undefined;
-  };
-  const length = single('long|in\\s+length|length');
-  const width = single('wide|in\\s+width|width');
-  const height = single('high|tall|in\\s+height|height');
-  if (length !== undefined) fields.length = length;
-  if (width !== undefined) fields.width = width;
-  if (height !== undefined) fields.height = height;
-}
-
-function readFreightClass(text: string, fields: DraftFields): void {
-  const match = new RegExp(String.raw`\bclass\s+(?:is\s+|of\s+)?${NUM}`, 'i').exec(text);
-  if (!match) return;
-  const value = Number(match[1]);
-  if (freightClasses.includes(value)) fields.freightClass = String(value);
-}
-
-function readDeclaredValue(text: string, fields: DraftFields): void {
-  const amount = String.raw`(?:\$\s*)?${NUM}(?:\s*(thousand|k)\b)?(?:\s*(?:dollars|bucks|usd|cad))?`;
-  const patterns = [
-    new RegExp(
-      String.raw`\b(?:declared\s+value|value|valued|worth|insured|insurance|insure\s+it)\s+(?:is\s+|of\s+|at\s+|for\s+|about\s+|around\s+|roughly\s+)*${amount}`,
-      'i',
-    ),
-    new RegExp(String.raw`\$\s*${NUM}(?:\s*(thousand|k)\b)?`, 'i'),
-    new RegExp(String.raw`\b${NUM}(?:\s*(thousand|k)\b)?\s*(?:dollars|bucks)\b`, 'i'),
-  ];
-  for (const pattern of patterns) {
-    const match = pattern.exec(text);
-    if (!match) continue;
-    const scale = match[2] ? 1000 : 1;
-    fields.declaredValue = round(Number(match[1]) * scale);
-    return;
-  }
-}
-
-function readStackable(text: string, fields: DraftFields): void {
+  const known = knownNameAt(words, i);
+  const region = regionAt(words, i);
+  let cityWords: Word[] = [];
   if (
-    /\b(?:not|non|isn't|aren't|can't|cannot|can\s+not|do\s+not|don't|no|never)[\s-]+(?:be\s+)?stack(?:able|ed|ing)?\b/i.test(
-      text,
-    ) ||
-    /\bnonstackable\b|\bunstackable\b/i.test(text)
+    region !== undefined &&
+    !region.ambiguous &&
+    region.end - i >= known &&
+    regionAt(words, region.end) === undefined
   ) {
-    fields.stackable = false;
+    place.province = region.code;
+    i = region.end;
+  } else if (known > 0) {
+    cityWords = words.slice(i, i + known);
+    i += known;
   } else if (
-    /\bstackable\b|\bcan\s+be\s+stacked\b|\b(?:it|they)\s+stacks?\b|\bok\s+to\s+stack\b/i.test(text)
+    region !== undefined &&
+    !region.ambiguous &&
+    regionAt(words, region.end) !== undefined
   ) {
-    fields.stackable = true;
+    // "new york new york": a town named like its state.
+    cityWords = words.slice(i, region.end);
+    i = region.end;
+  } else {
+    while (
+      i < words.length &&
+      cityWords.length < 3 &&
+      !endsPlace(words[i]) &&
+      regionAt(words, i)?.ambiguous !== false
+    ) {
+      const word = words[i] as Word;
+      if (cityWords.length > 0 && regionAt(words, i) !== undefined) break;
+      cityWords.push(word);
+      i += 1;
+      if (word.brk) break;
+    }
+    if (cityWords.length === 0) return undefined;
   }
+  const cityKey = quickFold(cityWords);
+  if (companyWords.has(words[i]?.key ?? '')) {
+    const code = regionAt(words, i)?.code;
+    if (code === undefined || findPlace(cityKey, code) === undefined) return undefined;
+  }
+  if (
+    place.province === undefined &&
+    !(cityWords.at(-1)?.brk && regionAt(words, i) === undefined)
+  ) {
+    const said = regionAt(words, i);
+    if (said !== undefined) {
+      const fits = findPlace(cityKey, said.code) !== undefined;
+      const after = words[said.end];
+      const clear =
+        after === undefined || after.brk || endsPlace(after) || (words[said.end - 1] as Word).brk;
+      if (
+        !said.ambiguous ||
+        fits ||
+        (clear && !timeWords.has(after?.key ?? '') && cityWords.length > 0 && known === 0)
+      ) {
+        place.province = said.code;
+        i = said.end;
+      }
+    }
+  }
+  const next = words[i];
+  if (next?.postal !== undefined && !(words[i - 1] as Word).brk) {
+    place.postal = next.postal;
+    i += 1;
+  }
+  if (cityWords.length > 0) {
+    const found = findPlace(cityKey, place.province);
+    const spoken = titleCase(cityWords);
+    // The well-known cities keep the English spelling that was said ("Montreal");
+    // other towns take the gazetteer's ("Lévis", "Fort McMurray", "St. John's").
+    const english =
+      regionOfCity(cityKey) !== undefined &&
+      found?.name !== undefined &&
+      foldName(found.name) === foldName(spoken) &&
+      found.name.normalize('NFD').replace(/\p{M}/gu, '') === spoken;
+    place.city = english ? spoken : (found?.name ?? spoken);
+    place.province ??= found?.region;
+  }
+  if (place.province === undefined && place.postal !== undefined) {
+    const fromPostal = regionOfPostal(place.postal);
+    if (fromPostal !== undefined) place.province = fromPostal;
+  }
+  const sure =
+    known > 0 ||
+    (region !== undefined && cityWords.length === 0) ||
+    place.postal !== undefined ||
+    (place.province !== undefined && cityWords.length > 0);
+  return { place, end: i, sure };
 }
 
-const modePatterns: readonly (readonly [RegExp, ModeValue])[] = [
-  [
-    /\bless[\s-]+than[\s-]+(?:a\s+)?(?:full\s+)?truck[\s-]?load\b|\bl\.?\s?t\.?\s?l\b|\bpartial\s+load\b/i,
-    'ltl',
-  ],
-  [/\bcross[\s-]?border\b|\btransborder\b|\bacross\s+the\s+border\b/i, 'crossborder'],
-  [
-    /\bfull[\s-]+truck(?:[\s-]?load)?\b|\bf\.?\s?t\.?\s?l\b|\bdedicated\s+truck\b|\btruck[\s-]?load\b/i,
-    'ftl',
-  ],
-  [/\bcourier\b|\bparcel\b|\bsmall\s+package\b/i, 'courier'],
-  [/\bair[\s-]?(?:freight|cargo)?\b|\bby\s+plane\b|\bfly\s+it\b/i, 'air'],
+/** Reads a place after a marker, past words of time ("at 5 pm tomorrow in"). */
+function readPlaceAfter(words: readonly Word[], start: number): PlaceRead | undefined {
+  let i = start;
+  while (
+    i < start + 8 &&
+    i < words.length &&
+    isTimeWord(words[i] as Word) &&
+    words[i]?.postal === undefined
+  ) {
+    const read = knownNameAt(words, i) > 0 ? readPlace(words, i) : undefined;
+    if (read?.sure) return read;
+    i += 1;
+  }
+  const read = readPlace(words, i);
+  // Past words of time, only a town that is known or comes with its province.
+  return i > start && read !== undefined && !read.sure ? undefined : read;
+}
+
+type Side = 'origin' | 'destination';
+
+const markers: readonly (readonly [string, Side])[] = [
+  ['from', 'origin'],
+  ['out of', 'origin'],
+  ['pick up at', 'origin'],
+  ['pick up in', 'origin'],
+  ['pick up from', 'origin'],
+  ['pick it up at', 'origin'],
+  ['pick it up in', 'origin'],
+  ['pickup at', 'origin'],
+  ['pickup in', 'origin'],
+  ['pickup from', 'origin'],
+  ['pickup is in', 'origin'],
+  ['pickup is at', 'origin'],
+  ['picking up in', 'origin'],
+  ['picking up at', 'origin'],
+  ['picked up', 'origin'],
+  ['pick up', 'origin'],
+  ['pickup', 'origin'],
+  ['origin is', 'origin'],
+  ['origin', 'origin'],
+  ['leaving from', 'origin'],
+  ['leaving', 'origin'],
+  ['starting in', 'origin'],
+  ['ships from', 'origin'],
+  ['going to', 'destination'],
+  ['goes to', 'destination'],
+  ['headed to', 'destination'],
+  ['heading to', 'destination'],
+  ['headed for', 'destination'],
+  ['shipping to', 'destination'],
+  ['ship to', 'destination'],
+  ['ship it to', 'destination'],
+  ['ship them to', 'destination'],
+  ['send it to', 'destination'],
+  ['send to', 'destination'],
+  ['sending to', 'destination'],
+  ['deliver to', 'destination'],
+  ['deliver it to', 'destination'],
+  ['deliver in', 'destination'],
+  ['deliver at', 'destination'],
+  ['deliver', 'destination'],
+  ['delivered to', 'destination'],
+  ['delivering to', 'destination'],
+  ['delivery to', 'destination'],
+  ['delivery in', 'destination'],
+  ['delivery at', 'destination'],
+  ['delivery', 'destination'],
+  ['drop off in', 'destination'],
+  ['drop off at', 'destination'],
+  ['dropping off in', 'destination'],
+  ['drop off', 'destination'],
+  ['bound for', 'destination'],
+  ['destined for', 'destination'],
+  ['destination is', 'destination'],
+  ['destination', 'destination'],
+  ['arriving in', 'destination'],
 ];
 
-function readMode(text: string, fields: DraftFields): void {
-  let best: { index: number; mode: ModeValue } | undefined;
-  for (const [pattern, mode] of modePatterns) {
-    const match = pattern.exec(text);
-    if (match && (best === undefined || match.index < best.index))
-      best = { index: match.index, mode };
+const markerIndex: ReadonlyMap<string, readonly (readonly [string[], Side])[]> = (() => {
+  const map = new Map<string, (readonly [string[], Side])[]>();
+  for (const [phrase, side] of markers) {
+    const parts = phrase.split(' ');
+    const list = map.get(parts[0] as string) ?? [];
+    list.push([parts, side]);
+    map.set(parts[0] as string, list);
   }
-  // "less than truckload" also contains "truckload": the earlier match wins, LTL first.
-  if (best) fields.mode = best.mode;
+  return map;
+})();
+
+function markerAt(words: readonly Word[], i: number): { side: Side; length: number } | undefined {
+  for (const [parts, side] of markerIndex.get(words[i]?.key ?? '') ?? []) {
+    if (
+      parts.every(
+        (part, k) =>
+          words[i + k]?.key === part && (k === parts.length - 1 || !(words[i + k] as Word).brk),
+      )
+    )
+      return { side, length: parts.length };
+  }
+  return undefined;
 }
 
-function readDescription(text: string, fields: DraftFields): void {
-  const tail = String.raw`([a-z][a-z&'\s-]{1,40}?)(?=\s+(?:from|to|going|headed|weighing|weighs|weight|that|which|at|with|for|on|in|is|are|it|they|total|and\s+(?:it|they|the|weigh))\b|\s*[,.;!?]|\s*\d|$)`;
-  const patterns = [
-    new RegExp(
-      String.raw`\b(?:commodity|description|contents?)\s+(?:is\s+|are\s+|:\s*)?${tail}`,
-      'i',
-    ),
-    new RegExp(
-      String.raw`\b(?:pallets?|skids?|crates?|boxes|cartons?|pieces?|packages?|load|shipment|truckload)\s+of\s+${tail}`,
-      'i',
-    ),
-    new RegExp(String.raw`\b(?:containing|contains|full\s+of|loaded\s+with)\s+${tail}`, 'i'),
-  ];
-  for (const pattern of patterns) {
-    const match = pattern.exec(text);
-    if (!match) continue;
-    const value = (match[1] as string).trim().replace(/^(?:the|some)\s+/i, '');
-    if (value === '' || /^(?:about|around|approximately|roughly)$/i.test(value)) continue;
-    fields.description = value.charAt(0).toUpperCase() + value.slice(1);
-    return;
+/** Before a bare "from", these show that a person or a business is named. */
+const personCues = new Set(['is', "it's", "i'm", 'am', 'here', 'calling', 'call', 'name', 'with']);
+
+/** Before "to", these make it part of a verb ("need to ship"), not a destination. */
+const verbTo = new Set([
+  'need',
+  'needs',
+  'want',
+  'wants',
+  'have',
+  'has',
+  'like',
+  'able',
+  'got',
+  'used',
+  'trying',
+  'try',
+  'plan',
+  'planning',
+  'hoping',
+  'supposed',
+  'due',
+  'going',
+  'how',
+  'what',
+  'costs',
+  'cost',
+]);
+
+// ---------------------------------------------------------------- events
+
+type Event =
+  | { kind: 'place'; side: Side; place: Place; at: number; end: number }
+  | {
+      kind: 'weight';
+      amount: number;
+      unit: 'lb' | 'kg';
+      each: boolean;
+      total: boolean;
+      at: number;
+      end: number;
+    }
+  | { kind: 'count'; count: number; pkg: Package; at: number; end: number }
+  | { kind: 'class'; value: number; at: number; end: number }
+  | { kind: 'value'; amount: number; at: number; end: number }
+  | { kind: 'mode'; mode: ModeValue; at: number; end: number }
+  | { kind: 'stack'; value: boolean; at: number; end: number }
+  | { kind: 'commodity'; text: string; at: number; end: number }
+  | { kind: 'dims'; length: number; width: number; height: number; at: number; end: number }
+  | { kind: 'size'; which: 'length' | 'width' | 'height'; value: number; at: number; end: number };
+
+function weightUnit(
+  words: readonly Word[],
+  i: number,
+): { unit: 'lb' | 'kg'; factor: number; end: number } | undefined {
+  const key = words[i]?.key ?? '';
+  if (key === 'metric' && /^tons?$/.test(words[i + 1]?.key ?? ''))
+    return { unit: 'kg', factor: 1000, end: i + 2 };
+  if (/^tonnes?$/.test(key)) return { unit: 'kg', factor: 1000, end: i + 1 };
+  if (/^tons?$/.test(key)) return { unit: 'lb', factor: 2000, end: i + 1 };
+  if (/^(?:kgs?|kilos?|kilograms?)$/.test(key)) return { unit: 'kg', factor: 1, end: i + 1 };
+  if (/^(?:lbs?|pounds?)$/.test(key)) return { unit: 'lb', factor: 1, end: i + 1 };
+  return undefined;
+}
+
+/** "each", "apiece", "a piece", "per pallet" after a weight. */
+function eachAfter(words: readonly Word[], i: number): number {
+  const key = words[i]?.key;
+  if (key === 'each' || key === 'apiece') return 1;
+  if (key === 'a' && words[i + 1]?.key === 'piece') return 2;
+  if (key === 'per' && packageAt(words, i + 1) !== undefined) return 2;
+  if (key === 'per' && words[i + 1]?.key === 'one') return 2;
+  return 0;
+}
+
+function lengthUnit(key: string | undefined): number | undefined {
+  if (key === undefined) return undefined;
+  if (/^(?:inches|inch|in|")$/.test(key)) return 1;
+  if (/^(?:feet|foot|ft)$/.test(key)) return 12;
+  if (/^(?:cm|centimeters?|centimetres?)$/.test(key)) return 1 / 2.54;
+  return undefined;
+}
+
+const byWords = new Set(['by', 'x', 'times', '*', '×']);
+
+/** The commodity that starts at `i`: up to four plain words, cut at the next detail. */
+function commodityAt(words: readonly Word[], i: number): { text: string; end: number } | undefined {
+  let j = i;
+  while (['the', 'some', 'a', 'an', 'of'].includes(words[j]?.key ?? '') && j < i + 2) j += 1;
+  const taken: string[] = [];
+  while (j < words.length && taken.length < 4) {
+    const word = words[j] as Word;
+    if (
+      endsPlace(word) ||
+      word.region !== undefined ||
+      unitWords.has(word.key) ||
+      packageAt(words, j) !== undefined ||
+      markerAt(words, j) !== undefined ||
+      commodityStops.has(word.key) ||
+      (timeWords.has(word.key) && !siteWords.has(word.key))
+    )
+      break;
+    taken.push(word.key);
+    j += 1;
+    if (word.brk) break;
+  }
+  if (taken.length === 0) return undefined;
+  const text = taken.join(' ');
+  return { text: text.charAt(0).toUpperCase() + text.slice(1), end: j };
+}
+
+/** Words that are never a commodity in themselves. */
+const commodityStops = new Set([
+  'something',
+  'anything',
+  'stuff',
+  'things',
+  'freight',
+  'goods',
+  'shipment',
+  'load',
+  'quote',
+  'them',
+  'us',
+  'him',
+  'her',
+  'here',
+  'out',
+  'over',
+  'off',
+  'back',
+  'now',
+  'weighing',
+  'approx',
+  'say',
+  'maybe',
+  'probably',
+  'just',
+  'only',
+  'also',
+  'too',
+  'very',
+  'really',
+  'usually',
+  'tomorrow',
+  'today',
+  'stackable',
+  'fragile',
+  'ftl',
+  'ltl',
+  'please',
+]);
+
+const modePhrases: readonly (readonly [string, ModeValue])[] = [
+  ['less than truckload', 'ltl'],
+  ['less than a truckload', 'ltl'],
+  ['less than a full truckload', 'ltl'],
+  ['less than full truckload', 'ltl'],
+  ['less than truck load', 'ltl'],
+  ['less than load', 'ltl'],
+  ['ltl', 'ltl'],
+  ['l t l', 'ltl'],
+  ['partial load', 'ltl'],
+  ['partial truckload', 'ltl'],
+  ['cross border', 'crossborder'],
+  ['cross-border', 'crossborder'],
+  ['crossborder', 'crossborder'],
+  ['transborder', 'crossborder'],
+  ['full truckload', 'ftl'],
+  ['full truck load', 'ftl'],
+  ['full truck', 'ftl'],
+  ['ftl', 'ftl'],
+  ['f t l', 'ftl'],
+  ['dedicated truck', 'ftl'],
+  ['truckload', 'ftl'],
+  ['truck load', 'ftl'],
+  ['courier', 'courier'],
+  ['parcel', 'courier'],
+  ['small package', 'courier'],
+  ['air freight', 'air'],
+  ['airfreight', 'air'],
+  ['air cargo', 'air'],
+  ['by air', 'air'],
+  ['air', 'air'],
+  ['by plane', 'air'],
+];
+
+const modeIndex: ReadonlyMap<string, readonly (readonly [string[], ModeValue])[]> = (() => {
+  const map = new Map<string, (readonly [string[], ModeValue])[]>();
+  for (const [phrase, mode] of modePhrases) {
+    const parts = phrase.split(' ');
+    const list = map.get(parts[0] as string) ?? [];
+    list.push([parts, mode]);
+    map.set(parts[0] as string, list);
+  }
+  return map;
+})();
+
+const negations = new Set([
+  'not',
+  'non',
+  'no',
+  "don't",
+  'dont',
+  'cannot',
+  "can't",
+  'cant',
+  "isn't",
+  "aren't",
+  'never',
+  "shouldn't",
+  "won't",
+]);
+
+function stackAt(words: readonly Word[], i: number): boolean | undefined {
+  const key = (words[i] as Word).key;
+  if (key === 'non-stackable' || key === 'nonstackable' || key === 'unstackable') return false;
+  if (!/^(?:stackable|stacked|stacking|stack|stacks|double-stacked|double-stackable)$/.test(key))
+    return undefined;
+  // Look back past "be", "double", "to", "it", "them" for a negation.
+  for (let k = i - 1; k >= Math.max(0, i - 4); k -= 1) {
+    const back = (words[k] as Word).key;
+    if (negations.has(back)) return false;
+    if (back === 'do' && words[k + 1]?.key === 'not') return false;
+    if (
+      ![
+        'be',
+        'double',
+        'to',
+        'it',
+        'them',
+        'they',
+        'is',
+        'are',
+        'can',
+        'please',
+        'ok',
+        'fine',
+        'okay',
+      ].includes(back)
+    )
+      break;
+  }
+  if (key === 'stack' || key === 'stacking') {
+    const before = words[i - 1]?.key ?? '';
+    const before2 = words[i - 2]?.key ?? '';
+    return ['can', 'to', 'double', 'it', 'they'].includes(before) || before2 === 'can'
+      ? true
+      : undefined;
+  }
+  return true;
+}
+
+function collect(words: readonly Word[]): Event[] {
+  const events: Event[] = [];
+  let lastPlaceEnd = -1;
+  let originSaid = false;
+  for (let i = 0; i < words.length; i += 1) {
+    const word = words[i] as Word;
+
+    // Places after a marker.
+    const marker = markerAt(words, i);
+    if (marker !== undefined) {
+      const bareFrom = marker.length === 1 && word.key === 'from';
+      const read = readPlaceAfter(words, i + marker.length);
+      const personBefore =
+        bareFrom && words.slice(Math.max(0, i - 3), i).some((w) => personCues.has(w.key));
+      const followedByTo = read !== undefined && words[read.end]?.key === 'to';
+      if (
+        read !== undefined &&
+        (read.sure || (!personBefore && (!bareFrom || followedByTo))) &&
+        !(personBefore && !read.place.province)
+      ) {
+        events.push({ kind: 'place', side: marker.side, place: read.place, at: i, end: read.end });
+        if (marker.side === 'origin') originSaid = true;
+        lastPlaceEnd = read.end;
+        i = read.end - 1;
+        continue;
+      }
+    }
+    if (word.key === 'to' && marker === undefined) {
+      const afterOrigin = lastPlaceEnd === i;
+      const previous = words[i - 1]?.key ?? '';
+      const read = readPlace(words, i + 1);
+      if (read !== undefined && (afterOrigin ? true : read.sure && !verbTo.has(previous))) {
+        if (!afterOrigin && !originSaid) {
+          const before = placeBefore(words, i);
+          if (before !== undefined) {
+            events.push({
+              kind: 'place',
+              side: 'origin',
+              place: before.place,
+              at: before.at,
+              end: i,
+            });
+            originSaid = true;
+          }
+        }
+        events.push({
+          kind: 'place',
+          side: 'destination',
+          place: read.place,
+          at: i,
+          end: read.end,
+        });
+        lastPlaceEnd = read.end;
+        i = read.end - 1;
+        continue;
+      }
+    }
+
+    // Numbers with what they count or weigh.
+    if (word.num !== undefined) {
+      const n = word.num;
+      let j = i + 1;
+      const weight = weightUnit(words, j);
+      if (weight !== undefined) {
+        const each = eachAfter(words, weight.end);
+        const back = words.slice(Math.max(0, i - 3), i).map((w) => w.key);
+        const eachBefore = back.includes('each') || (back.at(-1) === 'at' && each > 0);
+        events.push({
+          kind: 'weight',
+          amount: n * weight.factor,
+          unit: weight.unit,
+          each: each > 0 || (eachBefore && !back.includes('total')),
+          total: back.includes('total') || words[weight.end]?.key === 'total',
+          at: i,
+          end: weight.end + each,
+        });
+        const of = words[weight.end]?.key === 'of' ? commodityAt(words, weight.end + 1) : undefined;
+        if (of !== undefined)
+          events.push({ kind: 'commodity', text: of.text, at: weight.end, end: of.end });
+        i = weight.end - 1;
+        continue;
+      }
+      while (
+        j < i + 3 &&
+        adjectives.has(words[j]?.key ?? '') &&
+        packageAt(words, j + 1) !== undefined
+      )
+        j += 1;
+      const pkg = packageAt(words, j);
+      if (pkg !== undefined && Number.isInteger(n) && n > 0 && n < 100_000) {
+        events.push({ kind: 'count', count: n, pkg, at: i, end: j + 1 });
+        const next = words[j + 1]?.key;
+        const from = next === 'of' || next === 'containing' || next === 'with' ? j + 2 : j + 1;
+        const what = next === 'with' ? undefined : commodityAt(words, from);
+        if (what !== undefined)
+          events.push({ kind: 'commodity', text: what.text, at: j + 1, end: what.end });
+        continue;
+      }
+      // 48 by 40 by 48, 120 x 100 x 90 cm
+      if (
+        byWords.has(words[i + 1]?.key ?? '') ||
+        (lengthUnit(words[i + 1]?.key) !== undefined && byWords.has(words[i + 2]?.key ?? ''))
+      ) {
+        const sides: number[] = [];
+        const unitsSaid: (number | undefined)[] = [];
+        let k = i;
+        while (sides.length < 3 && words[k]?.num !== undefined) {
+          sides.push((words[k] as Word).num as number);
+          k += 1;
+          const unit = lengthUnit(words[k]?.key);
+          unitsSaid.push(unit);
+          if (unit !== undefined) k += 1;
+          if (
+            sides.length < 3 &&
+            byWords.has(words[k]?.key ?? '') &&
+            words[k + 1]?.num !== undefined
+          )
+            k += 1;
+          else break;
+        }
+        if (sides.length === 3) {
+          const shared = unitsSaid[2] ?? unitsSaid[1] ?? unitsSaid[0] ?? 1;
+          const [l, w, h] = sides.map((s, idx) => round(s * (unitsSaid[idx] ?? shared))) as [
+            number,
+            number,
+            number,
+          ];
+          events.push({ kind: 'dims', length: l, width: w, height: h, at: i, end: k });
+          i = k - 1;
+          continue;
+        }
+      }
+      const unit = lengthUnit(words[i + 1]?.key);
+      const sizeWord = words[i + (unit !== undefined ? 2 : 1)]?.key;
+      const which =
+        sizeWord === 'long'
+          ? 'length'
+          : sizeWord === 'wide'
+            ? 'width'
+            : sizeWord === 'high' || sizeWord === 'tall'
+              ? 'height'
+              : undefined;
+      if (which !== undefined) {
+        events.push({ kind: 'size', which, value: round(n * (unit ?? 1)), at: i, end: i + 3 });
+        continue;
+      }
+      const moneyAfter = ['dollars', 'bucks', 'usd', 'cad'].includes(words[i + 1]?.key ?? '');
+      if (word.money || moneyAfter) {
+        events.push({ kind: 'value', amount: round(n), at: i, end: i + (moneyAfter ? 2 : 1) });
+        continue;
+      }
+    }
+
+    // "class 70", "freight class is one twenty five"
+    if (word.key === 'class') {
+      let j = i + 1;
+      while (['is', 'of', 'would', 'be', 'should'].includes(words[j]?.key ?? '') && j < i + 3)
+        j += 1;
+      const value = words[j]?.num;
+      if (value !== undefined && freightClasses.includes(value)) {
+        events.push({ kind: 'class', value, at: i, end: j + 1 });
+        i = j;
+        continue;
+      }
+    }
+
+    // "declared value", "worth", "insured for"
+    if (['value', 'valued', 'worth', 'insured', 'insurance', 'insure'].includes(word.key)) {
+      let j = i + 1;
+      while (
+        [
+          'is',
+          'of',
+          'at',
+          'for',
+          'about',
+          'around',
+          'roughly',
+          'approximately',
+          'it',
+          'be',
+          'would',
+          'say',
+          'maybe',
+        ].includes(words[j]?.key ?? '') &&
+        j < i + 5
+      )
+        j += 1;
+      const amount = words[j]?.num;
+      if (
+        amount !== undefined &&
+        words[j]?.postal === undefined &&
+        weightUnit(words, j + 1) === undefined &&
+        packageAt(words, j + 1) === undefined
+      ) {
+        const end = ['dollars', 'bucks', 'usd', 'cad'].includes(words[j + 1]?.key ?? '')
+          ? j + 2
+          : j + 1;
+        events.push({ kind: 'value', amount: round(amount), at: i, end });
+        i = end - 1;
+        continue;
+      }
+    }
+
+    // Modes
+    for (const [parts, mode] of modeIndex.get(word.key) ?? []) {
+      if (parts.every((part, k) => words[i + k]?.key === part)) {
+        if (
+          mode === 'ftl' &&
+          (words[i - 1]?.key === 'than' ||
+            (words[i - 1]?.key === 'a' && words[i - 2]?.key === 'than'))
+        )
+          break;
+        events.push({ kind: 'mode', mode, at: i, end: i + parts.length });
+        i += parts.length - 1;
+        break;
+      }
+    }
+
+    const stack = stackAt(words, i);
+    if (stack !== undefined) events.push({ kind: 'stack', value: stack, at: i, end: i + 1 });
+
+    // Commodity, said with a word that introduces it.
+    const introduces =
+      ['commodity', 'description', 'contents', 'content', 'containing', 'contains'].includes(
+        word.key,
+      ) ||
+      (word.key === 'goods' && ['are', 'is'].includes(words[i + 1]?.key ?? '')) ||
+      (['load', 'shipment', 'truckload'].includes(word.key) && words[i + 1]?.key === 'of') ||
+      (word.key === 'full' && words[i + 1]?.key === 'of') ||
+      (word.key === 'loaded' && words[i + 1]?.key === 'with') ||
+      (['shipping', 'ship', 'sending', 'moving'].includes(word.key) &&
+        markerAt(words, i) === undefined);
+    if (introduces) {
+      let j = i + 1;
+      while (['is', 'are', 'of', 'with', 'be', 'will'].includes(words[j]?.key ?? '') && j < i + 3)
+        j += 1;
+      const what = commodityAt(words, j);
+      if (what !== undefined && !isKnownPlace(foldName(what.text.toLowerCase()))) {
+        events.push({ kind: 'commodity', text: what.text, at: i, end: what.end });
+      }
+    }
+  }
+  applyCorrections(words, events);
+  return events;
+}
+
+/** "toronto to vancouver": the known town right before a bare "to". */
+function placeBefore(words: readonly Word[], to: number): { place: Place; at: number } | undefined {
+  for (let n = Math.min(longestPlaceName + 1, to); n >= 1; n -= 1) {
+    const start = to - n;
+    const read = readPlace(words, start);
+    if (
+      read?.sure &&
+      read.end === to &&
+      (start === 0 ||
+        words[start - 1]?.brk ||
+        stops.has(words[start - 1]?.key ?? '') ||
+        words[start - 1]?.cue)
+    )
+      return { place: read.place, at: start };
+  }
+  return undefined;
+}
+
+/**
+ * A correction cue followed by a bare value restates the detail said just
+ * before it: "deliver to calgary no wait edmonton", "two skids no three".
+ */
+function applyCorrections(words: readonly Word[], events: Event[]): void {
+  const sorted = [...events].sort((a, b) => a.end - b.end);
+  const starts = new Set(events.map((ev) => ev.at));
+  let e = 0;
+  let lastBefore: Event | undefined;
+  for (let i = 0; i < words.length; i += 1) {
+    while (e < sorted.length && (sorted[e] as Event).end <= i) lastBefore = sorted[e++];
+    if (!(words[i] as Word).cue || (words[i + 1]?.cue ?? false)) continue;
+    const n = i + 1;
+    if (lastBefore === undefined || i - lastBefore.end > 2 || starts.has(n)) continue;
+    if (lastBefore.kind === 'place') {
+      const read = readPlace(words, n);
+      if (read?.sure) events.push({ ...lastBefore, place: read.place, at: n, end: read.end });
+      continue;
+    }
+    const value = words[n]?.num;
+    if (value === undefined || words[n]?.postal !== undefined) continue;
+    const after = words[n + 1];
+    if (after !== undefined && (unitWords.has(after.key) || packageAt(words, n + 1) !== undefined))
+      continue;
+    const prior = lastBefore;
+    if (prior.kind === 'weight')
+      events.push({
+        ...prior,
+        amount: value * (prior.amount / (words[prior.at]?.num ?? 1)),
+        at: n,
+        end: n + 1,
+      });
+    else if (prior.kind === 'count' && Number.isInteger(value))
+      events.push({ ...prior, count: value, at: n, end: n + 1 });
+    else if (prior.kind === 'class' && freightClasses.includes(value))
+      events.push({ ...prior, value, at: n, end: n + 1 });
+    else if (prior.kind === 'value')
+      events.push({ ...prior, amount: round(value), at: n, end: n + 1 });
+  }
+}
+
+// ---------------------------------------------------------------- loose postal codes
+
+function loosePostals(
+  words: readonly Word[],
+  used: ReadonlySet<number>,
+  origin: Place,
+  destination: Place,
+): void {
+  for (let i = 0; i < words.length; i += 1) {
+    const word = words[i] as Word;
+    if (word.postal === undefined || used.has(i)) continue;
+    const before = words.slice(Math.max(0, i - 5), i).map((w) => w.key);
+    const called = before
+      .slice(-3)
+      .some((k) => ['zip', 'postal', 'code', 'postcode', 'zipcode'].includes(k));
+    // A bare five-digit number is a ZIP code only when it is called one.
+    if (word.zipOnly && !called) continue;
+    const toDestination = before.some((k) =>
+      [
+        'destination',
+        'delivery',
+        'deliver',
+        'consignee',
+        'receiver',
+        'to',
+        'drop',
+        'receiving',
+      ].includes(k),
+    );
+    const toOrigin = before.some((k) =>
+      ['origin', 'pickup', 'pick', 'shipper', 'from'].includes(k),
+    );
+    const side =
+      toDestination && !toOrigin
+        ? destination
+        : toOrigin || origin.postal === undefined
+          ? origin
+          : destination;
+    if (side.postal !== undefined) continue;
+    side.postal = word.postal;
+    if (side.province === undefined) {
+      const region = regionOfPostal(word.postal);
+      if (region !== undefined) side.province = region;
+    }
   }
 }
 
 // ---------------------------------------------------------------- all together
 
+/** Prepares a transcript's words: fillers out, codes and numbers joined, corrections marked. */
+function prepare(transcript: string): Word[] {
+  const words = joinNumbers(joinCodes(dropFillers(splitWords(transcript))));
+  markCues(words);
+  return words;
+}
+
+function lastOf<K extends Event['kind']>(
+  events: readonly Event[],
+  kind: K,
+): Extract<Event, { kind: K }> | undefined {
+  let found: Extract<Event, { kind: K }> | undefined;
+  for (const event of events) {
+    if (event.kind === kind && (found === undefined || event.at >= found.at))
+      found = event as Extract<Event, { kind: K }>;
+  }
+  return found;
+}
+
 export function extractDraft(transcript: string): DraftFields {
-  const text = digitiseNumbers(
-    transcript
-      .replace(/[\u2018\u2019]/g, "'")
-      .replace(/\s+/g, ' ')
-      .trim(),
-  );
+  const words = prepare(transcript);
+  const events = collect(words);
   const fields: DraftFields = {};
-  const list = words(text);
-  const { origin, destination } = readRoute(list);
-  loosePostals(list, origin, destination);
+
+  let origin: Place = {};
+  let destination: Place = {};
+  const used = new Set<number>();
+  let originAt = -1;
+  let destinationAt = -1;
+  for (const event of events) {
+    if (event.kind !== 'place') continue;
+    for (let k = event.at; k < event.end; k += 1) used.add(k);
+    if (event.side === 'origin' && event.at >= originAt) {
+      origin = { ...event.place };
+      originAt = event.at;
+    } else if (event.side === 'destination' && event.at >= destinationAt) {
+      destination = { ...event.place };
+      destinationAt = event.at;
+    }
+  }
+  loosePostals(words, used, origin, destination);
   if (origin.city !== undefined) fields.originCity = origin.city;
   if (origin.province !== undefined) fields.originProvince = origin.province;
   if (origin.postal !== undefined) fields.originPostal = origin.postal;
@@ -648,13 +1802,58 @@ export function extractDraft(transcript: string): DraftFields {
   if (destination.province !== undefined) fields.destProvince = destination.province;
   if (destination.postal !== undefined) fields.destPostal = destination.postal;
 
-  readCounts(text, fields);
-  readWeight(text, fields);
-  readDimensions(text, fields);
-  readFreightClass(text, fields);
-  readDeclaredValue(text, fields);
-  readStackable(text, fields);
-  readMode(text, fields);
-  readDescription(text, fields);
+  const commodity = lastOf(events, 'commodity');
+  if (commodity !== undefined) fields.description = commodity.text;
+
+  const count = lastOf(events, 'count');
+  if (count !== undefined) {
+    if (count.pkg === 'Pallet') fields.pallets = count.count;
+    else fields.quantity = count.count;
+    if (count.pkg === 'Pallet' || count.pkg === 'Crate' || count.pkg === 'Box')
+      fields.packageType = count.pkg;
+  }
+  if (fields.packageType === undefined) {
+    for (let i = 0; i < words.length; i += 1) {
+      const key = (words[i] as Word).key;
+      const next = words[i + 1]?.key ?? '';
+      if (
+        key === 'palletized' ||
+        key === 'palletised' ||
+        (key === 'on' && /^(?:pallets?|skids?)$/.test(next))
+      )
+        fields.packageType = 'Pallet';
+      else if (key === 'crated') fields.packageType = 'Crate';
+      else if (key === 'boxed') fields.packageType = 'Box';
+    }
+  }
+
+  const weights = events.filter(
+    (e): e is Extract<Event, { kind: 'weight' }> => e.kind === 'weight',
+  );
+  const weight = weights.filter((w) => w.total).at(-1) ?? weights.at(-1);
+  if (weight !== undefined) {
+    let amount = weight.amount;
+    const pieces = fields.pallets ?? fields.quantity;
+    if (weight.each && pieces !== undefined && pieces > 0) amount *= pieces;
+    if (weight.unit === 'kg') fields.weightKg = round(amount);
+    else fields.weightLbs = round(amount);
+  }
+
+  const dims = lastOf(events, 'dims');
+  if (dims !== undefined) {
+    fields.length = dims.length;
+    fields.width = dims.width;
+    fields.height = dims.height;
+  }
+  for (const event of events) if (event.kind === 'size') fields[event.which] = event.value;
+
+  const freightClass = lastOf(events, 'class');
+  if (freightClass !== undefined) fields.freightClass = String(freightClass.value);
+  const value = lastOf(events, 'value');
+  if (value !== undefined) fields.declaredValue = value.amount;
+  const stack = lastOf(events, 'stack');
+  if (stack !== undefined) fields.stackable = stack.value;
+  const mode = lastOf(events, 'mode');
+  if (mode !== undefined) fields.mode = mode.mode;
   return fields;
 }

@@ -74,10 +74,11 @@ const quoteRequest = z.object({
   contact: z.object({ name: text, email: text, phone: text }).optional(),
 });
 
+/** Longest transcript read; a few minutes of speech, and a bound on the work per request. */
+export const transcriptLimit = 10_000;
+
 const draftRequest = z.object({
-  transcript: z
-    .string({ error: 'Transcript must be text.' })
-    .max(10_000, 'That description is too long.'),
+  transcript: z.string({ error: 'Transcript must be text.' }),
 });
 
 function newReference(): string {
@@ -129,6 +130,12 @@ export function registerQuoteRoutes(app: FastifyInstance, context: AppContext): 
   app.post('/api/ai/quote-draft', async (request) => {
     requireUser(context, request);
     const { transcript } = parseBody(draftRequest, request.body);
+    if (transcript.length > transcriptLimit) {
+      throw new ApiError(
+        413,
+        'That description is too long. Keep it under 10,000 characters and try again.',
+      );
+    }
     return { fields: extractDraft(transcript) };
   });
 }

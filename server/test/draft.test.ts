@@ -4,7 +4,10 @@ import { describe, test } from 'node:test';
 import fc from 'fast-check';
 
 import { extractDraft, type DraftFields } from '../src/draft.js';
-import { digitiseNumbers } from '../src/spoken_numbers.js';
+import { tuningCorpus } from './draft_corpus.js';
+import { heldOutCorpus } from './draft_corpus_heldout.js';
+import { fieldMatches } from './draft_scoring.js';
+import { bearer, signIn, startTestServer } from './helpers.js';
 
 const transcripts: [string, DraftFields][] = [
   [
@@ -45,13 +48,14 @@ const transcripts: [string, DraftFields][] = [
       destPostal: '60607',
       weightLbs: 4000,
       mode: 'ftl',
+      description: 'Steel',
     },
   ],
   ['five thousand pounds', { weightLbs: 5000 }],
   ['about 5k lbs total', { weightLbs: 5000 }],
   ['one hundred and twenty pounds', { weightLbs: 120 }],
   ['two and a half tonnes', { weightKg: 2500 }],
-  ['a ton of paper', { weightLbs: 2000 }],
+  ['a ton of paper', { weightLbs: 2000, description: 'Paper' }],
   ['two pallets at 600 pounds each', { pallets: 2, packageType: 'Pallet', weightLbs: 1200 }],
   [
     'the skid is 48 by 40 by 48 inches, class 70, declared value $5,000',
@@ -259,18 +263,150 @@ void describe('any transcript', () => {
 });
 
 void describe('spoken numbers', () => {
-  const cases: [string, string][] = [
-    ['twelve hundred kilos', '1200 kilos'],
-    ['twenty five hundred lbs', '2500 lbs'],
-    ['1,200 kg', '1200 kg'],
-    ['1.5 thousand pounds', '1500 pounds'],
-    ['seventy seven point five', '77.5'],
-    ['a dozen boxes', '12 boxes'],
-    ['three pallets, twelve hundred pounds', '3 pallets, 1200 pounds'],
-    ['two three', '2 3'],
-    ['from Milton to Montreal', 'from Milton to Montreal'],
+  const cases: [string, number][] = [
+    ['twelve hundred pounds', 1200],
+    ['twenty five hundred lbs', 2500],
+    ['1,200 lbs', 1200],
+    ['1.5 thousand pounds', 1500],
+    ['one thousand two hundred fifty pounds', 1250],
+    ['one hundred and twenty pounds', 120],
+    ['five k pounds', 5000],
+    ['5k lbs', 5000],
+    ['twelve fifty pounds', 1250],
+    ['seventy seven point five pounds', 77.5],
   ];
-  for (const [spoken, written] of cases) {
-    void test(spoken, () => assert.equal(digitiseNumbers(spoken), written));
+  for (const [spoken, pounds] of cases) {
+    void test(spoken, () => assert.equal(extractDraft(spoken).weightLbs, pounds));
   }
+  void test('digits said apart stay apart', () => {
+    assert.deepEqual(extractDraft('two three pounds'), { weightLbs: 3 });
+  });
+});
+
+function matches(got: DraftFields, want: DraftFields): boolean {
+  const keys = new Set([...Object.keys(got), ...Object.keys(want)]);
+  return [...keys].every((key) =>
+    fieldMatches(
+      key,
+      (got as Record<string, unknown>)[key],
+      (want as Record<string, unknown>)[key],
+    ),
+  );
+}
+
+void describe('recognizer transcripts', () => {
+  const causes = new Set(tuningCorpus.map((c) => c.cause));
+  for (const cause of causes) {
+    void test(cause, () => {
+      for (const item of tuningCorpus.filter((c) => c.cause === cause)) {
+        const got = extractDraft(item.text);
+        assert.ok(matches(got, item.expect), `${item.text}\n got ${JSON.stringify(got)}`);
+      }
+    });
+  }
+
+  // The held-out part is never tuned on; it guards the overall goals only.
+  void test('held-out transcripts meet the recall and precision goals', () => {
+    let stated = 0;
+    let found = 0;
+    let returned = 0;
+    let right = 0;
+    for (const item of heldOutCorpus) {
+      const got = extractDraft(item.text) as Record<string, unknown>;
+      const want = item.expect as Record<string, unknown>;
+      for (const key of Object.keys(want)) {
+        stated += 1;
+        if (fieldMatches(key, got[key], want[key])) found += 1;
+      }
+      for (const key of Object.keys(got)) {
+        returned += 1;
+        if (key in want && fieldMatches(key, got[key], want[key])) right += 1;
+      }
+    }
+    assert.ok(found / stated >= 0.95, `recall ${found}/${stated}`);
+    assert.ok(right / returned >= 0.97, `precision ${right}/${returned}`);
+  });
+});
+
+void describe('work grows with the transcript', () => {
+  /** Microseconds per call, the least of several rounds, so that pauses of the machine drop out. */
+  function cost(text: string): number {
+    let best = Infinity;
+    for (let round = 0; round < 5; round += 1) {
+      let runs = 0;
+      const start = process.hrtime.bigint();
+      let elapsed = 0;
+      while (elapsed < 4_000_000 || runs < 2) {
+        extractDraft(text);
+        runs += 1;
+        elapsed = Number(process.hrtime.bigint() - start);
+      }
+      best = Math.min(best, elapsed / runs);
+    }
+    return best;
+  }
+  const repeat = (seed: string, length: number) =>
+    seed.repeat(Math.ceil(length / seed.length)).slice(0, length);
+
+  // Sixteen times the text may cost at most about sixteen times the work: a
+  // square law would cost 256 times.
+  const seeds = [
+    '9',
+    '1 ',
+    'from to ',
+    'to toronto ',
+    'l 5 t ',
+    'one hundred and ',
+    'no wait ',
+    'deliver to calgary no wait edmonton three skids ',
+    'uh uh um like ',
+    'a'.repeat(39) + ' ',
+    'pickup at 5 pm tomorrow in ',
+  ];
+  void test('hostile and ordinary text stays linear', () => {
+    for (const seed of seeds) {
+      const small = cost(repeat(seed, 625));
+      const large = cost(repeat(seed, 10_000));
+      assert.ok(large / small < 48, `${JSON.stringify(seed)}: ${(large / small).toFixed(1)} times`);
+    }
+  });
+  void test('random text stays linear', () => {
+    fc.assert(
+      fc.property(fc.string({ minLength: 1, maxLength: 40 }), (seed) => {
+        const small = cost(repeat(seed, 625));
+        const large = cost(repeat(seed, 10_000));
+        assert.ok(
+          large / small < 48,
+          `${JSON.stringify(seed)}: ${(large / small).toFixed(1)} times`,
+        );
+      }),
+      { numRuns: 10 },
+    );
+  });
+});
+
+void describe('draft route', () => {
+  void test('refuses a transcript over the limit with a message for the user', async () => {
+    const server = await startTestServer();
+    try {
+      const token = await signIn(server.app);
+      const send = (transcript: string) =>
+        server.app.inject({
+          method: 'POST',
+          url: '/api/ai/quote-draft',
+          headers: bearer(token),
+          payload: { transcript },
+        });
+      const longest = await send(`from laval to lévis ${'x'.repeat(9_980)}`);
+      assert.equal(longest.statusCode, 200);
+      assert.equal((longest.json() as { fields: DraftFields }).fields.destCity, 'Lévis');
+      const over = await send('x'.repeat(10_001));
+      assert.equal(over.statusCode, 413);
+      assert.deepEqual(over.json(), {
+        error: 'That description is too long. Keep it under 10,000 characters and try again.',
+      });
+    } finally {
+      await server.close();
+    }
+  });
 });

@@ -1,0 +1,133 @@
+// Accuracy and speed of the transcript draft extractor.
+//
+//   npm run eval:draft        (VERBOSE=1 also prints the tuning part's misses)
+//
+// Over the corpus in server/test (its tuning part and its held-out part,
+// reported apart): recall (stated details returned right), precision (returned
+// values that are right), invented details (returned but never stated) and
+// transcripts read fully right, per cause. Then the time per transcript at
+// 100, 1,000 and 10,000 characters, for ordinary dictation and for hostile
+// text (a run of digits, one long word, repeated markers).
+
+import { performance } from 'node:perf_hooks';
+
+import { extractDraft } from '../server/src/draft.js';
+import { warmGazetteer } from '../server/src/gazetteer.js';
+import { tuningCorpus, type CorpusCase } from '../server/test/draft_corpus.js';
+import { heldOutCorpus } from '../server/test/draft_corpus_heldout.js';
+import { fieldMatches } from '../server/test/draft_scoring.js';
+
+interface Tally {
+  stated: number;
+  found: number;
+  returned: number;
+  right: number;
+  invented: number;
+  cases: number;
+  whole: number;
+}
+
+const empty = (): Tally => ({
+  stated: 0,
+  found: 0,
+  returned: 0,
+  right: 0,
+  invented: 0,
+  cases: 0,
+  whole: 0,
+});
+
+function score(corpus: readonly CorpusCase[], label: string, showMisses: boolean): void {
+  const byCause = new Map<string, Tally>();
+  const all = empty();
+  const misses: string[] = [];
+  for (const item of corpus) {
+    const got = extractDraft(item.text) as Record<string, unknown>;
+    const want = item.expect as Record<string, unknown>;
+    const tally = byCause.get(item.cause) ?? empty();
+    byCause.set(item.cause, tally);
+    let whole = true;
+    for (const t of [tally, all]) t.cases += 1;
+    for (const [key, value] of Object.entries(want)) {
+      const ok = fieldMatches(key, got[key], value);
+      for (const t of [tally, all]) {
+        t.stated += 1;
+        if (ok) t.found += 1;
+      }
+      if (!ok) whole = false;
+    }
+    for (const [key, value] of Object.entries(got)) {
+      const ok = key in want && fieldMatches(key, value, want[key]);
+      for (const t of [tally, all]) {
+        t.returned += 1;
+        if (ok) t.right += 1;
+        if (!(key in want)) t.invented += 1;
+      }
+      if (!ok) whole = false;
+    }
+    if (whole) for (const t of [tally, all]) t.whole += 1;
+    else
+      misses.push(
+        `  ${item.text}\n    want ${JSON.stringify(want)}\n    got  ${JSON.stringify(got)}`,
+      );
+  }
+  const pct = (a: number, b: number) =>
+    b === 0 ? '   -  ' : `${((100 * a) / b).toFixed(1).padStart(5)}%`;
+  console.log(`\n${label}: ${corpus.length} transcripts`);
+  console.log('  cause               recall  precision  invented  fully right');
+  const row = (name: string, t: Tally) =>
+    console.log(
+      `  ${name.padEnd(18)} ${pct(t.found, t.stated)}   ${pct(t.right, t.returned)}   ${String(t.invented).padStart(6)}    ${t.whole}/${t.cases}`,
+    );
+  for (const [cause, t] of byCause) row(cause, t);
+  row('all', all);
+  console.log(
+    `  (${all.found}/${all.stated} stated details found, ${all.right}/${all.returned} returned values right)`,
+  );
+  if (showMisses) for (const m of misses) console.log(m);
+}
+
+function timePer(text: string): number {
+  // Enough repetitions for a steady figure, at least 20 ms of work.
+  let runs = 0;
+  const start = performance.now();
+  while (performance.now() - start < 20 || runs < 5) {
+    extractDraft(text);
+    runs += 1;
+  }
+  return (performance.now() - start) / runs;
+}
+
+function sized(seed: string, length: number): string {
+  let text = '';
+  while (text.length < length) text += `${seed} `;
+  return text.slice(0, length);
+}
+
+const loadStart = performance.now();
+warmGazetteer();
+console.log(
+  `gazetteer read in ${(performance.now() - loadStart).toFixed(0)} ms (once per process)`,
+);
+
+// The held-out part's misses are never printed: reading them would be tuning on it.
+score(tuningCorpus, 'Tuning corpus', process.env.VERBOSE !== undefined);
+score(heldOutCorpus, 'Held-out corpus', false);
+
+const samples: readonly [string, string][] = [
+  ['dictation', tuningCorpus.map((c) => c.text).join(' ')],
+  ['digits', '9'.repeat(10_000)],
+  ['spaced digits', '1 '.repeat(5_000)],
+  ['one letter', 'a'.repeat(10_000)],
+  ['markers', 'from to '.repeat(1_250)],
+  ['number words', 'one hundred and '.repeat(700)],
+  ['postal letters', 'l 5 t '.repeat(1_700)],
+];
+console.log('\nTime per transcript (ms)');
+console.log(
+  `  ${'content'.padEnd(16)}${['100', '1,000', '10,000'].map((s) => s.padStart(10)).join('')}`,
+);
+for (const [name, seed] of samples) {
+  const times = [100, 1_000, 10_000].map((n) => timePer(sized(seed, n)).toFixed(3).padStart(10));
+  console.log(`  ${name.padEnd(16)}${times.join('')}`);
+}

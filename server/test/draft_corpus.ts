@@ -1,0 +1,761 @@
+// Transcripts as phone recognizers write them (lower case, little
+// punctuation, numbers as words or digits, fillers, self-corrections), each
+// with the details a careful reader takes from it, grouped by what makes it
+// hard. This is the tuning part; draft_corpus_heldout.ts is never tuned on.
+
+import type { DraftFields } from '../src/draft.js';
+
+export type Cause =
+  | 'corrections'
+  | 'postal'
+  | 'provinces'
+  | 'fillers'
+  | 'markers'
+  | 'commodity'
+  | 'packages'
+  | 'numbers'
+  | 'gazetteer'
+  | 'nothing-invented';
+
+export interface CorpusCase {
+  readonly cause: Cause;
+  readonly text: string;
+  readonly expect: DraftFields;
+}
+
+export const tuningCorpus: readonly CorpusCase[] = [
+  // ---------------------------------------------------------------- corrections
+  {
+    cause: 'corrections',
+    text: 'three pallets no sorry four pallets going to montreal',
+    expect: { pallets: 4, packageType: 'Pallet', destCity: 'Montreal', destProvince: 'QC' },
+  },
+  {
+    cause: 'corrections',
+    text: 'going to ottawa actually make that gatineau',
+    expect: { destCity: 'Gatineau', destProvince: 'QC' },
+  },
+  {
+    cause: 'corrections',
+    text: 'full truckload no wait ltl from milton to barrie',
+    expect: {
+      mode: 'ltl',
+      originCity: 'Milton',
+      originProvince: 'ON',
+      destCity: 'Barrie',
+      destProvince: 'ON',
+    },
+  },
+  {
+    cause: 'corrections',
+    text: 'ship to vancouver no wait surrey',
+    expect: { destCity: 'Surrey', destProvince: 'BC' },
+  },
+  {
+    cause: 'corrections',
+    text: 'about 800 pounds no 900 pounds',
+    expect: { weightLbs: 900 },
+  },
+  {
+    cause: 'corrections',
+    text: 'from kitchener sorry from waterloo to london',
+    expect: {
+      originCity: 'Waterloo',
+      originProvince: 'ON',
+      destCity: 'London',
+      destProvince: 'ON',
+    },
+  },
+  {
+    cause: 'corrections',
+    text: 'six boxes i mean seven boxes',
+    expect: { quantity: 7, packageType: 'Box' },
+  },
+  {
+    cause: 'corrections',
+    text: 'it weighs two thousand kilos scratch that two thousand pounds',
+    expect: { weightLbs: 2000 },
+  },
+  {
+    cause: 'corrections',
+    text: 'class 70 actually class 85',
+    expect: { freightClass: '85' },
+  },
+  {
+    cause: 'corrections',
+    text: 'declared value five thousand no sorry six thousand dollars',
+    expect: { declaredValue: 6000 },
+  },
+  {
+    cause: 'corrections',
+    text: 'pickup in toronto i mean scarborough going to peterborough',
+    expect: {
+      originCity: 'Scarborough',
+      originProvince: 'ON',
+      destCity: 'Peterborough',
+      destProvince: 'ON',
+    },
+  },
+  {
+    cause: 'corrections',
+    text: 'two skids no three',
+    expect: { pallets: 3, packageType: 'Pallet' },
+  },
+  {
+    cause: 'corrections',
+    text: "it's stackable no wait it's not stackable",
+    expect: { stackable: false },
+  },
+  {
+    cause: 'corrections',
+    text: 'deliver to regina make that saskatoon saskatchewan',
+    expect: { destCity: 'Saskatoon', destProvince: 'SK' },
+  },
+  // ---------------------------------------------------------------- postal
+  {
+    cause: 'postal',
+    text: 'origin postal code l nine t two x five',
+    expect: { originPostal: 'L9T 2X5', originProvince: 'ON' },
+  },
+  {
+    cause: 'postal',
+    text: 'deliver to laval quebec h seven t one c eight',
+    expect: {
+      destCity: 'Laval',
+      destProvince: 'QC',
+      destPostal: 'H7T 1C8',
+    },
+  },
+  {
+    cause: 'postal',
+    text: 'from g 6 v 4 z 2 to h 4 b 1 a 1',
+    expect: {
+      originPostal: 'G6V 4Z2',
+      originProvince: 'QC',
+      destPostal: 'H4B 1A1',
+      destProvince: 'QC',
+    },
+  },
+  {
+    cause: 'postal',
+    text: 'ship from l5t2n7',
+    expect: { originPostal: 'L5T 2N7', originProvince: 'ON' },
+  },
+  {
+    cause: 'postal',
+    text: 'destination zip is three three one three one',
+    expect: { destPostal: '33131', destProvince: 'FL' },
+  },
+  {
+    cause: 'postal',
+    text: 'going to chicago illinois 60607',
+    expect: { destCity: 'Chicago', destProvince: 'IL', destPostal: '60607' },
+  },
+  {
+    cause: 'postal',
+    text: 'the zip code is 10001-2345',
+    expect: { originPostal: '10001-2345', originProvince: 'NY' },
+  },
+  {
+    cause: 'postal',
+    text: 'pickup postal code t as in tom two p as in paul one j as in john nine',
+    expect: { originPostal: 'T2P 1J9', originProvince: 'AB' },
+  },
+  {
+    cause: 'postal',
+    text: 'from v6b 4y8 to r3c 4t3',
+    expect: {
+      originPostal: 'V6B 4Y8',
+      originProvince: 'BC',
+      destPostal: 'R3C 4T3',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'postal',
+    text: 'delivery postal code is k two p zero a four',
+    expect: { destPostal: 'K2P 0A4', destProvince: 'ON' },
+  },
+  {
+    cause: 'postal',
+    text: 'going to seattle washington nine eight one zero one',
+    expect: { destCity: 'Seattle', destProvince: 'WA', destPostal: '98101' },
+  },
+  {
+    cause: 'postal',
+    text: 'from m5v 3l9 going to winnipeg',
+    expect: {
+      originPostal: 'M5V 3L9',
+      originProvince: 'ON',
+      destCity: 'Winnipeg',
+      destProvince: 'MB',
+    },
+  },
+  // ---------------------------------------------------------------- provinces
+  {
+    cause: 'provinces',
+    text: 'from kamloops b c to lethbridge alberta',
+    expect: {
+      originCity: 'Kamloops',
+      originProvince: 'BC',
+      destCity: 'Lethbridge',
+      destProvince: 'AB',
+    },
+  },
+  {
+    cause: 'provinces',
+    text: 'going to gatineau q c',
+    expect: { destCity: 'Gatineau', destProvince: 'QC' },
+  },
+  {
+    cause: 'provinces',
+    text: 'from moncton nb to fredericton',
+    expect: {
+      originCity: 'Moncton',
+      originProvince: 'NB',
+      destCity: 'Fredericton',
+      destProvince: 'NB',
+    },
+  },
+  {
+    cause: 'provinces',
+    text: 'from milton on to montreal qc',
+    expect: {
+      originCity: 'Milton',
+      originProvince: 'ON',
+      destCity: 'Montreal',
+      destProvince: 'QC',
+    },
+  },
+  {
+    cause: 'provinces',
+    text: 'out of columbus ohio to nashville tennessee',
+    expect: {
+      originCity: 'Columbus',
+      originProvince: 'OH',
+      destCity: 'Nashville',
+      destProvince: 'TN',
+    },
+  },
+  {
+    cause: 'provinces',
+    text: 'to charlottetown prince edward island from halifax nova scotia',
+    expect: {
+      originCity: 'Halifax',
+      originProvince: 'NS',
+      destCity: 'Charlottetown',
+      destProvince: 'PE',
+    },
+  },
+  {
+    cause: 'provinces',
+    text: 'from portland maine to albany ny',
+    expect: {
+      originCity: 'Portland',
+      originProvince: 'ME',
+      destCity: 'Albany',
+      destProvince: 'NY',
+    },
+  },
+  {
+    cause: 'provinces',
+    text: 'ship from yellowknife northwest territories to whitehorse yukon',
+    expect: {
+      originCity: 'Yellowknife',
+      originProvince: 'NT',
+      destCity: 'Whitehorse',
+      destProvince: 'YT',
+    },
+  },
+  {
+    cause: 'provinces',
+    text: 'from denver c o to phoenix a z',
+    expect: { originCity: 'Denver', originProvince: 'CO', destCity: 'Phoenix', destProvince: 'AZ' },
+  },
+  {
+    cause: 'provinces',
+    text: 'deliver to laval on tuesday',
+    expect: { destCity: 'Laval', destProvince: 'QC' },
+  },
+  // ---------------------------------------------------------------- fillers
+  {
+    cause: 'fillers',
+    text: 'um from uh edmonton to to calgary',
+    expect: {
+      originCity: 'Edmonton',
+      originProvince: 'AB',
+      destCity: 'Calgary',
+      destProvince: 'AB',
+    },
+  },
+  {
+    cause: 'fillers',
+    text: 'so like we have um five pallets of like paper products',
+    expect: { pallets: 5, packageType: 'Pallet', description: 'Paper products' },
+  },
+  {
+    cause: 'fillers',
+    text: 'uh it weighs uh you know around three thousand pounds',
+    expect: { weightLbs: 3000 },
+  },
+  {
+    cause: 'fillers',
+    text: 'going to um kelowna uh b c',
+    expect: { destCity: 'Kelowna', destProvince: 'BC' },
+  },
+  {
+    cause: 'fillers',
+    text: 'hmm okay so from hamilton hamilton ontario to buffalo',
+    expect: {
+      originCity: 'Hamilton',
+      originProvince: 'ON',
+      destCity: 'Buffalo',
+      destProvince: 'NY',
+    },
+  },
+  {
+    cause: 'fillers',
+    text: 'er two crates er of uh glassware',
+    expect: { quantity: 2, packageType: 'Crate', description: 'Glassware' },
+  },
+  {
+    cause: 'fillers',
+    text: 'we need to ship uh like four skids um to saint john',
+    expect: { pallets: 4, packageType: 'Pallet', destCity: 'Saint John', destProvince: 'NB' },
+  },
+  // ---------------------------------------------------------------- markers
+  {
+    cause: 'markers',
+    text: 'pick up at 8 am monday in concord deliver wednesday to kingston',
+    expect: {
+      originCity: 'Concord',
+      originProvince: 'ON',
+      destCity: 'Kingston',
+      destProvince: 'ON',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'hi this is mike from bluewater foods we need a quote',
+    expect: {},
+  },
+  {
+    cause: 'markers',
+    text: "i'm jen from maple plastics shipping from brampton to buffalo",
+    expect: {
+      originCity: 'Brampton',
+      originProvince: 'ON',
+      destCity: 'Buffalo',
+      destProvince: 'NY',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'calling from acme supply can you ship three pallets to ottawa',
+    expect: { pallets: 3, packageType: 'Pallet', destCity: 'Ottawa', destProvince: 'ON' },
+  },
+  {
+    cause: 'markers',
+    text: 'toronto to vancouver two pallets',
+    expect: {
+      originCity: 'Toronto',
+      originProvince: 'ON',
+      destCity: 'Vancouver',
+      destProvince: 'BC',
+      pallets: 2,
+      packageType: 'Pallet',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'delivery tomorrow afternoon in kitchener',
+    expect: { destCity: 'Kitchener', destProvince: 'ON' },
+  },
+  {
+    cause: 'markers',
+    text: 'pickup from our warehouse in mississauga headed to detroit',
+    expect: {
+      originCity: 'Mississauga',
+      originProvince: 'ON',
+      destCity: 'Detroit',
+      destProvince: 'MI',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'out of montreal going to quebec city by friday',
+    expect: {
+      originCity: 'Montreal',
+      originProvince: 'QC',
+      destCity: 'Quebec City',
+      destProvince: 'QC',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'i want to ship a crate to boston',
+    expect: { quantity: 1, packageType: 'Crate', destCity: 'Boston', destProvince: 'MA' },
+  },
+  {
+    cause: 'markers',
+    text: 'drop off in halifax pickup in moncton',
+    expect: {
+      originCity: 'Moncton',
+      originProvince: 'NB',
+      destCity: 'Halifax',
+      destProvince: 'NS',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'from windsor ontario to detroit michigan cross border',
+    expect: {
+      originCity: 'Windsor',
+      originProvince: 'ON',
+      destCity: 'Detroit',
+      destProvince: 'MI',
+      mode: 'crossborder',
+    },
+  },
+  {
+    cause: 'markers',
+    text: "hey it's tom from great lakes steel we need to ship from hamilton to cleveland",
+    expect: {
+      originCity: 'Hamilton',
+      originProvince: 'ON',
+      destCity: 'Cleveland',
+      destProvince: 'OH',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'this is anna calling from the office about a pickup in regina',
+    expect: { originCity: 'Regina', originProvince: 'SK' },
+  },
+  {
+    cause: 'markers',
+    text: 'my name is raj from brightline i need four skids picked up',
+    expect: { pallets: 4, packageType: 'Pallet' },
+  },
+  {
+    cause: 'markers',
+    text: 'jeff here from northern freight can i get a rate to sudbury',
+    expect: { destCity: 'Sudbury', destProvince: 'ON' },
+  },
+  {
+    cause: 'markers',
+    text: 'call me at 416 555 0199 about the load to halifax',
+    expect: { destCity: 'Halifax', destProvince: 'NS' },
+  },
+  // ---------------------------------------------------------------- commodity
+  {
+    cause: 'commodity',
+    text: 'three boxes auto parts going to oshawa',
+    expect: {
+      quantity: 3,
+      packageType: 'Box',
+      description: 'Auto parts',
+      destCity: 'Oshawa',
+      destProvince: 'ON',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: '500 kilos of frozen fish',
+    expect: { weightKg: 500, description: 'Frozen fish' },
+  },
+  {
+    cause: 'commodity',
+    text: 'two pallets of electronics declared value ten thousand',
+    expect: {
+      pallets: 2,
+      packageType: 'Pallet',
+      description: 'Electronics',
+      declaredValue: 10000,
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'commodity is printed books weighing 600 pounds',
+    expect: { description: 'Printed books', weightLbs: 600 },
+  },
+  {
+    cause: 'commodity',
+    text: "we're shipping furniture from barrie",
+    expect: { description: 'Furniture', originCity: 'Barrie', originProvince: 'ON' },
+  },
+  {
+    cause: 'commodity',
+    text: 'a load of steel pipe full truckload',
+    expect: { description: 'Steel pipe', mode: 'ftl' },
+  },
+  {
+    cause: 'commodity',
+    text: 'four crates containing machine tools',
+    expect: { quantity: 4, packageType: 'Crate', description: 'Machine tools' },
+  },
+  {
+    cause: 'commodity',
+    text: 'one skid of cosmetics worth about two grand',
+    expect: { pallets: 1, packageType: 'Pallet', description: 'Cosmetics', declaredValue: 2000 },
+  },
+  {
+    cause: 'commodity',
+    text: 'the goods are office chairs',
+    expect: { description: 'Office chairs' },
+  },
+  {
+    cause: 'commodity',
+    text: 'ten boxes of t shirts to calgary',
+    expect: {
+      quantity: 10,
+      packageType: 'Box',
+      description: 'T shirts',
+      destCity: 'Calgary',
+      destProvince: 'AB',
+    },
+  },
+  // ---------------------------------------------------------------- packages
+  {
+    cause: 'packages',
+    text: 'four drums of lubricant',
+    expect: { quantity: 4, description: 'Lubricant' },
+  },
+  {
+    cause: 'packages',
+    text: 'two totes of liquid soap going to guelph',
+    expect: { quantity: 2, description: 'Liquid soap', destCity: 'Guelph', destProvince: 'ON' },
+  },
+  {
+    cause: 'packages',
+    text: 'thirty bags of fertilizer',
+    expect: { quantity: 30, description: 'Fertilizer' },
+  },
+  {
+    cause: 'packages',
+    text: 'eight rolls of steel wire 4000 lbs',
+    expect: { quantity: 8, description: 'Steel wire', weightLbs: 4000 },
+  },
+  {
+    cause: 'packages',
+    text: 'a parcel to winnipeg',
+    expect: { quantity: 1, mode: 'courier', destCity: 'Winnipeg', destProvince: 'MB' },
+  },
+  {
+    cause: 'packages',
+    text: 'twelve bundles of lumber',
+    expect: { quantity: 12, description: 'Lumber' },
+  },
+  {
+    cause: 'packages',
+    text: 'five barrels of maple syrup',
+    expect: { quantity: 5, description: 'Maple syrup' },
+  },
+  {
+    cause: 'packages',
+    text: 'twenty cases of wine',
+    expect: { quantity: 20, description: 'Wine' },
+  },
+  {
+    cause: 'packages',
+    text: 'six pieces of machinery',
+    expect: { quantity: 6, description: 'Machinery' },
+  },
+  // ---------------------------------------------------------------- numbers
+  {
+    cause: 'numbers',
+    text: 'twelve hundred kilos',
+    expect: { weightKg: 1200 },
+  },
+  {
+    cause: 'numbers',
+    text: 'two point five tons',
+    expect: { weightLbs: 5000 },
+  },
+  {
+    cause: 'numbers',
+    text: 'a dozen boxes',
+    expect: { quantity: 12, packageType: 'Box' },
+  },
+  {
+    cause: 'numbers',
+    text: 'insured for twelve grand',
+    expect: { declaredValue: 12000 },
+  },
+  {
+    cause: 'numbers',
+    text: 'value is five k',
+    expect: { declaredValue: 5000 },
+  },
+  {
+    cause: 'numbers',
+    text: 'freight class one twenty five',
+    expect: { freightClass: '125' },
+  },
+  {
+    cause: 'numbers',
+    text: 'class seventy seven point five',
+    expect: { freightClass: '77.5' },
+  },
+  {
+    cause: 'numbers',
+    text: 'two pallets at 600 pounds each',
+    expect: { pallets: 2, packageType: 'Pallet', weightLbs: 1200 },
+  },
+  {
+    cause: 'numbers',
+    text: 'five boxes forty pounds apiece',
+    expect: { quantity: 5, packageType: 'Box', weightLbs: 200 },
+  },
+  {
+    cause: 'numbers',
+    text: 'three skids 500 kg per skid',
+    expect: { pallets: 3, packageType: 'Pallet', weightKg: 1500 },
+  },
+  {
+    cause: 'numbers',
+    text: 'two and a half tonnes',
+    expect: { weightKg: 2500 },
+  },
+  {
+    cause: 'numbers',
+    text: 'forty eight by forty by forty eight inches',
+    expect: { length: 48, width: 40, height: 48 },
+  },
+  {
+    cause: 'numbers',
+    text: 'it can be double stacked',
+    expect: { stackable: true },
+  },
+  {
+    cause: 'numbers',
+    text: 'no double stacking please',
+    expect: { stackable: false },
+  },
+  {
+    cause: 'numbers',
+    text: 'one thousand two hundred fifty pounds',
+    expect: { weightLbs: 1250 },
+  },
+  {
+    cause: 'numbers',
+    text: '1,200 lbs',
+    expect: { weightLbs: 1200 },
+  },
+  {
+    cause: 'numbers',
+    text: 'twelve fifty pounds',
+    expect: { weightLbs: 1250 },
+  },
+  {
+    cause: 'numbers',
+    text: 'four pallets each weighing 300 kilos',
+    expect: { pallets: 4, packageType: 'Pallet', weightKg: 1200 },
+  },
+  {
+    cause: 'numbers',
+    text: 'declared value $5,000',
+    expect: { declaredValue: 5000 },
+  },
+  {
+    cause: 'numbers',
+    text: 'a ton of paper',
+    expect: { weightLbs: 2000, description: 'Paper' },
+  },
+  // ---------------------------------------------------------------- gazetteer
+  {
+    cause: 'gazetteer',
+    text: 'from levis to rimouski',
+    expect: { originCity: 'Lévis', originProvince: 'QC', destCity: 'Rimouski', destProvince: 'QC' },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'going to fort mcmurray',
+    expect: { destCity: 'Fort McMurray', destProvince: 'AB' },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'from medicine hat to swift current',
+    expect: {
+      originCity: 'Medicine Hat',
+      originProvince: 'AB',
+      destCity: 'Swift Current',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'ship to rouyn noranda',
+    expect: { destCity: 'Rouyn-Noranda', destProvince: 'QC' },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'from niagara on the lake to st catharines',
+    expect: {
+      originCity: 'Niagara-on-the-Lake',
+      originProvince: 'ON',
+      destCity: 'St. Catharines',
+      destProvince: 'ON',
+    },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'from nanaimo to prince george',
+    expect: {
+      originCity: 'Nanaimo',
+      originProvince: 'BC',
+      destCity: 'Prince George',
+      destProvince: 'BC',
+    },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'deliver to corner brook',
+    expect: { destCity: 'Corner Brook', destProvince: 'NL' },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'from bozeman to billings',
+    expect: {
+      originCity: 'Bozeman',
+      originProvince: 'MT',
+      destCity: 'Billings',
+      destProvince: 'MT',
+    },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'from val dor to saint jerome',
+    expect: {
+      originCity: "Val-d'Or",
+      originProvince: 'QC',
+      destCity: 'Saint-Jérôme',
+      destProvince: 'QC',
+    },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'going to sept iles',
+    expect: { destCity: 'Sept-Îles', destProvince: 'QC' },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'from smallwood creek to estevan',
+    expect: { originCity: 'Smallwood Creek', destCity: 'Estevan', destProvince: 'SK' },
+  },
+  // ---------------------------------------------------------------- nothing invented
+  { cause: 'nothing-invented', text: 'hello is this thing on', expect: {} },
+  { cause: 'nothing-invented', text: 'how long does shipping usually take', expect: {} },
+  { cause: 'nothing-invented', text: 'my phone number is 647 555 0123', expect: {} },
+  { cause: 'nothing-invented', text: 'order number 88412 please', expect: {} },
+  {
+    cause: 'nothing-invented',
+    text: 'can you call me at six four seven five five five one two three four',
+    expect: {},
+  },
+  { cause: 'nothing-invented', text: 'what is the weather like today', expect: {} },
+  { cause: 'nothing-invented', text: 'i have a question about my invoice', expect: {} },
+  { cause: 'nothing-invented', text: 'reference 12345 tracking 67890', expect: {} },
+  { cause: 'nothing-invented', text: 'um uh hmm', expect: {} },
+  { cause: 'nothing-invented', text: 'do you guys ship to the moon', expect: {} },
+];
