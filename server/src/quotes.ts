@@ -1,5 +1,6 @@
 // Issued quotes. A booking must name a rate that this service quoted to the
-// same account, so a client cannot set its own price.
+// same account, so a client cannot set its own price, and each quoted rate is
+// booked at most once.
 
 import type { Db } from './database.js';
 import type { Rate } from './rating.js';
@@ -79,16 +80,26 @@ export interface BookingTerms {
 
 const LBS_TO_KG = 0.45359237;
 
-/** The reference of the latest live quote to this user that offered exactly these terms. */
+export interface QuotedRate {
+  /** The reference of the quote that offered the rate. */
+  readonly reference: string;
+  readonly rateId: number;
+  /** The shipment already booked from this rate, if any. */
+  readonly shipmentId: number | null;
+}
+
+/** The rate of the latest live quote to this user that offered exactly these terms. */
 export function findQuotedRate(
   db: Db,
   userId: number,
   terms: BookingTerms,
   nowMs: number,
-): string | undefined {
-  const row = db
+): QuotedRate | undefined {
+  return db
     .prepare(
-      `SELECT quotes.reference AS reference FROM quotes
+      `SELECT quotes.reference AS reference, quote_rates.rowid AS rateId,
+         quote_rates.shipment_id AS shipmentId
+       FROM quotes
        JOIN quote_rates ON quote_rates.quote_id = quotes.id
        WHERE quotes.user_id = ? AND quotes.created_at >= ?
          AND quotes.origin_city = ? AND quotes.origin_province = ?
@@ -115,6 +126,10 @@ export function findQuotedRate(
       terms.mode,
       terms.priceCents,
       terms.transitDays,
-    ) as { reference: string } | undefined;
-  return row?.reference;
+    ) as QuotedRate | undefined;
+}
+
+/** Marks a quoted rate as booked into `shipmentId`. */
+export function markRateBooked(db: Db, rateId: number, shipmentId: number): void {
+  db.prepare('UPDATE quote_rates SET shipment_id = ? WHERE rowid = ?').run(shipmentId, rateId);
 }

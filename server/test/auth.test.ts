@@ -216,7 +216,9 @@ void describe('demo sign-in switched off', () => {
         payload: { role: 'client' },
       });
       assert.equal(reply.statusCode, 403);
-      assert.deepEqual(reply.json(), { error: 'Demo sign-in is turned off on this server.' });
+      assert.deepEqual(reply.json(), {
+        error: 'Demo sign-in is turned off on this server. Sign in with your email and password.',
+      });
       await signIn(server.app, { email: 'admin@cargovane.com', password: 'admin123' });
     } finally {
       await server.close();
