@@ -1,7 +1,5 @@
 // Starts the development service with the settings of the environment.
 
-import './threadpool.js';
-
 import { buildServer } from './app.js';
 import { configWarnings, loadConfig, type ServerConfig } from './config.js';
 
@@ -43,15 +41,14 @@ async function main(): Promise<void> {
   process.on('SIGINT', () => shutdown('SIGINT'));
   process.on('SIGTERM', () => shutdown('SIGTERM'));
 
+  let address: string;
   try {
-    await app.listen({ host: config.host, port: config.port });
+    address = await app.listen({ host: config.host, port: config.port });
   } catch (error) {
     await app.close();
     throw listenFailure(error, config);
   }
-  app.log.info(
-    `CargoVane service on http://${config.host}:${config.port} with database ${config.databasePath}`,
-  );
+  app.log.info(`CargoVane service on ${address} with database ${config.databasePath}`);
 }
 
 main().catch((error: unknown) => {
