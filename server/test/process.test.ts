@@ -13,7 +13,8 @@ import { openDatabase } from '../src/database.js';
 
 import { bookingFor, sampleQuote, tempDbPath, type RateJson } from './helpers.js';
 
-const root = path.resolve(import.meta.dirname, '../..');
+// The tests run from the project's root folder (npm run test:server).
+const root = process.cwd();
 
 function startService(env: Record<string, string>): { child: ChildProcess; output: () => string } {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
