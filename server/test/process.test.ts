@@ -13,8 +13,7 @@ import { openDatabase } from '../src/database.js';
 
 import { bookingFor, sampleQuote, tempDbPath, type RateJson } from './helpers.js';
 
-// The tests run from the project's root folder (npm run test:server).
-const root = process.cwd();
+const root = path.resolve(__dirname, '../..');
 
 function startService(env: Record<string, string>): { child: ChildProcess; output: () => string } {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
