@@ -21,6 +21,7 @@ async function serveStatic(options: {
   root: string;
   port: number;
   host: string;
+  apiOrigins: string[];
 }): Promise<StaticServer> {
   const file = pathToFileURL(path.join(repoRoot, 'scripts', 'serve_static.mjs')).href;
   const module = (await import(file)) as {
@@ -115,7 +116,12 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
 
     const webDir = path.join(workDir, 'web');
     await build(webDir, service.url);
-    const web = await serveStatic({ root: webDir, port: webPort, host: '127.0.0.1' });
+    const web = await serveStatic({
+      root: webDir,
+      port: webPort,
+      host: '127.0.0.1',
+      apiOrigins: [service.url],
+    });
     cleanups.push(() => web.close());
 
     const control = controlServer(service);
