@@ -172,7 +172,6 @@ void describe('health and indexes', () => {
     }) as typeof db.prepare;
     const app = await buildServer({ db });
     try {
-      statements.clear(); // what start-up and seeding ran does not count
       const client = await signIn(app, { email: 'client@cargovane.com', password: 'client123' });
       const admin = await signIn(app, { role: 'admin' });
       await app.inject({ url: '/api/auth/me', headers: bearer(client) });
@@ -201,8 +200,13 @@ void describe('health and indexes', () => {
         const plan = (prepare(`EXPLAIN QUERY PLAN ${sql}`).all(...args) as { detail: string }[])
           .map((row) => row.detail)
           .join('; ');
-        // The admin's list of every shipment reads the whole table, in index order.
-        assert.doesNotMatch(plan, /SCAN \w+\b(?! USING)|TEMP B-TREE/, `${sql}\n${plan}`);
+        // The admin's list of every shipment reads the whole table, in index
+        // order; schema_version holds one row.
+        assert.doesNotMatch(
+          plan,
+          /SCAN (?!schema_version\b)\w+\b(?! USING)|TEMP B-TREE/,
+          `${sql}\n${plan}`,
+        );
       }
     } finally {
       await app.close();
