@@ -1,7 +1,7 @@
 // scrypt on worker threads of our own. Node's asynchronous scrypt runs on
 // libuv's shared pool of four threads, which also serves file access and name
 // look-ups; under a burst of sign-ins the hashes queued there and everything
-// else with them. Here the hashes run on up to one thread per spare core, and
+// else with them. Here the hashes run on threads of their own, and
 // the event loop only waits.
 
 import os from 'node:os';
@@ -36,7 +36,8 @@ parentPort.on('message', ({ password, salt, keyLength, params }) => {
 });
 `;
 
-const size = Math.max(2, Math.min(16, os.availableParallelism() - 1));
+// Half the cores: hashing at full tilt must leave the event loop a core of its own.
+const size = Math.max(2, Math.min(8, Math.floor(os.availableParallelism() / 2)));
 const idle: Worker[] = [];
 const queue: Job[] = [];
 let started = 0;
