@@ -72,8 +72,45 @@ export function appIdentifiers(env: Env = process.env): {
   return { iosBundleId, androidPackage };
 }
 
+/** Whether `host` (a URL's hostname) is this device or an address of a private network. */
+export function isLocalHost(host: string): boolean {
+  const bare = host.replace(/^\[(.*)\]$/, '$1').toLowerCase();
+  if (bare === 'localhost' || bare.endsWith('.localhost')) return true;
+  const v4 = /^(\d{1,3})\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/.exec(bare);
+  if (v4) {
+    const [a, b] = [Number(v4[1]), Number(v4[2])];
+    return a === 127 || a === 10 || (a === 172 && b >= 16 && b <= 31) || (a === 192 && b === 168);
+  }
+  // IPv6: loopback, unique local (fc00::/7) and link-local (fe80::/10).
+  return bare === '::1' || /^f[cd][0-9a-f]{2}:/.test(bare) || /^fe[89ab][0-9a-f]:/.test(bare);
+}
+
+/**
+ * The service's address from EXPO_PUBLIC_API_BASE_URL, refused unless it is
+ * HTTPS or plain HTTP to this machine or a private network: a bearer token and
+ * the customer's shipments must never cross the internet unencrypted.
+ */
+export function checkApiBaseUrl(env: Env = process.env): string | undefined {
+  const raw = env.EXPO_PUBLIC_API_BASE_URL;
+  if (raw === undefined || raw === '') return undefined;
+  let url: URL;
+  try {
+    url = new URL(raw);
+  } catch {
+    throw new Error(
+      `EXPO_PUBLIC_API_BASE_URL must be a URL such as https://api.example.com, got '${raw}'`,
+    );
+  }
+  if (url.protocol === 'https:') return raw;
+  if (url.protocol === 'http:' && isLocalHost(url.hostname)) return raw;
+  throw new Error(
+    `EXPO_PUBLIC_API_BASE_URL must use https unless its host is this machine or a private network address (such as http://192.168.1.20:8787), got '${raw}'`,
+  );
+}
+
 export default (): ExpoConfig => {
   const { iosBundleId, androidPackage } = appIdentifiers();
+  checkApiBaseUrl();
   const easProjectId = process.env.CARGOVANE_EAS_PROJECT_ID?.trim();
 
   const plugins: ExpoConfig['plugins'] = [

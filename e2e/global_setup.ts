@@ -17,10 +17,11 @@ interface StaticServer {
 }
 
 // Loaded at run time as the plain ES module that `npm start` uses too.
-async function serveStatic(options: {
+export async function serveStatic(options: {
   root: string;
   port: number;
   host: string;
+  apiOrigins: string[];
 }): Promise<StaticServer> {
   const file = pathToFileURL(path.join(repoRoot, 'scripts', 'serve_static.mjs')).href;
   const module = (await import(file)) as {
@@ -44,7 +45,13 @@ async function build(outDir: string, apiUrl: string): Promise<void> {
   if (!buildPointsAt(outDir, apiUrl)) throw new Error(`The web build does not use ${apiUrl}.`);
 }
 
-function exportWeb(outDir: string, apiUrl: string, clear: boolean): Promise<void> {
+/** `expo export -p web` into `outDir`, built against `apiUrl` with any further build settings. */
+export function exportWeb(
+  outDir: string,
+  apiUrl: string,
+  clear: boolean,
+  settings: Readonly<Record<string, string>> = {},
+): Promise<void> {
   const args = [
     'expo',
     'export',
@@ -57,7 +64,13 @@ function exportWeb(outDir: string, apiUrl: string, clear: boolean): Promise<void
   return new Promise((resolve, reject) => {
     const child = spawn('npx', args, {
       cwd: repoRoot,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_BASE_URL: apiUrl },
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        EXPO_PUBLIC_API_BASE_URL: apiUrl,
+        ...settings,
+      },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
@@ -115,7 +128,12 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
 
     const webDir = path.join(workDir, 'web');
     await build(webDir, service.url);
-    const web = await serveStatic({ root: webDir, port: webPort, host: '127.0.0.1' });
+    const web = await serveStatic({
+      root: webDir,
+      port: webPort,
+      host: '127.0.0.1',
+      apiOrigins: [service.url],
+    });
     cleanups.push(() => web.close());
 
     const control = controlServer(service);

@@ -1,7 +1,12 @@
-// A tiny static file server for the web build: files from one folder, and
-// index.html for every other GET path so that the single-page app can route.
+// A tiny static file server for the web build: regular files from one folder,
+// and index.html for every other GET path so that the single-page app can
+// route. Nothing outside the folder is served, through a symbolic link or
+// otherwise, and no file or folder whose name starts with a dot.
 //
 //   node scripts/serve_static.mjs [folder=dist] [port=8081]
+//
+// API_ORIGIN (or the apiOrigins option) names the service the app calls, for
+// the content security policy; by default any HTTPS origin and loopback.
 
 import fs from 'node:fs';
 import http from 'node:http';
@@ -29,6 +34,7 @@ const types = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+/** A regular file inside `root` (a real path) for the URL path, or undefined. */
 function fileFor(root, urlPath) {
   let decoded;
   try {
@@ -36,16 +42,19 @@ function fileFor(root, urlPath) {
   } catch {
     return undefined;
   }
-  if (decoded.includes('\0')) return undefined;
-  const file = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
-  // Never leave the folder.
-  if (file !== root && !file.startsWith(root + path.sep)) return undefined;
+  if (decoded.includes('\0') || decoded.includes('\\')) return undefined;
+  const segments = path.posix.normalize(`/${decoded}`).split('/').filter(Boolean);
+  if (segments.some((segment) => segment.startsWith('.'))) return undefined;
+  const candidate = path.resolve(root, ...segments);
   try {
-    const stat = fs.statSync(file);
-    if (stat.isFile()) return file;
+    // The real path, links resolved, must still lie inside the folder.
+    const real = fs.realpathSync(candidate);
+    if (real !== root && !real.startsWith(root + path.sep)) return undefined;
+    const stat = fs.statSync(real);
+    if (stat.isFile()) return real;
     if (stat.isDirectory()) {
-      const index = path.join(file, 'index.html');
-      if (fs.statSync(index, { throwIfNoEntry: false })?.isFile()) return index;
+      const index = fs.realpathSync(path.join(real, 'index.html'));
+      if (index.startsWith(root + path.sep) && fs.statSync(index).isFile()) return index;
     }
   } catch {
     // not there: fall through to the app's index
@@ -53,30 +62,62 @@ function fileFor(root, urlPath) {
   return undefined;
 }
 
+const defaultApiOrigins = ['https:', 'http://localhost:*', 'http://127.0.0.1:*'];
+
+/**
+ * The page may run only its own scripts, talk only to itself and the service,
+ * and may not be framed. React Native for the web writes its styles into
+ * style elements, hence the inline styles.
+ */
+export function securityHeaders(apiOrigins = defaultApiOrigins) {
+  const policy = [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    `connect-src 'self' ${apiOrigins.join(' ')}`,
+    "media-src 'self' blob:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+  return {
+    'Content-Security-Policy': policy,
+    'X-Content-Type-Options': 'nosniff',
+    'X-Frame-Options': 'DENY',
+    'Referrer-Policy': 'no-referrer',
+  };
+}
+
 /**
  * Serves `root` on `host:port` (port 0 picks a free one).
  * Resolves to { url, port, close() } once listening.
  */
-export function serveStatic({ root, port = 8081, host = '127.0.0.1' }) {
-  const folder = path.resolve(root);
+export function serveStatic({ root, port = 8081, host = '127.0.0.1', apiOrigins }) {
+  const folder = fs.realpathSync(path.resolve(root));
   const index = path.join(folder, 'index.html');
+  const security = securityHeaders(apiOrigins);
   const server = http.createServer((request, response) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') {
-      response.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      response.writeHead(405, { Allow: 'GET, HEAD', ...security }).end();
       return;
     }
     const found = fileFor(folder, request.url ?? '/');
     const looksLikeAsset = path.extname((request.url ?? '').split('?')[0] ?? '') !== '';
     const file = found ?? (looksLikeAsset ? undefined : index);
     if (file === undefined || !fs.existsSync(file)) {
-      response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+      response
+        .writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', ...security })
+        .end('Not found');
       return;
     }
     const type = types[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
     const headers = {
       'Content-Type': type,
       'Cache-Control': file === index ? 'no-cache' : 'public, max-age=3600',
-      'X-Content-Type-Options': 'nosniff',
+      ...security,
     };
     response.writeHead(200, headers);
     if (request.method === 'HEAD') {
@@ -109,7 +150,8 @@ export function serveStatic({ root, port = 8081, host = '127.0.0.1' }) {
 async function main() {
   const root = process.argv[2] ?? 'dist';
   const port = Number(process.argv[3] ?? process.env.WEB_PORT ?? 8081);
-  const served = await serveStatic({ root, port });
+  const apiOrigins = process.env.API_ORIGIN ? [process.env.API_ORIGIN] : undefined;
+  const served = await serveStatic({ root, port, apiOrigins });
   console.log(`Serving ${root} on ${served.url}`);
   const stop = () => {
     void served.close().then(() => process.exit(0));

@@ -96,7 +96,12 @@ try {
     EXPO_OFFLINE: '1',
     EXPO_PUBLIC_API_BASE_URL: apiUrl,
   });
-  web = await serveStatic({ root: outDir, port: webPort, host: '127.0.0.1' });
+  web = await serveStatic({
+    root: outDir,
+    port: webPort,
+    host: '127.0.0.1',
+    apiOrigins: [new URL(apiUrl).origin],
+  });
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
   await stop(1);

@@ -10,16 +10,24 @@ export const apiBaseUrl = setting(
   'https://api.cargovane.com',
 );
 
-export const demoClientEmail = setting(
-  process.env.EXPO_PUBLIC_DEMO_CLIENT_EMAIL,
-  'client@cargovane.com',
-);
-export const demoClientPassword = setting(
-  process.env.EXPO_PUBLIC_DEMO_CLIENT_PASSWORD,
-  'client123',
-);
-export const demoAdminEmail = setting(
-  process.env.EXPO_PUBLIC_DEMO_ADMIN_EMAIL,
-  'admin@cargovane.com',
-);
-export const demoAdminPassword = setting(process.env.EXPO_PUBLIC_DEMO_ADMIN_PASSWORD, 'admin123');
+// The demo access on the sign-in screen (one-touch demo sign-in, the demo
+// credentials, the pre-filled form) is on unless EXPO_PUBLIC_DEMO_ACCESS=off.
+// Then every condition below is decided at build time, and the minifier drops
+// the demo credentials, defaults included, from the bundle.
+
+export const demoClientEmail =
+  process.env.EXPO_PUBLIC_DEMO_ACCESS === 'off'
+    ? ''
+    : setting(process.env.EXPO_PUBLIC_DEMO_CLIENT_EMAIL, 'client@cargovane.com');
+export const demoClientPassword =
+  process.env.EXPO_PUBLIC_DEMO_ACCESS === 'off'
+    ? ''
+    : setting(process.env.EXPO_PUBLIC_DEMO_CLIENT_PASSWORD, 'client123');
+export const demoAdminEmail =
+  process.env.EXPO_PUBLIC_DEMO_ACCESS === 'off'
+    ? ''
+    : setting(process.env.EXPO_PUBLIC_DEMO_ADMIN_EMAIL, 'admin@cargovane.com');
+export const demoAdminPassword =
+  process.env.EXPO_PUBLIC_DEMO_ACCESS === 'off'
+    ? ''
+    : setting(process.env.EXPO_PUBLIC_DEMO_ADMIN_PASSWORD, 'admin123');

@@ -6,8 +6,15 @@ import { z } from 'zod';
 import { bearerToken, requireUser, type AppContext } from './context.js';
 import { ApiError, messages, parseBody } from './errors.js';
 import { verifyPassword } from './passwords.js';
+import { waitPhrase } from './rate_limit.js';
 import { createSession, revokeSession } from './sessions.js';
-import { findDemoUser, findUserByEmail, publicUser, type UserRow } from './users.js';
+import {
+  findDemoUser,
+  findUserByEmail,
+  normaliseEmail,
+  publicUser,
+  type UserRow,
+} from './users.js';
 
 const credentials = z.object({
   email: z
@@ -33,7 +40,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: AppContext): v
   app.post('/api/auth/login', async (request, reply) => {
     const wait = context.loginLimiter.hit(request.ip, context.now());
     if (wait > 0) {
-      throw new ApiError(429, messages.tooManyAttempts, {
+      throw new ApiError(429, messages.tooManyAttempts(waitPhrase(wait)), {
         'Retry-After': String(Math.ceil(wait / 1000)),
       });
     }
@@ -50,10 +57,25 @@ export function registerAuthRoutes(app: FastifyInstance, context: AppContext): v
       if (user === undefined) throw new ApiError(404, messages.demoMissing);
     } else {
       const { email, password } = parseBody(credentials, body);
-      const found = findUserByEmail(context.db, email);
-      const valid = await verifyPassword(password, found?.password_hash ?? decoyHash);
-      if (found === undefined || !valid) throw new ApiError(401, messages.wrongCredentials);
-      user = found;
+      // Throttled by the address typed, known or not, so that the reply does
+      // not tell which accounts exist.
+      const account = normaliseEmail(email);
+      const admission = context.accountThrottle.admit(account, context.now());
+      if (!admission.allowed) {
+        throw new ApiError(429, messages.accountLocked(waitPhrase(admission.retryAfterMs)), {
+          'Retry-After': String(Math.ceil(admission.retryAfterMs / 1000)),
+        });
+      }
+      let valid = false;
+      try {
+        if (admission.delayMs > 0) await context.sleep(admission.delayMs);
+        const found = findUserByEmail(context.db, account);
+        valid = await verifyPassword(password, found?.password_hash ?? decoyHash);
+        if (found === undefined || !valid) throw new ApiError(401, messages.wrongCredentials);
+        user = found;
+      } finally {
+        context.accountThrottle.settle(account, valid, context.now());
+      }
     }
 
     const token = createSession(context.db, user.id, context.now(), context.config.sessionTtlMs);

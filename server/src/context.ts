@@ -1,12 +1,12 @@
 // What every route needs: the database, the settings, the clock and the
-// sign-in limiter, plus reading the bearer token of a request.
+// sign-in throttles, plus reading the bearer token of a request.
 
 import type { FastifyRequest } from 'fastify';
 
 import type { ServerConfig } from './config.js';
 import type { Db } from './database.js';
 import { ApiError, messages } from './errors.js';
-import type { SlidingWindowLimiter } from './rate_limit.js';
+import type { AccountThrottle, SlidingWindowLimiter } from './rate_limit.js';
 import { userForToken } from './sessions.js';
 import type { UserRow } from './users.js';
 
@@ -15,6 +15,9 @@ export interface AppContext {
   readonly config: ServerConfig;
   readonly now: () => number;
   readonly loginLimiter: SlidingWindowLimiter;
+  readonly accountThrottle: AccountThrottle;
+  /** Waits without holding up other requests (the sign-in slow-down). */
+  readonly sleep: (ms: number) => Promise<void>;
 }
 
 const unauthorised = { 'WWW-Authenticate': 'Bearer' };

@@ -18,13 +18,21 @@ export const messages = {
   signInRequired: 'Please sign in to continue.',
   sessionExpired: 'Your session has expired. Please sign in again.',
   wrongCredentials: 'Incorrect email or password.',
-  tooManyAttempts: 'Too many sign-in attempts. Please wait a minute and try again.',
-  demoOff: 'Demo sign-in is turned off on this server.',
+  tooManyAttempts: (wait: string) =>
+    `Too many sign-in attempts. Please wait ${wait} and try again.`,
+  accountLocked: (wait: string) =>
+    `Too many failed sign-ins for this account. Please wait ${wait} and try again.`,
+  demoOff: 'Demo sign-in is turned off on this server. Sign in with your email and password.',
+  alreadyBooked: 'This rate has already been booked. Compare rates again to book another shipment.',
+  databaseDown: 'The CargoVane service cannot reach its database.',
   demoMissing: 'That demo account is not available.',
   bodyTooLarge: 'The request is too large.',
   badJson: 'The request could not be read. Please try again.',
   notJson: 'The request must be sent as JSON.',
   bodyNotObject: 'The request is missing its details.',
+  badRequest: 'The request could not be read.',
+  headersTooLarge: 'The request headers are too large.',
+  timedOut: 'The request took too long to arrive.',
   notFound: 'That address is not part of the CargoVane API.',
   internal: 'Something went wrong on our side. Please try again.',
 } as const;

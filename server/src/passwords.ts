@@ -1,32 +1,16 @@
 // Password hashing with scrypt. Stored form: scrypt$N$r$p$salt$hash (base64).
 
-import {
-  randomBytes,
-  scrypt as scryptCallback,
-  timingSafeEqual,
-  type ScryptOptions,
-} from 'node:crypto';
+import { randomBytes, timingSafeEqual } from 'node:crypto';
+
+import { scryptOffLoop } from './hash_pool.js';
 
 const KEY_LENGTH = 64;
 const COST = { N: 16384, r: 8, p: 1 };
-
-function scrypt(
-  password: string,
-  salt: Buffer,
-  keyLength: number,
-  options: ScryptOptions,
-): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    scryptCallback(password, salt, keyLength, options, (error, key) => {
-      if (error) reject(error);
-      else resolve(key);
-    });
-  });
-}
+const MAX_MEMORY = 256 * 1024 * 1024;
 
 export async function hashPassword(password: string): Promise<string> {
   const salt = randomBytes(16);
-  const key = await scrypt(password, salt, KEY_LENGTH, COST);
+  const key = await scryptOffLoop(password, salt, KEY_LENGTH, { ...COST, maxmem: MAX_MEMORY });
   return ['scrypt', COST.N, COST.r, COST.p, salt.toString('base64'), key.toString('base64')].join(
     '$',
   );
@@ -37,9 +21,14 @@ export async function verifyPassword(password: string, stored: string): Promise<
   if (parts.length !== 6 || parts[0] !== 'scrypt') return false;
   const [, n, r, p, saltText, keyText] = parts as [string, string, string, string, string, string];
   const expected = Buffer.from(keyText, 'base64');
-  const options = { N: Number(n), r: Number(r), p: Number(p), maxmem: 256 * 1024 * 1024 };
+  const options = { N: Number(n), r: Number(r), p: Number(p), maxmem: MAX_MEMORY };
   if (!Number.isInteger(options.N) || !Number.isInteger(options.r) || !Number.isInteger(options.p))
     return false;
-  const actual = await scrypt(password, Buffer.from(saltText, 'base64'), expected.length, options);
+  const actual = await scryptOffLoop(
+    password,
+    Buffer.from(saltText, 'base64'),
+    expected.length,
+    options,
+  );
   return actual.length === expected.length && timingSafeEqual(actual, expected);
 }

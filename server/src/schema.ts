@@ -74,6 +74,18 @@ const migrations: readonly string[] = [
   );
   CREATE INDEX shipments_account ON shipments(account_number, created_at);
   `,
+  // Every lookup a request makes goes through an index, and a quoted rate
+  // records the shipment booked from it, so that it is booked only once.
+  `
+  CREATE INDEX quotes_user ON quotes(user_id, created_at);
+  CREATE INDEX quotes_created ON quotes(created_at);
+  CREATE INDEX sessions_expiry ON sessions(expires_at);
+  DROP INDEX shipments_account;
+  CREATE INDEX shipments_account ON shipments(account_number, created_at, id);
+  CREATE INDEX shipments_created ON shipments(created_at, id);
+  CREATE INDEX shipments_booked_by ON shipments(booked_by);
+  ALTER TABLE quote_rates ADD COLUMN shipment_id INTEGER REFERENCES shipments(id) ON DELETE SET NULL;
+  `,
 ];
 
 export const schemaVersion = migrations.length;

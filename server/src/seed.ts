@@ -361,7 +361,9 @@ async function syncDemoAccount(
   if (row.email !== email) {
     const taken = db.prepare('SELECT id FROM users WHERE email = ? AND id <> ?').get(email, row.id);
     if (taken !== undefined)
-      throw new Error(`The demo ${role} e-mail ${email} belongs to another account.`);
+      throw new Error(
+        `The demo ${role} e-mail ${email} (EXPO_PUBLIC_DEMO_${role.toUpperCase()}_EMAIL) belongs to another account.`,
+      );
     db.prepare('UPDATE users SET email = ? WHERE id = ?').run(email, row.id);
   }
   if (!(await verifyPassword(password, row.password_hash))) {

@@ -3,7 +3,7 @@
 
 import { createHash, randomBytes } from 'node:crypto';
 
-import type { Db } from './database.js';
+import { statement, type Db } from './database.js';
 import type { UserRow } from './users.js';
 
 function digest(token: string): string {
@@ -12,7 +12,8 @@ function digest(token: string): string {
 
 export function createSession(db: Db, userId: number, nowMs: number, ttlMs: number): string {
   const token = randomBytes(32).toString('base64url');
-  db.prepare(
+  statement(
+    db,
     'INSERT INTO sessions (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)',
   ).run(digest(token), userId, nowMs, nowMs + ttlMs);
   return token;
@@ -20,18 +21,17 @@ export function createSession(db: Db, userId: number, nowMs: number, ttlMs: numb
 
 /** The signed-in user for a token, or undefined when it is unknown or expired. */
 export function userForToken(db: Db, token: string, nowMs: number): UserRow | undefined {
-  return db
-    .prepare(
-      `SELECT users.* FROM sessions JOIN users ON users.id = sessions.user_id
+  return statement(
+    db,
+    `SELECT users.* FROM sessions JOIN users ON users.id = sessions.user_id
        WHERE sessions.token_hash = ? AND sessions.expires_at > ?`,
-    )
-    .get(digest(token), nowMs) as UserRow | undefined;
+  ).get(digest(token), nowMs) as UserRow | undefined;
 }
 
 export function revokeSession(db: Db, token: string): void {
-  db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(digest(token));
+  statement(db, 'DELETE FROM sessions WHERE token_hash = ?').run(digest(token));
 }
 
 export function deleteExpiredSessions(db: Db, nowMs: number): void {
-  db.prepare('DELETE FROM sessions WHERE expires_at <= ?').run(nowMs);
+  statement(db, 'DELETE FROM sessions WHERE expires_at <= ?').run(nowMs);
 }

@@ -5,8 +5,8 @@ import { z } from 'zod';
 
 import { modeLabels } from './carriers.js';
 import { requireUser, type AppContext } from './context.js';
-import { ApiError, parseBody } from './errors.js';
-import { findQuotedRate } from './quotes.js';
+import { ApiError, messages, parseBody } from './errors.js';
+import { findQuotedRate, markRateBooked } from './quotes.js';
 import { addBusinessDays, insertShipment, listShipments } from './shipments.js';
 
 const place = (label: string) =>
@@ -45,31 +45,42 @@ export function registerShipmentRoutes(app: FastifyInstance, context: AppContext
     if (!modes.has(body.mode)) throw new ApiError(400, 'Mode is not one of the choices offered.');
     const nowMs = context.now();
     const priceCents = Math.round(body.price * 100);
-    const reference = findQuotedRate(context.db, user.id, { ...body, priceCents }, nowMs);
-    if (reference === undefined) {
-      throw new ApiError(409, 'This rate is no longer available. Compare rates again, then book.');
-    }
     const now = new Date(nowMs);
-    const shipment = insertShipment(context.db, {
-      accountNumber: user.account_number,
-      bookedBy: user.id,
-      reference,
-      carrier: body.carrier,
-      service: body.service,
-      mode: body.mode,
-      status: 'Booked',
-      originCity: body.originCity,
-      originProvince: body.originProvince,
-      destCity: body.destCity,
-      destProvince: body.destProvince,
-      pieces: body.pieces,
-      pallets: body.pallets,
-      weightKg: body.weightKg,
-      priceCents,
-      transitDays: body.transitDays,
-      eta: addBusinessDays(now, body.transitDays),
-      createdAt: now.toISOString(),
+    // Looking up the rate, storing the shipment and marking the rate booked
+    // form one transaction, so that two requests cannot book the same rate.
+    const book = context.db.transaction(() => {
+      const quoted = findQuotedRate(context.db, user.id, { ...body, priceCents }, nowMs);
+      if (quoted === undefined) {
+        throw new ApiError(
+          409,
+          'This rate is no longer available. Compare rates again, then book.',
+        );
+      }
+      if (quoted.shipmentId !== null) throw new ApiError(409, messages.alreadyBooked);
+      const stored = insertShipment(context.db, {
+        accountNumber: user.account_number,
+        bookedBy: user.id,
+        reference: quoted.reference,
+        carrier: body.carrier,
+        service: body.service,
+        mode: body.mode,
+        status: 'Booked',
+        originCity: body.originCity,
+        originProvince: body.originProvince,
+        destCity: body.destCity,
+        destProvince: body.destProvince,
+        pieces: body.pieces,
+        pallets: body.pallets,
+        weightKg: body.weightKg,
+        priceCents,
+        transitDays: body.transitDays,
+        eta: addBusinessDays(now, body.transitDays),
+        createdAt: now.toISOString(),
+      });
+      markRateBooked(context.db, quoted.rateId, stored.id);
+      return stored;
     });
+    const shipment = book.immediate();
     return reply
       .status(201)
       .send({ shipment: { ...shipment, trackingNumber: shipment.tracking_number } });

@@ -2,7 +2,7 @@
 
 import { randomInt } from 'node:crypto';
 
-import type { Db } from './database.js';
+import { statement, type Db } from './database.js';
 import type { UserRow } from './users.js';
 
 interface ShipmentRow {
@@ -60,12 +60,11 @@ function toJson(row: ShipmentRow): ShipmentJson {
 export function listShipments(db: Db, user: UserRow): ShipmentJson[] {
   const rows =
     user.role === 'admin'
-      ? db.prepare('SELECT * FROM shipments ORDER BY created_at DESC, id DESC').all()
-      : db
-          .prepare(
-            'SELECT * FROM shipments WHERE account_number = ? ORDER BY created_at DESC, id DESC',
-          )
-          .all(user.account_number);
+      ? statement(db, 'SELECT * FROM shipments ORDER BY created_at DESC, id DESC').all()
+      : statement(
+          db,
+          'SELECT * FROM shipments WHERE account_number = ? ORDER BY created_at DESC, id DESC',
+        ).all(user.account_number);
   return (rows as ShipmentRow[]).map(toJson);
 }
 
@@ -109,7 +108,8 @@ export function insertShipment(
   shipment: NewShipment,
   trackingNumber = newTrackingNumber,
 ): ShipmentJson {
-  const insert = db.prepare(
+  const insert = statement(
+    db,
     `INSERT INTO shipments (tracking_number, account_number, booked_by, reference, carrier, service, mode,
        status, origin_city, origin_province, dest_city, dest_province, pieces, pallets, weight_kg,
        price_cents, transit_days, eta, created_at)
@@ -120,7 +120,7 @@ export function insertShipment(
   for (let attempt = 0; ; attempt += 1) {
     try {
       const result = insert.run({ ...shipment, trackingNumber: trackingNumber() });
-      const row = db.prepare('SELECT * FROM shipments WHERE id = ?').get(result.lastInsertRowid);
+      const row = statement(db, 'SELECT * FROM shipments WHERE id = ?').get(result.lastInsertRowid);
       return toJson(row as ShipmentRow);
     } catch (error) {
       if (!isUniqueViolation(error) || attempt >= 20) throw error;

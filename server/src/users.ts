@@ -1,6 +1,6 @@
 // Accounts: lookup and the public form of a user that replies carry.
 
-import type { Db } from './database.js';
+import { statement, type Db } from './database.js';
 
 export type Role = 'client' | 'admin';
 
@@ -43,14 +43,14 @@ export function normaliseEmail(email: string): string {
 }
 
 export function findUserByEmail(db: Db, email: string): UserRow | undefined {
-  return db.prepare('SELECT * FROM users WHERE email = ?').get(normaliseEmail(email)) as
+  return statement(db, 'SELECT * FROM users WHERE email = ?').get(normaliseEmail(email)) as
     UserRow | undefined;
 }
 
 export function findDemoUser(db: Db, role: Role): UserRow | undefined {
-  return db.prepare('SELECT * FROM users WHERE demo_role = ?').get(role) as UserRow | undefined;
+  return statement(db, 'SELECT * FROM users WHERE demo_role = ?').get(role) as UserRow | undefined;
 }
 
 export function findUserById(db: Db, id: number): UserRow | undefined {
-  return db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
+  return statement(db, 'SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
 }

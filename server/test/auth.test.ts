@@ -3,6 +3,8 @@ import { after, before, describe, test } from 'node:test';
 
 import Database from 'better-sqlite3';
 
+import { configWarnings, loadConfig } from '../src/config.js';
+
 import { bearer, signIn, startTestServer, type TestServer } from './helpers.js';
 
 const clientUser = {
@@ -216,8 +218,143 @@ void describe('demo sign-in switched off', () => {
         payload: { role: 'client' },
       });
       assert.equal(reply.statusCode, 403);
-      assert.deepEqual(reply.json(), { error: 'Demo sign-in is turned off on this server.' });
+      assert.deepEqual(reply.json(), {
+        error: 'Demo sign-in is turned off on this server. Sign in with your email and password.',
+      });
       await signIn(server.app, { email: 'admin@cargovane.com', password: 'admin123' });
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+void describe('sign-in throttle per account', () => {
+  const wrong = { email: 'client@cargovane.com', password: 'wrong' };
+  const right = { email: 'Client@CargoVane.com', password: 'client123' };
+
+  void test('failures from many addresses slow the account down, then lock it for the window', async () => {
+    let clock = 5_000_000;
+    const waits: number[] = [];
+    const server = await startTestServer({
+      now: () => clock,
+      sleep: async (ms) => {
+        waits.push(ms);
+      },
+      config: { loginAttempts: 1000, accountFailures: 6, loginWindowMs: 120_000 },
+    });
+    try {
+      const attempt = (payload: object, i: number) =>
+        server.app.inject({
+          method: 'POST',
+          url: '/api/auth/login',
+          payload,
+          remoteAddress: `10.0.0.${i % 10}`,
+        });
+      const statuses: number[] = [];
+      for (let i = 0; i < 200; i += 1) statuses.push((await attempt(wrong, i)).statusCode);
+      assert.deepEqual(statuses.slice(0, 6), [401, 401, 401, 401, 401, 401]);
+      assert.deepEqual(new Set(statuses.slice(6)), new Set([429]));
+      // Past half the limit each further attempt waited longer.
+      assert.deepEqual(waits, [250, 500, 750]);
+
+      const locked = await attempt(right, 0);
+      assert.equal(locked.statusCode, 429);
+      assert.deepEqual(locked.json(), {
+        error: 'Too many failed sign-ins for this account. Please wait 2 minutes and try again.',
+      });
+      assert.equal(locked.headers['retry-after'], '120');
+      // The other accounts are not affected.
+      await signIn(server.app, { email: 'admin@cargovane.com', password: 'admin123' });
+
+      clock += 120_001;
+      assert.equal((await attempt(right, 3)).statusCode, 200);
+      // A success clears the count.
+      assert.equal((await attempt(wrong, 4)).statusCode, 401);
+      assert.equal(waits.length, 3);
+    } finally {
+      await server.close();
+    }
+  });
+
+  void test('a burst of parallel guesses gets no more password checks than the limit', async () => {
+    const server = await startTestServer({
+      sleep: async () => undefined,
+      config: { loginAttempts: 1000, accountFailures: 5 },
+    });
+    try {
+      const replies = await Promise.all(
+        Array.from({ length: 60 }, (_, i) =>
+          server.app.inject({
+            method: 'POST',
+            url: '/api/auth/login',
+            // The right password among them is refused too once the limit is taken.
+            payload: i === 59 ? right : { ...wrong, email: ' CLIENT@cargovane.com' },
+            remoteAddress: `10.1.0.${i}`,
+          }),
+        ),
+      );
+      const statuses = replies.map((reply) => reply.statusCode);
+      assert.equal(statuses.filter((status) => status === 401).length, 5);
+      assert.equal(statuses.filter((status) => status === 429).length, 55);
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+void describe('settings', () => {
+  void test('out-of-range settings refuse to start, naming the setting', () => {
+    const cases: [string, string][] = [
+      ['CARGOVANE_LOGIN_ATTEMPTS', '0'],
+      ['CARGOVANE_LOGIN_ATTEMPTS', '-5'],
+      ['CARGOVANE_ACCOUNT_FAILURES', '0'],
+      ['CARGOVANE_LOGIN_WINDOW_SECONDS', '0'],
+      ['CARGOVANE_LOGIN_WINDOW_SECONDS', '1.5'],
+      ['CARGOVANE_SESSION_DAYS', '0'],
+      ['CARGOVANE_SESSION_DAYS', 'thirty'],
+      ['PORT', '70000'],
+      ['CARGOVANE_DEMO_LOGIN', 'maybe'],
+    ];
+    for (const [name, value] of cases) {
+      assert.throws(() => loadConfig({ [name]: value }), new RegExp(`^Error: ${name} must`));
+    }
+  });
+
+  void test('demo sign-in by role is on by default only on a loopback address', () => {
+    const cases: [Record<string, string>, boolean, boolean][] = [
+      [{}, true, false],
+      [{ HOST: 'localhost' }, true, false],
+      [{ HOST: '::1' }, true, false],
+      [{ HOST: '0.0.0.0' }, false, false],
+      [{ HOST: '192.168.1.20' }, false, false],
+      [{ HOST: '::' }, false, false],
+      [{ HOST: '0.0.0.0', CARGOVANE_DEMO_LOGIN: 'on' }, true, true],
+      [{ HOST: '127.0.0.1', CARGOVANE_DEMO_LOGIN: 'off' }, false, false],
+    ];
+    for (const [env, demoLogin, warns] of cases) {
+      const config = loadConfig(env);
+      assert.equal(config.demoLogin, demoLogin, JSON.stringify(env));
+      assert.equal(configWarnings(config).length > 0, warns, JSON.stringify(env));
+    }
+    assert.match(
+      configWarnings(loadConfig({ HOST: '0.0.0.0', CARGOVANE_DEMO_LOGIN: 'on' }))[0] ?? '',
+      /CARGOVANE_DEMO_LOGIN=on.*0\.0\.0\.0/,
+    );
+  });
+
+  void test('on a network address a role alone gets 403, credentials still work', async () => {
+    const server = await startTestServer({ config: loadConfig({ HOST: '0.0.0.0' }) });
+    try {
+      for (const role of ['client', 'admin']) {
+        const reply = await server.app.inject({
+          method: 'POST',
+          url: '/api/auth/login',
+          payload: { role },
+        });
+        assert.equal(reply.statusCode, 403);
+        assert.match(reply.json().error, /^Demo sign-in is turned off/);
+      }
+      await signIn(server.app, { email: 'client@cargovane.com', password: 'client123' });
     } finally {
       await server.close();
     }

@@ -1,9 +1,22 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import net from 'node:net';
+
 import type { InjectOptions } from 'fastify';
 
-import { bearer, sampleQuote, signIn, startTestServer, type TestServer } from './helpers.js';
+import { buildServer } from '../src/app.js';
+import { openDatabase } from '../src/database.js';
+import {
+  bearer,
+  bookingFor,
+  sampleQuote,
+  signIn,
+  startTestServer,
+  tempDbPath,
+  type RateJson,
+  type TestServer,
+} from './helpers.js';
 
 void describe('HTTP conventions', () => {
   let server: TestServer;
@@ -62,6 +75,12 @@ void describe('HTTP conventions', () => {
         400,
         'The request is missing its details.',
       ],
+      [{ method: 'GET', url: '/api/%zz' }, 400, 'The request could not be read. Please try again.'],
+      [
+        { method: 'DELETE', url: '/api/shipments', headers: bearer(token) },
+        404,
+        'That address is not part of the CargoVane API.',
+      ],
     ];
     for (const [request, status, error] of cases) {
       const reply = await server.app.inject(request);
@@ -105,6 +124,95 @@ void describe('HTTP conventions', () => {
   void test('the health check answers without a token', async () => {
     const reply = await server.app.inject({ url: '/api/health' });
     assert.deepEqual(reply.json(), { status: 'ok' });
+  });
+
+  void test('malformed HTTP still gets a JSON error', async () => {
+    const address = new URL(await server.app.listen({ host: '127.0.0.1', port: 0 }));
+    const reply = await new Promise<string>((resolve, reject) => {
+      const socket = net.connect(Number(address.port), address.hostname, () => {
+        socket.write('GET /api/health HTTP/1.1\r\nHost: x\r\nBad Header\r\n\r\n');
+      });
+      let text = '';
+      socket.on('data', (chunk) => (text += chunk.toString('utf8')));
+      socket.on('end', () => resolve(text));
+      socket.on('error', reject);
+    });
+    assert.match(reply, /^HTTP\/1\.1 400 /);
+    assert.deepEqual(JSON.parse(reply.slice(reply.indexOf('\r\n\r\n') + 4)), {
+      error: 'The request could not be read.',
+    });
+  });
+});
+
+void describe('health and indexes', () => {
+  void test('the health check fails with 503 when the database does not answer', async () => {
+    const { file, cleanup } = tempDbPath();
+    const db = openDatabase(file);
+    const app = await buildServer({ db });
+    try {
+      assert.equal((await app.inject({ url: '/api/health' })).statusCode, 200);
+      db.close();
+      const reply = await app.inject({ url: '/api/health' });
+      assert.equal(reply.statusCode, 503);
+      assert.deepEqual(reply.json(), { error: 'The CargoVane service cannot reach its database.' });
+    } finally {
+      await app.close();
+      cleanup();
+    }
+  });
+
+  void test('no request reads a table from end to end or sorts outside an index', async () => {
+    const { file, cleanup } = tempDbPath();
+    const db = openDatabase(file);
+    const statements = new Set<string>();
+    const prepare = db.prepare.bind(db);
+    db.prepare = ((sql: string) => {
+      statements.add(sql);
+      return prepare(sql);
+    }) as typeof db.prepare;
+    const app = await buildServer({ db });
+    try {
+      const client = await signIn(app, { email: 'client@cargovane.com', password: 'client123' });
+      const admin = await signIn(app, { role: 'admin' });
+      await app.inject({ url: '/api/auth/me', headers: bearer(client) });
+      await app.inject({ url: '/api/shipments', headers: bearer(client) });
+      await app.inject({ url: '/api/shipments', headers: bearer(admin) });
+      const quote = await app.inject({
+        method: 'POST',
+        url: '/api/quote',
+        headers: bearer(client),
+        payload: sampleQuote(),
+      });
+      const rate = (quote.json() as { rates: RateJson[] }).rates[0] as RateJson;
+      const booking = await app.inject({
+        method: 'POST',
+        url: '/api/shipments',
+        headers: bearer(client),
+        payload: bookingFor(rate),
+      });
+      assert.equal(booking.statusCode, 201);
+      await app.inject({ method: 'POST', url: '/api/auth/logout', headers: bearer(client) });
+
+      assert.ok(statements.size >= 8, [...statements].join('\n'));
+      for (const sql of statements) {
+        if (!/^\s*(SELECT|UPDATE|DELETE)/i.test(sql)) continue;
+        const args = Array.from({ length: (sql.match(/\?/g) ?? []).length }, () => 1);
+        const plan = (prepare(`EXPLAIN QUERY PLAN ${sql}`).all(...args) as { detail: string }[])
+          .map((row) => row.detail)
+          .join('; ');
+        // The admin's list of every shipment reads the whole table, in index
+        // order; schema_version holds one row.
+        assert.doesNotMatch(
+          plan,
+          /SCAN (?!schema_version\b)\w+\b(?! USING)|TEMP B-TREE/,
+          `${sql}\n${plan}`,
+        );
+      }
+    } finally {
+      await app.close();
+      db.close();
+      cleanup();
+    }
   });
 });
 

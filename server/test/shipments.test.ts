@@ -27,12 +27,24 @@ async function listFor(server: TestServer, token: string): Promise<ShipmentJson[
   return (reply.json() as { shipments: ShipmentJson[] }).shipments;
 }
 
-async function quote(server: TestServer, token: string): Promise<RateJson[]> {
+interface BookingReply {
+  shipment?: { trackingNumber: string };
+  error?: string;
+}
+
+const alreadyBooked =
+  'This rate has already been booked. Compare rates again to book another shipment.';
+
+async function quote(
+  server: TestServer,
+  token: string,
+  freight: Record<string, unknown> = {},
+): Promise<RateJson[]> {
   const reply = await server.app.inject({
     method: 'POST',
     url: '/api/quote',
     headers: bearer(token),
-    payload: sampleQuote(),
+    payload: sampleQuote({ freight }),
   });
   assert.equal(reply.statusCode, 200, reply.body);
   return (reply.json() as { rates: RateJson[] }).rates;
@@ -180,30 +192,64 @@ void describe('booking', () => {
 });
 
 void describe('reliability on a listening server', () => {
-  void test('200 bookings at once all land, each with its own tracking number', async () => {
+  void test('200 bookings at once all land; the same 200 rates again are all refused', async () => {
+    const server = await startTestServer();
+    try {
+      const address = await server.app.listen({ host: '127.0.0.1', port: 0 });
+      const token = await signIn(server.app);
+      // 200 quotes of their own (the weight tells them apart), one rate of each booked at once.
+      const bookings: Record<string, unknown>[] = [];
+      for (let i = 0; i < 200; i += 1) {
+        const weightLbs = 1000 + i;
+        const rate = (await quote(server, token, { weightLbs }))[0] as RateJson;
+        bookings.push(bookingFor(rate, weightLbs));
+      }
+      const bookAll = () =>
+        Promise.all(
+          bookings.map((booking) =>
+            fetch(`${address}/api/shipments`, {
+              method: 'POST',
+              headers: { ...bearer(token), 'content-type': 'application/json' },
+              body: JSON.stringify(booking),
+            }).then(async (r) => ({ status: r.status, body: (await r.json()) as BookingReply })),
+          ),
+        );
+      const first = await bookAll();
+      assert.deepEqual(new Set(first.map((r) => r.status)), new Set([201]));
+      const numbers = new Set(first.map((r) => r.body.shipment?.trackingNumber));
+      assert.equal(numbers.size, 200);
+
+      const again = await bookAll();
+      assert.deepEqual(new Set(again.map((r) => r.status)), new Set([409]));
+      assert.deepEqual(new Set(again.map((r) => r.body.error)), new Set([alreadyBooked]));
+
+      const list = await listFor(server, token);
+      assert.equal(list.length, 210);
+      assert.equal(new Set(list.map((s) => s.tracking_number)).size, 210);
+    } finally {
+      await server.close();
+    }
+  });
+
+  void test('two bookings of one quoted rate sent together: one books, the other gets 409', async () => {
     const server = await startTestServer();
     try {
       const address = await server.app.listen({ host: '127.0.0.1', port: 0 });
       const token = await signIn(server.app);
       const rate = (await quote(server, token))[0] as RateJson;
-      const replies = await Promise.all(
-        Array.from({ length: 200 }, () =>
-          fetch(`${address}/api/shipments`, {
-            method: 'POST',
-            headers: { ...bearer(token), 'content-type': 'application/json' },
-            body: JSON.stringify(bookingFor(rate)),
-          }).then(async (r) => ({
-            status: r.status,
-            body: (await r.json()) as { shipment: { trackingNumber: string } },
-          })),
-        ),
-      );
-      assert.deepEqual(new Set(replies.map((r) => r.status)), new Set([201]));
-      const numbers = new Set(replies.map((r) => r.body.shipment.trackingNumber));
-      assert.equal(numbers.size, 200);
-      const list = await listFor(server, token);
-      assert.equal(list.length, 210);
-      assert.equal(new Set(list.map((s) => s.tracking_number)).size, 210);
+      const send = () =>
+        fetch(`${address}/api/shipments`, {
+          method: 'POST',
+          headers: { ...bearer(token), 'content-type': 'application/json' },
+          body: JSON.stringify(bookingFor(rate)),
+        }).then(async (r) => ({ status: r.status, body: (await r.json()) as BookingReply }));
+      const replies = await Promise.all([send(), send()]);
+      assert.deepEqual(replies.map((r) => r.status).sort(), [201, 409]);
+      assert.equal(replies.find((r) => r.status === 409)?.body.error, alreadyBooked);
+      // Comparing again quotes the rate anew, and that one books.
+      await quote(server, token);
+      assert.equal((await send()).status, 201);
+      assert.equal((await listFor(server, token)).length, 12);
     } finally {
       await server.close();
     }
@@ -238,14 +284,15 @@ void describe('reliability on a listening server', () => {
           .shipments as ShipmentJson[];
         assert.equal(list.length, 11);
         assert.equal(list[0]?.tracking_number, tracking);
-        // The quote survives too, so the same rate can still be booked.
+        // The quote survives too, and still knows its rate is booked.
         const again = await second.inject({
           method: 'POST',
           url: '/api/shipments',
           headers: bearer(token),
           payload: bookingFor(rate),
         });
-        assert.equal(again.statusCode, 201);
+        assert.equal(again.statusCode, 409);
+        assert.deepEqual(again.json(), { error: alreadyBooked });
       } finally {
         await second.close();
       }

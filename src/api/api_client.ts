@@ -24,6 +24,14 @@ import {
 /** The failure of a service call; `message` is shown to the user unchanged. */
 export class ApiException extends Error {
   override name = 'ApiException';
+
+  constructor(
+    message: string,
+    /** The HTTP status of a service reply outside 200-299; none for transport failures. */
+    readonly status: number | null = null,
+  ) {
+    super(message);
+  }
 }
 
 /** A `fetch`-compatible function. */
@@ -39,6 +47,13 @@ export class ApiClient {
 
   /** The bearer token of the signed-in account; set and cleared by the session only. */
   token: string | null = null;
+
+  /**
+   * Told when the service answers 401 to a request that carried the current
+   * token: the service no longer accepts it (expired or revoked). The call
+   * itself still fails with the service's message.
+   */
+  onTokenRejected: ((message: string) => void) | null = null;
 
   constructor(
     private readonly http: HttpClient,
@@ -101,19 +116,40 @@ export class ApiClient {
   }
 
   private _get(path: string): Promise<JsonObject> {
-    return this._send(() =>
-      this.http(this._url(path), { method: 'GET', headers: this._headers() }),
+    return this._withToken(
+      this._send(() => this.http(this._url(path), { method: 'GET', headers: this._headers() })),
     );
   }
 
   private _post(path: string, body: string | null): Promise<JsonObject> {
-    return this._send(() =>
-      this.http(this._url(path), {
-        method: 'POST',
-        headers: this._headers(),
-        ...(body === null ? {} : { body }),
-      }),
+    return this._withToken(
+      this._send(() =>
+        this.http(this._url(path), {
+          method: 'POST',
+          headers: this._headers(),
+          ...(body === null ? {} : { body }),
+        }),
+      ),
     );
+  }
+
+  /** Reports a 401 to a request sent with the token that is still current. */
+  private async _withToken(call: Promise<JsonObject>): Promise<JsonObject> {
+    const token = this.token;
+    try {
+      return await call;
+    } catch (error) {
+      if (
+        error instanceof ApiException &&
+        error.status === 401 &&
+        token !== null &&
+        token !== '' &&
+        token === this.token
+      ) {
+        this.onTokenRejected?.(error.message);
+      }
+      throw error;
+    }
   }
 
   /** The base URL followed by the path, unchanged; throws when it does not parse. */
@@ -155,8 +191,8 @@ export class ApiClient {
     const object = readObject(contentType, bytes);
     if (status >= 200 && status <= 299) return object;
     const error = object.error;
-    if (error !== null && error !== undefined) throw new ApiException(textOf(error));
-    throw new ApiException(`Request failed (HTTP ${status}).`);
+    if (error !== null && error !== undefined) throw new ApiException(textOf(error), status);
+    throw new ApiException(`Request failed (HTTP ${status}).`, status);
   }
 }
 

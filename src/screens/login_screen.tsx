@@ -41,10 +41,12 @@ export class _LoginScreenState extends ScreenState {
   readonly _email = new TextController(demoClientEmail);
   readonly _password = new TextController(demoClientPassword);
   _busy = false;
-  _error: string | null = null;
+  /** Opens with the reason a session ended, when the service ended it. */
+  _error: string | null;
 
   constructor(private readonly session: Session) {
     super();
+    this._error = session.endedMessage;
   }
 
   readonly _signIn = (): void => {
@@ -136,24 +138,10 @@ export function LoginScreen({ session }: { session: Session }) {
                 onPressed={busy ? null : state._signIn}
               />
             </Form>
-            <_OrDivider />
-            <View style={styles.demoRow}>
-              <View style={styles.demoButton}>
-                <GhostButton
-                  label="Test Client"
-                  icon="account-outline"
-                  onPressed={busy ? null : () => state._demo('client')}
-                />
-              </View>
-              <View style={styles.demoButton}>
-                <GhostButton
-                  label="Test Admin"
-                  icon="shield-account-outline"
-                  onPressed={busy ? null : () => state._demo('admin')}
-                />
-              </View>
-            </View>
-            <_CredentialsCard />
+            {/* Read here, not through config.ts: only a condition the minifier sees
+                in this module drops the demo buttons and card from a build without
+                the demo access. */}
+            {process.env.EXPO_PUBLIC_DEMO_ACCESS !== 'off' && <_DemoAccess state={state} />}
           </View>
         </ScrollView>
       </SafeAreaView>
@@ -167,6 +155,32 @@ function _ErrorBanner({ message }: { message: string }) {
       <AppIcon name="alert-circle-outline" size={18} color={palette.rose} />
       <AppText style={styles.bannerText}>{message}</AppText>
     </View>
+  );
+}
+
+function _DemoAccess({ state }: { state: _LoginScreenState }) {
+  const busy = state._busy;
+  return (
+    <>
+      <_OrDivider />
+      <View style={styles.demoRow}>
+        <View style={styles.demoButton}>
+          <GhostButton
+            label="Test Client"
+            icon="account-outline"
+            onPressed={busy ? null : () => state._demo('client')}
+          />
+        </View>
+        <View style={styles.demoButton}>
+          <GhostButton
+            label="Test Admin"
+            icon="shield-account-outline"
+            onPressed={busy ? null : () => state._demo('admin')}
+          />
+        </View>
+      </View>
+      <_CredentialsCard />
+    </>
   );
 }
 

@@ -155,6 +155,70 @@ describe('logout', () => {
   });
 });
 
+describe('a session the service ends', () => {
+  const expired = 'Your session has expired. Please sign in again.';
+
+  async function signedIn(answer: (request: SentRequest) => FakeReply | Promise<FakeReply>) {
+    const s = setup({}, (request) =>
+      request.url.endsWith('/api/auth/login') ? jsonReply({ token: 'tok', user }) : answer(request),
+    );
+    await s.session.loginDemo('client');
+    s.notes.length = 0;
+    return s;
+  }
+
+  it('a 401 to any call signs out at once, removes the token and keeps the message', async () => {
+    const { session, prefs, notes } = await signedIn(() => jsonReply({ error: expired }, 401));
+    await expect(session.api.shipments()).rejects.toEqual(new ApiException(expired));
+    expect(notes).toEqual([{ restoring: true, user: null }]);
+    expect(session.endedMessage).toBe(expired);
+    expect(session.api.token).toBeNull();
+    await Promise.resolve();
+    expect(prefs.values.has(tokenKey)).toBe(false);
+
+    // Signing in again clears the message.
+    await session.loginDemo('client');
+    expect(session.endedMessage).toBeNull();
+    expect(prefs.values.get(tokenKey)).toBe('tok');
+  });
+
+  it('ends it once when several calls are refused together', async () => {
+    const { session, notes } = await signedIn(() => jsonReply({ error: expired }, 401));
+    await Promise.allSettled([session.api.shipments(), session.api.me(), session.api.shipments()]);
+    expect(notes).toHaveLength(1);
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a 403', jsonReply({ error: 'Not allowed' }, 403)],
+    ['a 500', jsonReply({ error: 'Down' }, 500)],
+  ])('leaves it alone after %s', async (_, reply) => {
+    const { session, notes } = await signedIn(() => reply);
+    await expect(session.api.shipments()).rejects.toBeInstanceOf(ApiException);
+    expect([session.user?.name, session.api.token, notes.length]).toEqual(['Cara', 'tok', 0]);
+  });
+
+  it('ignores a late 401 to a token that was already replaced', async () => {
+    let release: (reply: FakeReply) => void = () => undefined;
+    const { session, notes } = await signedIn(
+      () => new Promise<FakeReply>((resolve) => (release = resolve)),
+    );
+    const late = session.api.shipments();
+    session.api.token = 'newer';
+    release(jsonReply({ error: expired }, 401));
+    await expect(late).rejects.toBeInstanceOf(ApiException);
+    expect([session.user?.name, session.endedMessage, notes.length]).toEqual(['Cara', null, 0]);
+  });
+
+  it('leaves a refused stored token to restore, which shows no message', async () => {
+    const { session, notes } = setup({ [tokenKey]: 'old' }, () =>
+      jsonReply({ error: expired }, 401),
+    );
+    await session.restore();
+    expect(session.endedMessage).toBeNull();
+    expect(notes).toEqual([{ restoring: false, user: null }]);
+  });
+});
+
 it('calls listeners in the order they were added, until removed', async () => {
   const { session } = setup();
   const calls: string[] = [];

@@ -14,14 +14,22 @@ type Listener = () => void;
 export class Session {
   user: AppUser | null = null;
   restoring = true;
+  /**
+   * Why the service ended the last session (its message), for the sign-in
+   * screen's banner; none once someone signs in or out.
+   */
+  endedMessage: string | null = null;
 
   private readonly listeners: Listener[] = [];
   private changes = 0;
+  private signingOut = false;
 
   constructor(
     readonly api: ApiClient,
     private readonly openPreferences: OpenPreferences = openDevicePreferences,
-  ) {}
+  ) {
+    api.onTokenRejected = (message) => void this._end(message);
+  }
 
   /** Restores the sign-in of an earlier run. Fails only when the device's store fails. */
   async restore(): Promise<void> {
@@ -55,15 +63,21 @@ export class Session {
 
   /** Signs out on the device whatever the service answers. */
   async logout(): Promise<void> {
+    this.signingOut = true;
     try {
-      await this.api.logout();
-    } catch {
-      // The service may be unreachable; the device forgets the sign-in anyway.
+      try {
+        await this.api.logout();
+      } catch {
+        // The service may be unreachable; the device forgets the sign-in anyway.
+      }
+      const prefs = await this.openPreferences();
+      await prefs.remove(tokenKey);
+    } finally {
+      this.signingOut = false;
     }
-    const prefs = await this.openPreferences();
-    await prefs.remove(tokenKey);
     this.api.token = null;
     this.user = null;
+    this.endedMessage = null;
     this.notify();
   }
 
@@ -72,7 +86,28 @@ export class Session {
     const prefs = await this.openPreferences();
     await prefs.setString(tokenKey, result.token);
     this.user = result.user;
+    this.endedMessage = null;
     this.notify();
+  }
+
+  /**
+   * The service refused the signed-in user's token mid-session (it expired or
+   * was revoked): back to the sign-in screen at once, with the service's
+   * message, and the stored token removed. A refusal while restoring or
+   * signing out is left to those, which end the session their own way.
+   */
+  private async _end(message: string): Promise<void> {
+    if (this.user === null || this.signingOut) return;
+    this.api.token = null;
+    this.user = null;
+    this.endedMessage = message;
+    this.notify();
+    try {
+      const prefs = await this.openPreferences();
+      await prefs.remove(tokenKey);
+    } catch {
+      // The next start-up finds the token refused and removes it then.
+    }
   }
 
   addListener(listener: Listener): void {

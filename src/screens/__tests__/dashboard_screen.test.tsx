@@ -118,7 +118,8 @@ describe('DashboardScreen', () => {
   });
 
   it.each([
-    ['an error reply', { error: 'Session expired' }, 401, 'Session expired'],
+    // A 401 ends the session (the session's own tests); any other error stays on the card.
+    ['an error reply', { error: 'Shipments are offline' }, 500, 'Shipments are offline'],
     ['an error status without a message', {}, 503, 'Request failed (HTTP 503).'],
     ['a malformed reply', { shipments: 'none' }, 200, 'Could not load your shipments.'],
     ['a malformed shipment', list(3, { eta: 20250305 }), 200, 'Could not load your shipments.'],

@@ -162,7 +162,9 @@ export class _QuoteScreenState extends ScreenState {
 
   readonly _book = async (rate: QuoteRate): Promise<void> => {
     const request = this._lastRequest;
-    if (request === null) return;
+    // A second press before the screen has shown the first as busy (two clicks
+    // in one frame) must not book twice.
+    if (request === null || this._bookingCarrier !== null) return;
     this.setState(() => {
       this._bookingCarrier = rate.carrier;
       this._error = null;

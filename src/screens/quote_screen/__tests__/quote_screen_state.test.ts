@@ -159,6 +159,22 @@ describe('_book', () => {
     expect(messages).toEqual(['Booked with Polar · CV-77']);
   });
 
+  it('ignores presses while a booking runs, even before any rebuild', async () => {
+    const reply = deferred<FakeReply>();
+    const { state, sent } = setup({ book: () => reply.promise });
+    await state._compare();
+    const [polar, birch] = state._result!.rates;
+    // Two presses in one frame: the second comes before React has re-rendered.
+    const first = state._book(polar!);
+    const second = state._book(polar!);
+    const third = state._book(birch!);
+    await settle();
+    expect(sent('/api/shipments')).toHaveLength(1);
+    reply.resolve(jsonReply({ shipment: { trackingNumber: 'CV-5' } }));
+    await Promise.all([first, second, third]);
+    expect(shown(state)).toMatchObject({ booked: 'CV-5', bookingCarrier: null });
+  });
+
   it.each([
     [
       'a service error, shown unchanged',
