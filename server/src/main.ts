@@ -2,6 +2,7 @@
 
 import { buildServer } from './app.js';
 import { configWarnings, loadConfig, type ServerConfig } from './config.js';
+import { warmGazetteer } from './gazetteer.js';
 
 /** A failure to listen, said in terms of the settings that chose the address. */
 function listenFailure(error: unknown, config: ServerConfig): Error {
@@ -40,6 +41,10 @@ async function main(): Promise<void> {
   };
   process.on('SIGINT', () => shutdown('SIGINT'));
   process.on('SIGTERM', () => shutdown('SIGTERM'));
+
+  // The town list takes most of a second to read; read it before the first
+  // request rather than during the first voice fill.
+  warmGazetteer();
 
   let address: string;
   try {
