@@ -1,9 +1,11 @@
 // Accuracy and speed of the transcript draft extractor.
 //
-//   npm run eval:draft        (VERBOSE=1 also prints the tuning part's misses)
+//   npm run eval:draft        (VERBOSE=1 also prints the tuning parts' misses)
 //
-// Over the corpus in server/test (its tuning part and its held-out part,
-// reported apart): recall (stated details returned right), precision (returned
+// Over the corpus in server/test, reported apart: the tuning part; the first
+// held-out part, which has been tuned on since it was first scored; and the
+// unseen part, never tuned on, whose figures stand for transcripts the
+// extractor has never met. Recall (stated details returned right), precision (returned
 // values that are right), invented details (returned but never stated) and
 // transcripts read fully right, per cause. Then the time per transcript at
 // 100, 1,000 and 10,000 characters, for ordinary dictation and for hostile
@@ -14,7 +16,8 @@ import { performance } from 'node:perf_hooks';
 import { extractDraft } from '../server/src/draft.js';
 import { warmGazetteer } from '../server/src/gazetteer.js';
 import { tuningCorpus, type CorpusCase } from '../server/test/draft_corpus.js';
-import { heldOutCorpus } from '../server/test/draft_corpus_heldout.js';
+import { firstHeldOutCorpus } from '../server/test/draft_corpus_first_heldout.js';
+import { unseenCorpus } from '../server/test/draft_corpus_unseen.js';
 import { fieldMatches } from '../server/test/draft_scoring.js';
 
 interface Tally {
@@ -110,9 +113,11 @@ console.log(
   `gazetteer read in ${(performance.now() - loadStart).toFixed(0)} ms (once per process)`,
 );
 
-// The held-out part's misses are never printed: reading them would be tuning on it.
-score(tuningCorpus, 'Tuning corpus', process.env.VERBOSE !== undefined);
-score(heldOutCorpus, 'Held-out corpus', false);
+// The unseen part's misses are never printed: reading them would be tuning on it.
+const verbose = process.env.VERBOSE !== undefined;
+score(tuningCorpus, 'Tuning corpus', verbose);
+score(firstHeldOutCorpus, 'First held-out corpus (tuned on since its first scoring)', verbose);
+score(unseenCorpus, 'Unseen corpus (held out, never tuned on)', false);
 
 const samples: readonly [string, string][] = [
   ['dictation', tuningCorpus.map((c) => c.text).join(' ')],

@@ -1238,6 +1238,13 @@ function commodityAt(words: readonly Word[], i: number): { text: string; end: nu
   const taken: string[] = [];
   while (j < words.length && taken.length < 4) {
     const word = words[j] as Word;
+    // "steel coils", "hay bales": with no count before it, a package word the
+    // form has no option for names the goods and ends them.
+    if (taken.length > 0 && packageAt(words, j) === 'piece' && !genericPieces.has(word.key)) {
+      taken.push(word.key);
+      j += 1;
+      break;
+    }
     if (
       endsPlace(word) ||
       word.region !== undefined ||
@@ -1256,6 +1263,9 @@ function commodityAt(words: readonly Word[], i: number): { text: string; end: nu
   const text = taken.join(' ');
   return { text: text.charAt(0).toUpperCase() + text.slice(1), end: j };
 }
+
+/** Package words that say nothing of the goods ("three pieces"). */
+const genericPieces = new Set(['piece', 'pieces', 'pcs', 'unit', 'units', 'item', 'items']);
 
 /** Words that are never a commodity in themselves. */
 const commodityStops = new Set([
@@ -1414,10 +1424,13 @@ function collect(words: readonly Word[]): Event[] {
       const personBefore =
         bareFrom && words.slice(Math.max(0, i - 3), i).some((w) => personCues.has(w.key));
       const followedByTo = read !== undefined && words[read.end]?.key === 'to';
+      // After "this is dave", "from" names where the caller works ("from
+      // acme"), even when that is also a town's name; only a route, a known
+      // place on to another ("from paris to guelph"), makes it the pickup.
+      const route = () => followedByTo && readPlace(words, read.end + 1)?.sure === true;
       if (
         read !== undefined &&
-        (read.sure || (!personBefore && (!bareFrom || followedByTo))) &&
-        !(personBefore && !read.place.province)
+        (personBefore ? read.sure && route() : read.sure || !bareFrom || followedByTo)
       ) {
         events.push({ kind: 'place', side: marker.side, place: read.place, at: i, end: read.end });
         if (marker.side === 'origin') originSaid = true;

@@ -1,7 +1,8 @@
 // Transcripts as phone recognizers write them (lower case, little
 // punctuation, numbers as words or digits, fillers, self-corrections), each
 // with the details a careful reader takes from it, grouped by what makes it
-// hard. This is the tuning part; draft_corpus_heldout.ts is never tuned on.
+// hard. This is the tuning part, with draft_corpus_first_heldout.ts;
+// draft_corpus_unseen.ts is never tuned on.
 
 import type { DraftFields } from '../src/draft.js';
 
@@ -447,7 +448,23 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'call me at 416 555 0199 about the load to halifax',
     expect: { destCity: 'Halifax', destProvince: 'NS' },
   },
+  {
+    cause: 'markers',
+    text: 'this is omar from paris we need two skids',
+    expect: { pallets: 2, packageType: 'Pallet' },
+  },
+  { cause: 'markers', text: "hi it's dana from windsor to ask about a rate", expect: {} },
   // ---------------------------------------------------------------- commodity
+  {
+    cause: 'commodity',
+    text: 'six hundred pounds of hay bales',
+    expect: { weightLbs: 600, description: 'Hay bales' },
+  },
+  {
+    cause: 'commodity',
+    text: 'we are shipping carpet rolls to guelph',
+    expect: { description: 'Carpet rolls', destCity: 'Guelph', destProvince: 'ON' },
+  },
   {
     cause: 'commodity',
     text: 'three boxes auto parts going to oshawa',

@@ -1,10 +1,14 @@
-// Held-out transcripts: written before the extractor was tuned and never used
-// to tune it. Changing the extractor to pass one of these defeats their point;
-// when one fails, fix the cause with a case in the tuning corpus instead.
+// Tuning data now. These transcripts were written as the first held-out part,
+// before the extractor was tuned, and scored once as such: recall 99.5%
+// (214/215), values right 98.6% (214/217), 2 invented fields. Their misses
+// were then read and their causes fixed (a "from" after "this is dave" that
+// names a business which is also a town; a package word ending a commodity
+// that it belongs to, "steel coils"), so they no longer measure anything
+// unseen. draft_corpus_unseen.ts does that.
 
 import type { CorpusCase } from './draft_corpus.js';
 
-export const heldOutCorpus: readonly CorpusCase[] = [
+export const firstHeldOutCorpus: readonly CorpusCase[] = [
   // ---------------------------------------------------------------- corrections
   {
     cause: 'corrections',
