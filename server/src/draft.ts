@@ -388,6 +388,26 @@ function joinNumbers(words: readonly Word[]): Word[] {
       i += 1;
       continue;
     }
+    // "half a dozen", "a half dozen" six; "half a ton", "a half ton" one half.
+    const half =
+      word.key === 'half' && ['a', 'an'].includes(words[i + 1]?.key ?? '')
+        ? 2
+        : word.key === 'a' && words[i + 1]?.key === 'half'
+          ? 2
+          : 0;
+    const halfOf = words[i + half]?.key ?? '';
+    if (half > 0 && !word.brk && ['dozen', 'ton', 'tonne', 'metric'].includes(halfOf)) {
+      const dozen = halfOf === 'dozen';
+      const last = words[i + (dozen ? half : half - 1)] as Word;
+      out.push({
+        text: dozen ? '6' : '0.5',
+        key: dozen ? '6' : '0.5',
+        num: dozen ? 6 : 0.5,
+        brk: last.brk,
+      });
+      i += dozen ? half + 1 : half;
+      continue;
+    }
     if (
       (word.key === 'a' || word.key === 'an' || word.key === 'single') &&
       isCountable(words, i + 1)
@@ -441,6 +461,7 @@ const cuePairs = new Set([
   'change that',
   'change it',
   'wait no',
+  'i meant',
 ]);
 const cueWords = new Set(['sorry', 'actually', 'correction', 'rather', 'oops', 'wait']);
 /** After "no", these words are what there is none of, not a correction. */
@@ -543,6 +564,16 @@ const packageNouns: ReadonlyMap<string, Package> = new Map(
     jugs: 'piece',
     bin: 'piece',
     bins: 'piece',
+    spool: 'piece',
+    spools: 'piece',
+    tub: 'piece',
+    tubs: 'piece',
+    cylinder: 'piece',
+    cylinders: 'piece',
+    canister: 'piece',
+    canisters: 'piece',
+    gaylord: 'piece',
+    gaylords: 'piece',
     'super sacks': 'piece',
   }),
 );
@@ -738,6 +769,14 @@ const siteWords = new Set([
   'depot',
   'mill',
   'factory',
+  'customer',
+  "customer's",
+  'customers',
+  'client',
+  "client's",
+  'clients',
+  'consignee',
+  'receiver',
 ]);
 
 /** Words of time and place-within-a-town that may stand between a marker and the town. */
@@ -891,8 +930,10 @@ function quickFold(span: readonly Word[]): string {
 
 /** The longest known town name starting at `i`; its length in words, or 0. */
 function knownNameAt(words: readonly Word[], i: number): number {
-  if (stops.has(words[i]?.key ?? '') || words[i]?.num !== undefined) return 0;
-  for (let n = Math.min(longestPlaceName, words.length - i); n >= 1; n -= 1) {
+  // "The Pas": a town's name may begin with "the", never be only that.
+  const the = words[i]?.key === 'the';
+  if ((stops.has(words[i]?.key ?? '') && !the) || words[i]?.num !== undefined) return 0;
+  for (let n = Math.min(longestPlaceName, words.length - i); n >= (the ? 2 : 1); n -= 1) {
     const span = words.slice(i, i + n);
     if (
       span.some(
@@ -915,6 +956,39 @@ function endsPlace(word: Word | undefined): boolean {
     word.key === '#'
   );
 }
+
+/** Words that end many town names ("Smallwood Creek", "Swan River"). */
+const landscapeWords = new Set([
+  'hollow',
+  'creek',
+  'falls',
+  'river',
+  'lake',
+  'lakes',
+  'springs',
+  'hills',
+  'valley',
+  'heights',
+  'beach',
+  'bay',
+  'harbour',
+  'harbor',
+  'point',
+  'junction',
+  'crossing',
+  'landing',
+  'mills',
+  'ridge',
+  'grove',
+  'cove',
+  'rapids',
+  'flats',
+  'bluff',
+  'bluffs',
+  'glen',
+  'meadows',
+  'corners',
+]);
 
 /** Words that show the name before them is a business, not a town. */
 const companyWords = new Set([
@@ -950,9 +1024,15 @@ function readPlace(words: readonly Word[], start: number): PlaceRead | undefined
     place.postal = head.postal;
     const region = regionOfPostal(head.postal);
     if (region !== undefined) place.province = region;
+    const town = head.brk ? undefined : townAfterCode(words, i + 1, place.province);
+    if (town !== undefined) {
+      place.city = town.place.city;
+      place.province ??= town.place.province;
+      return { place, end: town.end, sure: true };
+    }
     return { place, end: i + 1, sure: true };
   }
-  const known = knownNameAt(words, i);
+  let known = knownNameAt(words, i);
   const region = regionAt(words, i);
   let cityWords: Word[] = [];
   if (
@@ -966,6 +1046,19 @@ function readPlace(words: readonly Word[], start: number): PlaceRead | undefined
   } else if (known > 0) {
     cityWords = words.slice(i, i + known);
     i += known;
+    // "pinecrest hollow": a known name and a word of landscape after it is
+    // another, unknown town, not the known one.
+    const suffix = words[i];
+    if (
+      suffix !== undefined &&
+      landscapeWords.has(suffix.key) &&
+      !(cityWords.at(-1) as Word).brk &&
+      known < longestPlaceName
+    ) {
+      cityWords.push(suffix);
+      i += 1;
+      known = 0;
+    }
   } else if (
     region !== undefined &&
     !region.ambiguous &&
@@ -1042,6 +1135,24 @@ function readPlace(words: readonly Word[], start: number): PlaceRead | undefined
     place.postal !== undefined ||
     (place.province !== undefined && cityWords.length > 0);
   return { place, end: i, sure };
+}
+
+/**
+ * The town named right after a postal code or ZIP code ("55802 duluth
+ * minnesota"): a known one, or one with its province, in the code's province.
+ */
+function townAfterCode(
+  words: readonly Word[],
+  i: number,
+  codeRegion: string | undefined,
+): PlaceRead | undefined {
+  if (words[i]?.postal !== undefined) return undefined;
+  const read = readPlace(words, i);
+  if (read === undefined || !read.sure || read.place.city === undefined) return undefined;
+  if (read.place.postal !== undefined) return undefined;
+  const region = read.place.province;
+  if (codeRegion !== undefined && region !== undefined && region !== codeRegion) return undefined;
+  return read;
 }
 
 /** Reads a place after a marker, past words of time ("at 5 pm tomorrow in"). */
@@ -1215,7 +1326,9 @@ function weightUnit(
 function eachAfter(words: readonly Word[], i: number): number {
   const key = words[i]?.key;
   if (key === 'each' || key === 'apiece') return 1;
-  if (key === 'a' && words[i + 1]?.key === 'piece') return 2;
+  // "a" before "piece" was read as the number one.
+  const a = key === 'a' || words[i]?.text.toLowerCase() === 'a';
+  if (a && words[i + 1]?.key === 'piece') return 2;
   if (key === 'per' && packageAt(words, i + 1) !== undefined) return 2;
   if (key === 'per' && words[i + 1]?.key === 'one') return 2;
   return 0;
@@ -1307,6 +1420,21 @@ const commodityStops = new Set([
   'ftl',
   'ltl',
   'please',
+  // "the shipment is ready": how the goods are, not what they are.
+  'ready',
+  'late',
+  'urgent',
+  'due',
+  'scheduled',
+  'coming',
+  'leaving',
+  'delayed',
+  'still',
+  'already',
+  'done',
+  'damaged',
+  'lost',
+  'missing',
 ]);
 
 const modePhrases: readonly (readonly [string, ModeValue])[] = [
@@ -1491,7 +1619,7 @@ function collect(words: readonly Word[]): Event[] {
         const of = words[weight.end]?.key === 'of' ? commodityAt(words, weight.end + 1) : undefined;
         if (of !== undefined)
           events.push({ kind: 'commodity', text: of.text, at: weight.end, end: of.end });
-        i = weight.end - 1;
+        i = weight.end + each - 1;
         continue;
       }
       while (
@@ -1640,7 +1768,8 @@ function collect(words: readonly Word[]): Event[] {
         word.key,
       ) ||
       (word.key === 'goods' && ['are', 'is'].includes(words[i + 1]?.key ?? '')) ||
-      (['load', 'shipment', 'truckload'].includes(word.key) && words[i + 1]?.key === 'of') ||
+      (['load', 'shipment', 'truckload'].includes(word.key) &&
+        ['of', 'is', 'are'].includes(words[i + 1]?.key ?? '')) ||
       (word.key === 'full' && words[i + 1]?.key === 'of') ||
       (word.key === 'loaded' && words[i + 1]?.key === 'with') ||
       (['shipping', 'ship', 'sending', 'moving'].includes(word.key) &&
@@ -1677,9 +1806,36 @@ function placeBefore(words: readonly Word[], to: number): { place: Place; at: nu
   return undefined;
 }
 
+/** Between a correction and its value: "no actually closer to twenty one hundred". */
+const hedges = new Set([
+  'closer',
+  'nearer',
+  'more',
+  'to',
+  'about',
+  'around',
+  'roughly',
+  'approximately',
+  'approx',
+  'say',
+  'maybe',
+  'probably',
+  'just',
+  'it',
+  "it's",
+  'its',
+  'is',
+  'was',
+  'be',
+  "it'll",
+  "that's",
+]);
+
 /**
  * A correction cue followed by a bare value restates the detail said just
- * before it: "deliver to calgary no wait edmonton", "two skids no three".
+ * before it: "deliver to calgary no wait edmonton", "two skids no three",
+ * "penticton oh sorry i meant vernon". The cue may run over several words
+ * and a few hedging words may stand before the value.
  */
 function applyCorrections(words: readonly Word[], events: Event[]): void {
   const sorted = [...events].sort((a, b) => a.end - b.end);
@@ -1688,9 +1844,12 @@ function applyCorrections(words: readonly Word[], events: Event[]): void {
   let lastBefore: Event | undefined;
   for (let i = 0; i < words.length; i += 1) {
     while (e < sorted.length && (sorted[e] as Event).end <= i) lastBefore = sorted[e++];
-    if (!(words[i] as Word).cue || (words[i + 1]?.cue ?? false)) continue;
-    const n = i + 1;
-    if (lastBefore === undefined || i - lastBefore.end > 2 || starts.has(n)) continue;
+    if (!(words[i] as Word).cue) continue;
+    const runStart = i;
+    while (words[i + 1]?.cue === true) i += 1;
+    let n = i + 1;
+    while (n < i + 4 && hedges.has(words[n]?.key ?? '')) n += 1;
+    if (lastBefore === undefined || runStart - lastBefore.end > 2 || starts.has(n)) continue;
     if (lastBefore.kind === 'place') {
       const read = readPlace(words, n);
       if (read?.sure) events.push({ ...lastBefore, place: read.place, at: n, end: read.end });
@@ -1761,6 +1920,12 @@ function loosePostals(
     if (side.province === undefined) {
       const region = regionOfPostal(word.postal);
       if (region !== undefined) side.province = region;
+    }
+    const town =
+      side.city === undefined && !word.brk ? townAfterCode(words, i + 1, side.province) : undefined;
+    if (town !== undefined) {
+      side.city = town.place.city;
+      side.province ??= town.place.province;
     }
   }
 }

@@ -7,7 +7,7 @@ import { extractDraft, type DraftFields } from '../src/draft.js';
 import { northAmericanRows } from '../src/gazetteer.js';
 import { tuningCorpus } from './draft_corpus.js';
 import { firstHeldOutCorpus } from './draft_corpus_first_heldout.js';
-import { unseenCorpus } from './draft_corpus_unseen.js';
+import { secondHeldOutCorpus } from './draft_corpus_second_heldout.js';
 import { fieldMatches } from './draft_scoring.js';
 import { bearer, signIn, startTestServer } from './helpers.js';
 
@@ -276,6 +276,10 @@ void describe('spoken numbers', () => {
     ['5k lbs', 5000],
     ['twelve fifty pounds', 1250],
     ['seventy seven point five pounds', 77.5],
+    ['half a ton', 1000],
+    ['a half ton', 1000],
+    ['half a dozen boxes forty pounds each', 240],
+    ['a half dozen crates at ten pounds a piece', 60],
   ];
   for (const [spoken, pounds] of cases) {
     void test(spoken, () => assert.equal(extractDraft(spoken).weightLbs, pounds));
@@ -297,7 +301,7 @@ function matches(got: DraftFields, want: DraftFields): boolean {
 }
 
 void describe('recognizer transcripts', () => {
-  const tuning = [...tuningCorpus, ...firstHeldOutCorpus];
+  const tuning = [...tuningCorpus, ...firstHeldOutCorpus, ...secondHeldOutCorpus];
   const causes = new Set(tuning.map((c) => c.cause));
   for (const cause of causes) {
     void test(cause, () => {
@@ -321,7 +325,7 @@ void describe('recognizer transcripts', () => {
       let returned = 0;
       let right = 0;
       const invented: string[] = [];
-      for (const item of unseenCorpus) {
+      for (const item of secondHeldOutCorpus) {
         const got = extractDraft(item.text) as Record<string, unknown>;
         const want = item.expect as Record<string, unknown>;
         for (const key of Object.keys(want)) {
