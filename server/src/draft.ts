@@ -184,7 +184,9 @@ function dropFillers(words: readonly Word[]): Word[] {
       previous.key === word.key &&
       word.key.length > 1 &&
       !numberish(word.key) &&
-      !previous.brk
+      !previous.brk &&
+      // "walla walla": a town named twice over is no stutter.
+      !isKnownPlace(foldName(`${previous.key} ${word.key}`))
     )
       continue;
     out.push({ ...word });
@@ -379,6 +381,20 @@ function isCountable(words: readonly Word[], i: number): boolean {
   );
 }
 
+/** Words after which a town's name may follow. */
+const placeLeads = new Set(['from', 'to', 'in', 'at', 'for', 'into']);
+
+/** The length of a known town name of several words that starts with a number word, or 0. */
+function numberedTownAt(words: readonly Word[], i: number): number {
+  if (!/^[a-z]+$/.test(words[i]?.key ?? '') || !numberish((words[i] as Word).key)) return 0;
+  for (let n = Math.min(longestPlaceName, words.length - i); n >= 2; n -= 1) {
+    const span = words.slice(i, i + n);
+    if (span.some((w, k) => k < n - 1 && w.brk)) continue;
+    if (isKnownPlace(foldName(span.map((w) => w.key).join(' ')))) return n;
+  }
+  return 0;
+}
+
 function joinNumbers(words: readonly Word[]): Word[] {
   const out: Word[] = [];
   for (let i = 0; i < words.length;) {
@@ -406,6 +422,23 @@ function joinNumbers(words: readonly Word[]): Word[] {
         brk: last.brk,
       });
       i += dozen ? half + 1 : half;
+      continue;
+    }
+    // "a couple of crates", "a pair of drums": two.
+    const pairAt = word.key === 'a' ? i + 1 : i;
+    if (['couple', 'pair'].includes(words[pairAt]?.key ?? '') && !words[pairAt]?.brk) {
+      const countedAt = words[pairAt + 1]?.key === 'of' ? pairAt + 2 : pairAt + 1;
+      if (isCountable(words, countedAt)) {
+        out.push({ text: '2', key: '2', num: 2, brk: (words[countedAt - 1] as Word).brk });
+        i = countedAt;
+        continue;
+      }
+    }
+    // "from three hills", "to two rivers": a town whose name begins with a number word.
+    const named = placeLeads.has(out.at(-1)?.key ?? '') ? numberedTownAt(words, i) : 0;
+    if (named > 0) {
+      for (let k = i; k < i + named; k += 1) out.push(words[k] as Word);
+      i += named;
       continue;
     }
     if (
@@ -462,6 +495,7 @@ const cuePairs = new Set([
   'change it',
   'wait no',
   'i meant',
+  'hold on',
 ]);
 const cueWords = new Set(['sorry', 'actually', 'correction', 'rather', 'oops', 'wait']);
 /** After "no", these words are what there is none of, not a correction. */
@@ -521,8 +555,9 @@ const packageNouns: ReadonlyMap<string, Package> = new Map(
     boxes: 'Box',
     carton: 'Box',
     cartons: 'Box',
-    package: 'Box',
-    packages: 'Box',
+    // A package is a courier's parcel, not a box: "a small package".
+    package: 'parcel',
+    packages: 'parcel',
     parcel: 'parcel',
     parcels: 'parcel',
     piece: 'piece',
@@ -777,6 +812,17 @@ const siteWords = new Set([
   'clients',
   'consignee',
   'receiver',
+  'centre',
+  'center',
+  'distribution',
+  'location',
+  'branch',
+  'hub',
+  'headquarters',
+  'hq',
+  'building',
+  'supplier',
+  "supplier's",
 ]);
 
 /** Words of time and place-within-a-town that may stand between a marker and the town. */
@@ -1146,8 +1192,10 @@ function townAfterCode(
   i: number,
   codeRegion: string | undefined,
 ): PlaceRead | undefined {
-  if (words[i]?.postal !== undefined) return undefined;
-  const read = readPlace(words, i);
+  // "b2n 5e3 in truro"
+  const at = words[i]?.key === 'in' && !(words[i] as Word).brk ? i + 1 : i;
+  if (words[at]?.postal !== undefined) return undefined;
+  const read = readPlace(words, at);
   if (read === undefined || !read.sure || read.place.city === undefined) return undefined;
   if (read.place.postal !== undefined) return undefined;
   const region = read.place.province;
@@ -1164,7 +1212,9 @@ function readPlaceAfter(words: readonly Word[], start: number): PlaceRead | unde
     isTimeWord(words[i] as Word) &&
     words[i]?.postal === undefined
   ) {
-    const read = knownNameAt(words, i) > 0 ? readPlace(words, i) : undefined;
+    // "the distribution centre in": a word for a site is never the town itself.
+    const site = siteWords.has((words[i] as Word).key);
+    const read = !site && knownNameAt(words, i) > 0 ? readPlace(words, i) : undefined;
     if (read?.sure) return read;
     i += 1;
   }
@@ -1174,6 +1224,18 @@ function readPlaceAfter(words: readonly Word[], start: number): PlaceRead | unde
 }
 
 type Side = 'origin' | 'destination';
+
+const determiners = new Set(['a', 'an', 'the', 'our', 'their', 'my', 'your', 'his', 'her']);
+
+/** Whether a place within a town ("a client", "the distribution centre") starts at `i`. */
+function siteAhead(words: readonly Word[], i: number): boolean {
+  for (let k = i; k < i + 4; k += 1) {
+    const key = words[k]?.key ?? '';
+    if (siteWords.has(key)) return true;
+    if (!determiners.has(key)) return false;
+  }
+  return false;
+}
 
 const markers: readonly (readonly [string, Side])[] = [
   ['from', 'origin'],
@@ -1191,6 +1253,10 @@ const markers: readonly (readonly [string, Side])[] = [
   ['picking up in', 'origin'],
   ['picking up at', 'origin'],
   ['picked up', 'origin'],
+  ['picks up in', 'origin'],
+  ['picks up at', 'origin'],
+  ['picks up from', 'origin'],
+  ['picks up', 'origin'],
   ['pick up', 'origin'],
   ['pickup', 'origin'],
   ['origin is', 'origin'],
@@ -1226,6 +1292,12 @@ const markers: readonly (readonly [string, Side])[] = [
   ['drop off at', 'destination'],
   ['dropping off in', 'destination'],
   ['drop off', 'destination'],
+  ['drops off in', 'destination'],
+  ['drops off at', 'destination'],
+  ['drops off', 'destination'],
+  ['dropped off in', 'destination'],
+  ['dropped off at', 'destination'],
+  ['dropping off at', 'destination'],
   ['bound for', 'destination'],
   ['destined for', 'destination'],
   ['destination is', 'destination'],
@@ -1570,7 +1642,10 @@ function collect(words: readonly Word[]): Event[] {
     if (word.key === 'to' && marker === undefined) {
       const afterOrigin = lastPlaceEnd === i;
       const previous = words[i - 1]?.key ?? '';
-      const read = readPlace(words, i + 1);
+      const plain = readPlace(words, i + 1);
+      // "to a client in longueuil": a place within a town, then the town.
+      const read =
+        plain?.sure !== true && siteAhead(words, i + 1) ? readPlaceAfter(words, i + 1) : plain;
       if (read !== undefined && (afterOrigin ? true : read.sure && !verbTo.has(previous))) {
         if (!afterOrigin && !originSaid) {
           const before = placeBefore(words, i);
@@ -1879,21 +1954,61 @@ function applyCorrections(words: readonly Word[], events: Event[]): void {
 
 // ---------------------------------------------------------------- loose postal codes
 
+const codeNames = new Set(['zip', 'postal', 'code', 'postcode', 'zipcode']);
+/** Numbers of other kinds: what follows them is not a ZIP code. */
+const otherNumbers = new Set([
+  'order',
+  'number',
+  'invoice',
+  'reference',
+  'tracking',
+  'account',
+  'confirmation',
+  'po',
+  'phone',
+  'bol',
+  'extension',
+]);
+
+/** Whether a word naming a postal or ZIP code comes a few words before `i`. */
+function calledCode(words: readonly Word[], i: number): boolean {
+  for (let k = i - 1; k >= Math.max(0, i - 5); k -= 1) {
+    const word = words[k] as Word;
+    if (codeNames.has(word.key)) return true;
+    if (word.postal !== undefined || word.num !== undefined || otherNumbers.has(word.key))
+      return false;
+  }
+  return false;
+}
+
 function loosePostals(
   words: readonly Word[],
   used: ReadonlySet<number>,
   origin: Place,
   destination: Place,
 ): void {
+  let last: { at: number; side: Place } | undefined;
   for (let i = 0; i < words.length; i += 1) {
     const word = words[i] as Word;
     if (word.postal === undefined || used.has(i)) continue;
     const before = words.slice(Math.max(0, i - 5), i).map((w) => w.key);
-    const called = before
-      .slice(-3)
-      .some((k) => ['zip', 'postal', 'code', 'postcode', 'zipcode'].includes(k));
-    // A bare five-digit number is a ZIP code only when it is called one.
-    if (word.zipOnly && !called) continue;
+    // A bare five-digit number is a ZIP code only when it is called one
+    // ("zip for the pickup is …"), with no other number or code between.
+    if (word.zipOnly && !calledCode(words, i)) continue;
+    // "k7l 1a2 sorry k7k 1a2": a code right after a correction replaces the code before it.
+    let k = i - 1;
+    while (k > i - 4 && hedges.has(words[k]?.key ?? '')) k -= 1;
+    if (words[k]?.cue === true && last !== undefined) {
+      while (words[k]?.cue === true) k -= 1;
+      if (k === last.at) {
+        const side = last.side;
+        const wasFromCode = side.province === regionOfPostal(side.postal ?? '');
+        side.postal = word.postal;
+        if (wasFromCode) side.province = regionOfPostal(word.postal) ?? side.province;
+        last = { at: i, side };
+        continue;
+      }
+    }
     const toDestination = before.some((k) =>
       [
         'destination',
@@ -1917,6 +2032,7 @@ function loosePostals(
           : destination;
     if (side.postal !== undefined) continue;
     side.postal = word.postal;
+    last = { at: i, side };
     if (side.province === undefined) {
       const region = regionOfPostal(word.postal);
       if (region !== undefined) side.province = region;

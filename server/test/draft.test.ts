@@ -8,6 +8,7 @@ import { northAmericanRows } from '../src/gazetteer.js';
 import { tuningCorpus } from './draft_corpus.js';
 import { firstHeldOutCorpus } from './draft_corpus_first_heldout.js';
 import { secondHeldOutCorpus } from './draft_corpus_second_heldout.js';
+import { thirdHeldOutCorpus } from './draft_corpus_third_heldout.js';
 import { fieldMatches } from './draft_scoring.js';
 import { bearer, signIn, startTestServer } from './helpers.js';
 
@@ -289,6 +290,28 @@ void describe('spoken numbers', () => {
   });
 });
 
+// A name that several places share, said without a province or state: the
+// well-known town, or none when no place stands out; and the towns' own spellings.
+void describe('towns named alone', () => {
+  const cases: [string, string | undefined, string | undefined][] = [
+    ['going to eau claire', 'Eau Claire', 'WI'],
+    ['going to fresno', 'Fresno', 'CA'],
+    ['going to stratford', 'Stratford', 'ON'],
+    ['going to woodstock', 'Woodstock', 'ON'],
+    ['going to cochrane', 'Cochrane', 'AB'],
+    ['going to thetford mines', 'Thetford Mines', 'QC'],
+    ['going to springfield', 'Springfield', undefined],
+    ['going to woodstock new brunswick', 'Woodstock', 'NB'],
+  ];
+  for (const [text, city, region] of cases) {
+    void test(text, () => {
+      const got = extractDraft(text);
+      assert.equal(got.destCity, city);
+      assert.equal(got.destProvince, region);
+    });
+  }
+});
+
 function matches(got: DraftFields, want: DraftFields): boolean {
   const keys = new Set([...Object.keys(got), ...Object.keys(want)]);
   return [...keys].every((key) =>
@@ -300,11 +323,15 @@ function matches(got: DraftFields, want: DraftFields): boolean {
   );
 }
 
-// The tuning parts must read fully right, cause by cause. The third held-out
-// part is never tuned on and is not tested here: npm run eval:draft prints its
-// figures beside the goals for transcripts never seen, met or not met.
+// The tuning parts must read fully right, cause by cause. The fourth held-out
+// part is never tuned on and is not tested here this way.
 void describe('recognizer transcripts', () => {
-  const tuning = [...tuningCorpus, ...firstHeldOutCorpus, ...secondHeldOutCorpus];
+  const tuning = [
+    ...tuningCorpus,
+    ...firstHeldOutCorpus,
+    ...secondHeldOutCorpus,
+    ...thirdHeldOutCorpus,
+  ];
   const causes = new Set(tuning.map((c) => c.cause));
   for (const cause of causes) {
     void test(cause, () => {

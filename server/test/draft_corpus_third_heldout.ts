@@ -1,8 +1,25 @@
-// A third held-out part: recognizer-style transcripts written after the
-// second held-out part had been scored and before the extractor was changed
-// in answer to its misses. It is scored once, as the figures for transcripts
-// the extractor has never seen, and never tuned on: its misses are never
-// printed. When one of these fails, fix the cause with a case in a tuning part.
+// Tuning data now. These transcripts were written as the third held-out
+// part, before the fixes that answered the second held-out part's misses, and
+// scored once as such: recall 93.5%, values right 98.5%, 2 invented fields.
+// Their misses were then read and their causes fixed, so they no longer
+// measure anything unseen (draft_corpus_fourth_heldout.ts does that):
+// - "hold on" was not a correction, so "seven pallets hold on no eight" took
+//   "hold" for the goods (an invented field);
+// - a loose postal code said again after a correction ("k seven l one a two
+//   sorry k seven k one a two") kept the first;
+// - a ZIP code called one a few words before ("zip for the pickup is two
+//   seven six zero one") was not read;
+// - a town after a postal code and "in" ("b two n five e three in truro")
+//   was dropped;
+// - a site named between a marker and its town ("the distribution centre
+//   in", "to a client in") hid the town;
+// - "picks up in" and "drops off in" were not markers;
+// - "a small package" was read as a box (an invented field): a package is a
+//   courier's parcel;
+// - "a couple of crates" gave no count;
+// - a town named twice over ("walla walla") was taken for a stutter;
+// - a town whose name begins with a number word ("three hills") was read as
+//   a number.
 
 import type { CorpusCase } from './draft_corpus.js';
 
