@@ -2,7 +2,7 @@
 // part, before the fixes that answered the first held-out part's misses, and
 // scored once as such: recall 93.1%, values right 96.8%, 1 invented field.
 // Their misses were then read and their causes fixed, so they no longer
-// measure anything unseen (draft_corpus_third_heldout.ts does that):
+// measure anything unseen (draft_corpus_fourth_heldout.ts does that now):
 // - a correction over several words ("oh sorry i meant vernon") or with
 //   hedging words before its value ("no actually closer to twenty one
 //   hundred") kept the first value;
