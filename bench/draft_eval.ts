@@ -2,14 +2,15 @@
 //
 //   npm run eval:draft        (VERBOSE=1 also prints the tuning parts' misses)
 //
-// Over the corpus in server/test, reported apart: the tuning part; the first
-// held-out part, which has been tuned on since it was first scored; and the
-// unseen part, never tuned on, whose figures stand for transcripts the
-// extractor has never met. Recall (stated details returned right), precision (returned
-// values that are right), invented details (returned but never stated) and
-// transcripts read fully right, per cause. Then the time per transcript at
-// 100, 1,000 and 10,000 characters, for ordinary dictation and for hostile
-// text (a run of digits, one long word, repeated markers).
+// Over the corpus in server/test, reported apart: the tuning parts (the
+// tuning part and the first, second and third held-out parts, all tuned on
+// since they were first scored); and the fourth held-out part, never tuned on, whose
+// figures stand for transcripts the extractor has never met, each printed
+// beside its goal. Recall (stated details returned right), precision
+// (returned values that are right), invented details (returned but never
+// stated) and transcripts read fully right, per cause. Then the time per
+// transcript at 100, 1,000 and 10,000 characters, for ordinary dictation and
+// for hostile text (a run of digits, one long word, repeated markers).
 
 import { performance } from 'node:perf_hooks';
 
@@ -17,7 +18,9 @@ import { extractDraft } from '../server/src/draft.js';
 import { warmGazetteer } from '../server/src/gazetteer.js';
 import { tuningCorpus, type CorpusCase } from '../server/test/draft_corpus.js';
 import { firstHeldOutCorpus } from '../server/test/draft_corpus_first_heldout.js';
-import { unseenCorpus } from '../server/test/draft_corpus_unseen.js';
+import { secondHeldOutCorpus } from '../server/test/draft_corpus_second_heldout.js';
+import { thirdHeldOutCorpus } from '../server/test/draft_corpus_third_heldout.js';
+import { fourthHeldOutCorpus } from '../server/test/draft_corpus_fourth_heldout.js';
 import { fieldMatches } from '../server/test/draft_scoring.js';
 
 interface Tally {
@@ -40,7 +43,7 @@ const empty = (): Tally => ({
   whole: 0,
 });
 
-function score(corpus: readonly CorpusCase[], label: string, showMisses: boolean): void {
+function score(corpus: readonly CorpusCase[], label: string, showMisses: boolean): Tally {
   const byCause = new Map<string, Tally>();
   const all = empty();
   const misses: string[] = [];
@@ -88,6 +91,21 @@ function score(corpus: readonly CorpusCase[], label: string, showMisses: boolean
     `  (${all.found}/${all.stated} stated details found, ${all.right}/${all.returned} returned values right)`,
   );
   if (showMisses) for (const m of misses) console.log(m);
+  return all;
+}
+
+/** Each goal for transcripts never seen, beside the figure reached. */
+function goals(t: Tally): void {
+  const recall = t.stated === 0 ? 1 : t.found / t.stated;
+  const precision = t.returned === 0 ? 1 : t.right / t.returned;
+  const rows: [string, string, boolean][] = [
+    ['recall at least 95%', `${(100 * recall).toFixed(1)}%`, recall >= 0.95],
+    ['values right at least 97%', `${(100 * precision).toFixed(1)}%`, precision >= 0.97],
+    ['no invented field', String(t.invented), t.invented === 0],
+  ];
+  console.log('  goal                          figure');
+  for (const [goal, figure, met] of rows)
+    console.log(`  ${goal.padEnd(29)} ${figure.padStart(6)}   ${met ? 'met' : 'not met'}`);
 }
 
 function timePer(text: string): number {
@@ -113,11 +131,13 @@ console.log(
   `gazetteer read in ${(performance.now() - loadStart).toFixed(0)} ms (once per process)`,
 );
 
-// The unseen part's misses are never printed: reading them would be tuning on it.
 const verbose = process.env.VERBOSE !== undefined;
 score(tuningCorpus, 'Tuning corpus', verbose);
 score(firstHeldOutCorpus, 'First held-out corpus (tuned on since its first scoring)', verbose);
-score(unseenCorpus, 'Unseen corpus (held out, never tuned on)', false);
+score(secondHeldOutCorpus, 'Second held-out corpus (tuned on since its first scoring)', verbose);
+score(thirdHeldOutCorpus, 'Third held-out corpus (tuned on since its first scoring)', verbose);
+// The fourth part's misses are never printed: reading them would be tuning on it.
+goals(score(fourthHeldOutCorpus, 'Fourth held-out corpus (never seen, never tuned on)', false));
 
 const samples: readonly [string, string][] = [
   ['dictation', tuningCorpus.map((c) => c.text).join(' ')],

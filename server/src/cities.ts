@@ -1,5 +1,6 @@
 // Well-known freight cities and their province or state, used when a
-// description names a city without saying where it lies.
+// description names a city without saying where it lies. A name that several
+// places share ("Stratford", "Fresno", "Eau Claire") means the well-known one.
 
 // Keys are folded as the gazetteer folds names: no accents, dots or
 // apostrophes, hyphens as spaces.
@@ -33,6 +34,8 @@ const cityRegions: ReadonlyMap<string, string> = new Map(
     woodbridge: 'ON',
     bolton: 'ON',
     'st catharines': 'ON',
+    woodstock: 'ON',
+    stratford: 'ON',
     montreal: 'QC',
     laval: 'QC',
     'quebec city': 'QC',
@@ -55,6 +58,7 @@ const cityRegions: ReadonlyMap<string, string> = new Map(
     edmonton: 'AB',
     'red deer': 'AB',
     lethbridge: 'AB',
+    cochrane: 'AB',
     winnipeg: 'MB',
     brandon: 'MB',
     regina: 'SK',
@@ -82,6 +86,7 @@ const cityRegions: ReadonlyMap<string, string> = new Map(
     'san diego': 'CA',
     'san jose': 'CA',
     sacramento: 'CA',
+    fresno: 'CA',
     oakland: 'CA',
     seattle: 'WA',
     tacoma: 'WA',
@@ -111,6 +116,7 @@ const cityRegions: ReadonlyMap<string, string> = new Map(
     minneapolis: 'MN',
     'st paul': 'MN',
     milwaukee: 'WI',
+    'eau claire': 'WI',
     indianapolis: 'IN',
     louisville: 'KY',
     nashville: 'TN',

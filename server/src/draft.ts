@@ -184,7 +184,9 @@ function dropFillers(words: readonly Word[]): Word[] {
       previous.key === word.key &&
       word.key.length > 1 &&
       !numberish(word.key) &&
-      !previous.brk
+      !previous.brk &&
+      // "walla walla": a town named twice over is no stutter.
+      !isKnownPlace(foldName(`${previous.key} ${word.key}`))
     )
       continue;
     out.push({ ...word });
@@ -379,6 +381,20 @@ function isCountable(words: readonly Word[], i: number): boolean {
   );
 }
 
+/** Words after which a town's name may follow. */
+const placeLeads = new Set(['from', 'to', 'in', 'at', 'for', 'into']);
+
+/** The length of a known town name of several words that starts with a number word, or 0. */
+function numberedTownAt(words: readonly Word[], i: number): number {
+  if (!/^[a-z]+$/.test(words[i]?.key ?? '') || !numberish((words[i] as Word).key)) return 0;
+  for (let n = Math.min(longestPlaceName, words.length - i); n >= 2; n -= 1) {
+    const span = words.slice(i, i + n);
+    if (span.some((w, k) => k < n - 1 && w.brk)) continue;
+    if (isKnownPlace(foldName(span.map((w) => w.key).join(' ')))) return n;
+  }
+  return 0;
+}
+
 function joinNumbers(words: readonly Word[]): Word[] {
   const out: Word[] = [];
   for (let i = 0; i < words.length;) {
@@ -386,6 +402,43 @@ function joinNumbers(words: readonly Word[]): Word[] {
     if (word.num !== undefined || word.postal !== undefined) {
       out.push(word);
       i += 1;
+      continue;
+    }
+    // "half a dozen", "a half dozen" six; "half a ton", "a half ton" one half.
+    const half =
+      word.key === 'half' && ['a', 'an'].includes(words[i + 1]?.key ?? '')
+        ? 2
+        : word.key === 'a' && words[i + 1]?.key === 'half'
+          ? 2
+          : 0;
+    const halfOf = words[i + half]?.key ?? '';
+    if (half > 0 && !word.brk && ['dozen', 'ton', 'tonne', 'metric'].includes(halfOf)) {
+      const dozen = halfOf === 'dozen';
+      const last = words[i + (dozen ? half : half - 1)] as Word;
+      out.push({
+        text: dozen ? '6' : '0.5',
+        key: dozen ? '6' : '0.5',
+        num: dozen ? 6 : 0.5,
+        brk: last.brk,
+      });
+      i += dozen ? half + 1 : half;
+      continue;
+    }
+    // "a couple of crates", "a pair of drums": two.
+    const pairAt = word.key === 'a' ? i + 1 : i;
+    if (['couple', 'pair'].includes(words[pairAt]?.key ?? '') && !words[pairAt]?.brk) {
+      const countedAt = words[pairAt + 1]?.key === 'of' ? pairAt + 2 : pairAt + 1;
+      if (isCountable(words, countedAt)) {
+        out.push({ text: '2', key: '2', num: 2, brk: (words[countedAt - 1] as Word).brk });
+        i = countedAt;
+        continue;
+      }
+    }
+    // "from three hills", "to two rivers": a town whose name begins with a number word.
+    const named = placeLeads.has(out.at(-1)?.key ?? '') ? numberedTownAt(words, i) : 0;
+    if (named > 0) {
+      for (let k = i; k < i + named; k += 1) out.push(words[k] as Word);
+      i += named;
       continue;
     }
     if (
@@ -441,6 +494,8 @@ const cuePairs = new Set([
   'change that',
   'change it',
   'wait no',
+  'i meant',
+  'hold on',
 ]);
 const cueWords = new Set(['sorry', 'actually', 'correction', 'rather', 'oops', 'wait']);
 /** After "no", these words are what there is none of, not a correction. */
@@ -500,8 +555,9 @@ const packageNouns: ReadonlyMap<string, Package> = new Map(
     boxes: 'Box',
     carton: 'Box',
     cartons: 'Box',
-    package: 'Box',
-    packages: 'Box',
+    // A package is a courier's parcel, not a box: "a small package".
+    package: 'parcel',
+    packages: 'parcel',
     parcel: 'parcel',
     parcels: 'parcel',
     piece: 'piece',
@@ -543,6 +599,16 @@ const packageNouns: ReadonlyMap<string, Package> = new Map(
     jugs: 'piece',
     bin: 'piece',
     bins: 'piece',
+    spool: 'piece',
+    spools: 'piece',
+    tub: 'piece',
+    tubs: 'piece',
+    cylinder: 'piece',
+    cylinders: 'piece',
+    canister: 'piece',
+    canisters: 'piece',
+    gaylord: 'piece',
+    gaylords: 'piece',
     'super sacks': 'piece',
   }),
 );
@@ -738,6 +804,25 @@ const siteWords = new Set([
   'depot',
   'mill',
   'factory',
+  'customer',
+  "customer's",
+  'customers',
+  'client',
+  "client's",
+  'clients',
+  'consignee',
+  'receiver',
+  'centre',
+  'center',
+  'distribution',
+  'location',
+  'branch',
+  'hub',
+  'headquarters',
+  'hq',
+  'building',
+  'supplier',
+  "supplier's",
 ]);
 
 /** Words of time and place-within-a-town that may stand between a marker and the town. */
@@ -891,8 +976,10 @@ function quickFold(span: readonly Word[]): string {
 
 /** The longest known town name starting at `i`; its length in words, or 0. */
 function knownNameAt(words: readonly Word[], i: number): number {
-  if (stops.has(words[i]?.key ?? '') || words[i]?.num !== undefined) return 0;
-  for (let n = Math.min(longestPlaceName, words.length - i); n >= 1; n -= 1) {
+  // "The Pas": a town's name may begin with "the", never be only that.
+  const the = words[i]?.key === 'the';
+  if ((stops.has(words[i]?.key ?? '') && !the) || words[i]?.num !== undefined) return 0;
+  for (let n = Math.min(longestPlaceName, words.length - i); n >= (the ? 2 : 1); n -= 1) {
     const span = words.slice(i, i + n);
     if (
       span.some(
@@ -915,6 +1002,39 @@ function endsPlace(word: Word | undefined): boolean {
     word.key === '#'
   );
 }
+
+/** Words that end many town names ("Smallwood Creek", "Swan River"). */
+const landscapeWords = new Set([
+  'hollow',
+  'creek',
+  'falls',
+  'river',
+  'lake',
+  'lakes',
+  'springs',
+  'hills',
+  'valley',
+  'heights',
+  'beach',
+  'bay',
+  'harbour',
+  'harbor',
+  'point',
+  'junction',
+  'crossing',
+  'landing',
+  'mills',
+  'ridge',
+  'grove',
+  'cove',
+  'rapids',
+  'flats',
+  'bluff',
+  'bluffs',
+  'glen',
+  'meadows',
+  'corners',
+]);
 
 /** Words that show the name before them is a business, not a town. */
 const companyWords = new Set([
@@ -950,9 +1070,15 @@ function readPlace(words: readonly Word[], start: number): PlaceRead | undefined
     place.postal = head.postal;
     const region = regionOfPostal(head.postal);
     if (region !== undefined) place.province = region;
+    const town = head.brk ? undefined : townAfterCode(words, i + 1, place.province);
+    if (town !== undefined) {
+      place.city = town.place.city;
+      place.province ??= town.place.province;
+      return { place, end: town.end, sure: true };
+    }
     return { place, end: i + 1, sure: true };
   }
-  const known = knownNameAt(words, i);
+  let known = knownNameAt(words, i);
   const region = regionAt(words, i);
   let cityWords: Word[] = [];
   if (
@@ -966,6 +1092,19 @@ function readPlace(words: readonly Word[], start: number): PlaceRead | undefined
   } else if (known > 0) {
     cityWords = words.slice(i, i + known);
     i += known;
+    // "pinecrest hollow": a known name and a word of landscape after it is
+    // another, unknown town, not the known one.
+    const suffix = words[i];
+    if (
+      suffix !== undefined &&
+      landscapeWords.has(suffix.key) &&
+      !(cityWords.at(-1) as Word).brk &&
+      known < longestPlaceName
+    ) {
+      cityWords.push(suffix);
+      i += 1;
+      known = 0;
+    }
   } else if (
     region !== undefined &&
     !region.ambiguous &&
@@ -1044,6 +1183,26 @@ function readPlace(words: readonly Word[], start: number): PlaceRead | undefined
   return { place, end: i, sure };
 }
 
+/**
+ * The town named right after a postal code or ZIP code ("55802 duluth
+ * minnesota"): a known one, or one with its province, in the code's province.
+ */
+function townAfterCode(
+  words: readonly Word[],
+  i: number,
+  codeRegion: string | undefined,
+): PlaceRead | undefined {
+  // "b2n 5e3 in truro"
+  const at = words[i]?.key === 'in' && !(words[i] as Word).brk ? i + 1 : i;
+  if (words[at]?.postal !== undefined) return undefined;
+  const read = readPlace(words, at);
+  if (read === undefined || !read.sure || read.place.city === undefined) return undefined;
+  if (read.place.postal !== undefined) return undefined;
+  const region = read.place.province;
+  if (codeRegion !== undefined && region !== undefined && region !== codeRegion) return undefined;
+  return read;
+}
+
 /** Reads a place after a marker, past words of time ("at 5 pm tomorrow in"). */
 function readPlaceAfter(words: readonly Word[], start: number): PlaceRead | undefined {
   let i = start;
@@ -1053,7 +1212,9 @@ function readPlaceAfter(words: readonly Word[], start: number): PlaceRead | unde
     isTimeWord(words[i] as Word) &&
     words[i]?.postal === undefined
   ) {
-    const read = knownNameAt(words, i) > 0 ? readPlace(words, i) : undefined;
+    // "the distribution centre in": a word for a site is never the town itself.
+    const site = siteWords.has((words[i] as Word).key);
+    const read = !site && knownNameAt(words, i) > 0 ? readPlace(words, i) : undefined;
     if (read?.sure) return read;
     i += 1;
   }
@@ -1063,6 +1224,18 @@ function readPlaceAfter(words: readonly Word[], start: number): PlaceRead | unde
 }
 
 type Side = 'origin' | 'destination';
+
+const determiners = new Set(['a', 'an', 'the', 'our', 'their', 'my', 'your', 'his', 'her']);
+
+/** Whether a place within a town ("a client", "the distribution centre") starts at `i`. */
+function siteAhead(words: readonly Word[], i: number): boolean {
+  for (let k = i; k < i + 4; k += 1) {
+    const key = words[k]?.key ?? '';
+    if (siteWords.has(key)) return true;
+    if (!determiners.has(key)) return false;
+  }
+  return false;
+}
 
 const markers: readonly (readonly [string, Side])[] = [
   ['from', 'origin'],
@@ -1080,6 +1253,10 @@ const markers: readonly (readonly [string, Side])[] = [
   ['picking up in', 'origin'],
   ['picking up at', 'origin'],
   ['picked up', 'origin'],
+  ['picks up in', 'origin'],
+  ['picks up at', 'origin'],
+  ['picks up from', 'origin'],
+  ['picks up', 'origin'],
   ['pick up', 'origin'],
   ['pickup', 'origin'],
   ['origin is', 'origin'],
@@ -1115,6 +1292,12 @@ const markers: readonly (readonly [string, Side])[] = [
   ['drop off at', 'destination'],
   ['dropping off in', 'destination'],
   ['drop off', 'destination'],
+  ['drops off in', 'destination'],
+  ['drops off at', 'destination'],
+  ['drops off', 'destination'],
+  ['dropped off in', 'destination'],
+  ['dropped off at', 'destination'],
+  ['dropping off at', 'destination'],
   ['bound for', 'destination'],
   ['destined for', 'destination'],
   ['destination is', 'destination'],
@@ -1215,7 +1398,9 @@ function weightUnit(
 function eachAfter(words: readonly Word[], i: number): number {
   const key = words[i]?.key;
   if (key === 'each' || key === 'apiece') return 1;
-  if (key === 'a' && words[i + 1]?.key === 'piece') return 2;
+  // "a" before "piece" was read as the number one.
+  const a = key === 'a' || words[i]?.text.toLowerCase() === 'a';
+  if (a && words[i + 1]?.key === 'piece') return 2;
   if (key === 'per' && packageAt(words, i + 1) !== undefined) return 2;
   if (key === 'per' && words[i + 1]?.key === 'one') return 2;
   return 0;
@@ -1307,6 +1492,21 @@ const commodityStops = new Set([
   'ftl',
   'ltl',
   'please',
+  // "the shipment is ready": how the goods are, not what they are.
+  'ready',
+  'late',
+  'urgent',
+  'due',
+  'scheduled',
+  'coming',
+  'leaving',
+  'delayed',
+  'still',
+  'already',
+  'done',
+  'damaged',
+  'lost',
+  'missing',
 ]);
 
 const modePhrases: readonly (readonly [string, ModeValue])[] = [
@@ -1442,7 +1642,10 @@ function collect(words: readonly Word[]): Event[] {
     if (word.key === 'to' && marker === undefined) {
       const afterOrigin = lastPlaceEnd === i;
       const previous = words[i - 1]?.key ?? '';
-      const read = readPlace(words, i + 1);
+      const plain = readPlace(words, i + 1);
+      // "to a client in longueuil": a place within a town, then the town.
+      const read =
+        plain?.sure !== true && siteAhead(words, i + 1) ? readPlaceAfter(words, i + 1) : plain;
       if (read !== undefined && (afterOrigin ? true : read.sure && !verbTo.has(previous))) {
         if (!afterOrigin && !originSaid) {
           const before = placeBefore(words, i);
@@ -1491,7 +1694,7 @@ function collect(words: readonly Word[]): Event[] {
         const of = words[weight.end]?.key === 'of' ? commodityAt(words, weight.end + 1) : undefined;
         if (of !== undefined)
           events.push({ kind: 'commodity', text: of.text, at: weight.end, end: of.end });
-        i = weight.end - 1;
+        i = weight.end + each - 1;
         continue;
       }
       while (
@@ -1640,7 +1843,8 @@ function collect(words: readonly Word[]): Event[] {
         word.key,
       ) ||
       (word.key === 'goods' && ['are', 'is'].includes(words[i + 1]?.key ?? '')) ||
-      (['load', 'shipment', 'truckload'].includes(word.key) && words[i + 1]?.key === 'of') ||
+      (['load', 'shipment', 'truckload'].includes(word.key) &&
+        ['of', 'is', 'are'].includes(words[i + 1]?.key ?? '')) ||
       (word.key === 'full' && words[i + 1]?.key === 'of') ||
       (word.key === 'loaded' && words[i + 1]?.key === 'with') ||
       (['shipping', 'ship', 'sending', 'moving'].includes(word.key) &&
@@ -1677,9 +1881,36 @@ function placeBefore(words: readonly Word[], to: number): { place: Place; at: nu
   return undefined;
 }
 
+/** Between a correction and its value: "no actually closer to twenty one hundred". */
+const hedges = new Set([
+  'closer',
+  'nearer',
+  'more',
+  'to',
+  'about',
+  'around',
+  'roughly',
+  'approximately',
+  'approx',
+  'say',
+  'maybe',
+  'probably',
+  'just',
+  'it',
+  "it's",
+  'its',
+  'is',
+  'was',
+  'be',
+  "it'll",
+  "that's",
+]);
+
 /**
  * A correction cue followed by a bare value restates the detail said just
- * before it: "deliver to calgary no wait edmonton", "two skids no three".
+ * before it: "deliver to calgary no wait edmonton", "two skids no three",
+ * "penticton oh sorry i meant vernon". The cue may run over several words
+ * and a few hedging words may stand before the value.
  */
 function applyCorrections(words: readonly Word[], events: Event[]): void {
   const sorted = [...events].sort((a, b) => a.end - b.end);
@@ -1688,9 +1919,12 @@ function applyCorrections(words: readonly Word[], events: Event[]): void {
   let lastBefore: Event | undefined;
   for (let i = 0; i < words.length; i += 1) {
     while (e < sorted.length && (sorted[e] as Event).end <= i) lastBefore = sorted[e++];
-    if (!(words[i] as Word).cue || (words[i + 1]?.cue ?? false)) continue;
-    const n = i + 1;
-    if (lastBefore === undefined || i - lastBefore.end > 2 || starts.has(n)) continue;
+    if (!(words[i] as Word).cue) continue;
+    const runStart = i;
+    while (words[i + 1]?.cue === true) i += 1;
+    let n = i + 1;
+    while (n < i + 4 && hedges.has(words[n]?.key ?? '')) n += 1;
+    if (lastBefore === undefined || runStart - lastBefore.end > 2 || starts.has(n)) continue;
     if (lastBefore.kind === 'place') {
       const read = readPlace(words, n);
       if (read?.sure) events.push({ ...lastBefore, place: read.place, at: n, end: read.end });
@@ -1720,21 +1954,61 @@ function applyCorrections(words: readonly Word[], events: Event[]): void {
 
 // ---------------------------------------------------------------- loose postal codes
 
+const codeNames = new Set(['zip', 'postal', 'code', 'postcode', 'zipcode']);
+/** Numbers of other kinds: what follows them is not a ZIP code. */
+const otherNumbers = new Set([
+  'order',
+  'number',
+  'invoice',
+  'reference',
+  'tracking',
+  'account',
+  'confirmation',
+  'po',
+  'phone',
+  'bol',
+  'extension',
+]);
+
+/** Whether a word naming a postal or ZIP code comes a few words before `i`. */
+function calledCode(words: readonly Word[], i: number): boolean {
+  for (let k = i - 1; k >= Math.max(0, i - 5); k -= 1) {
+    const word = words[k] as Word;
+    if (codeNames.has(word.key)) return true;
+    if (word.postal !== undefined || word.num !== undefined || otherNumbers.has(word.key))
+      return false;
+  }
+  return false;
+}
+
 function loosePostals(
   words: readonly Word[],
   used: ReadonlySet<number>,
   origin: Place,
   destination: Place,
 ): void {
+  let last: { at: number; side: Place } | undefined;
   for (let i = 0; i < words.length; i += 1) {
     const word = words[i] as Word;
     if (word.postal === undefined || used.has(i)) continue;
     const before = words.slice(Math.max(0, i - 5), i).map((w) => w.key);
-    const called = before
-      .slice(-3)
-      .some((k) => ['zip', 'postal', 'code', 'postcode', 'zipcode'].includes(k));
-    // A bare five-digit number is a ZIP code only when it is called one.
-    if (word.zipOnly && !called) continue;
+    // A bare five-digit number is a ZIP code only when it is called one
+    // ("zip for the pickup is …"), with no other number or code between.
+    if (word.zipOnly && !calledCode(words, i)) continue;
+    // "k7l 1a2 sorry k7k 1a2": a code right after a correction replaces the code before it.
+    let k = i - 1;
+    while (k > i - 4 && hedges.has(words[k]?.key ?? '')) k -= 1;
+    if (words[k]?.cue === true && last !== undefined) {
+      while (words[k]?.cue === true) k -= 1;
+      if (k === last.at) {
+        const side = last.side;
+        const wasFromCode = side.province === regionOfPostal(side.postal ?? '');
+        side.postal = word.postal;
+        if (wasFromCode) side.province = regionOfPostal(word.postal) ?? side.province;
+        last = { at: i, side };
+        continue;
+      }
+    }
     const toDestination = before.some((k) =>
       [
         'destination',
@@ -1758,9 +2032,16 @@ function loosePostals(
           : destination;
     if (side.postal !== undefined) continue;
     side.postal = word.postal;
+    last = { at: i, side };
     if (side.province === undefined) {
       const region = regionOfPostal(word.postal);
       if (region !== undefined) side.province = region;
+    }
+    const town =
+      side.city === undefined && !word.brk ? townAfterCode(words, i + 1, side.province) : undefined;
+    if (town !== undefined) {
+      side.city = town.place.city;
+      side.province ??= town.place.province;
     }
   }
 }

@@ -12,6 +12,9 @@ interface Entry {
   readonly region: string;
 }
 
+/** Towns the GeoNames extract spells otherwise than they spell themselves. */
+const ownSpellings: ReadonlyMap<string, string> = new Map([['Thetford-Mines', 'Thetford Mines']]);
+
 /** GeoNames' first-level codes for the provinces and territories. */
 const canadianAdmin1: Readonly<Record<string, string>> = {
   '01': 'AB',
@@ -115,10 +118,11 @@ function load(): Map<string, Entry[]> {
     if (place.country === 'CA') region = canadianAdmin1[place.admin1];
     else if (place.country === 'US') region = place.admin1;
     if (region === undefined || region === '') continue;
-    const key = foldName(place.name);
+    const name = ownSpellings.get(place.name) ?? place.name;
+    const key = foldName(name);
     const list = map.get(key);
-    if (list === undefined) map.set(key, [{ name: place.name, region }]);
-    else if (!list.some((e) => e.region === region)) list.push({ name: place.name, region });
+    if (list === undefined) map.set(key, [{ name, region }]);
+    else if (!list.some((e) => e.region === region)) list.push({ name, region });
   }
   return map;
 }

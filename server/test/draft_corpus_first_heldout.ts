@@ -4,7 +4,7 @@
 // were then read and their causes fixed (a "from" after "this is dave" that
 // names a business which is also a town; a package word ending a commodity
 // that it belongs to, "steel coils"), so they no longer measure anything
-// unseen. draft_corpus_unseen.ts does that.
+// unseen. draft_corpus_fourth_heldout.ts does that now.
 
 import type { CorpusCase } from './draft_corpus.js';
 

@@ -1,12 +1,27 @@
-// A second held-out part: recognizer-style transcripts written after the
-// first held-out part had been scored and before the extractor was changed
-// in answer to its misses. It is never tuned on and its misses are never
-// printed; it gives the figures for transcripts the extractor has never
-// seen. When one of these fails, fix the cause with a case in a tuning part.
+// Tuning data now. These transcripts were written as the second held-out
+// part, before the fixes that answered the first held-out part's misses, and
+// scored once as such: recall 93.1%, values right 96.8%, 1 invented field.
+// Their misses were then read and their causes fixed, so they no longer
+// measure anything unseen (draft_corpus_fourth_heldout.ts does that now):
+// - a correction over several words ("oh sorry i meant vernon") or with
+//   hedging words before its value ("no actually closer to twenty one
+//   hundred") kept the first value;
+// - "a piece" after a weight was read as a count of one, which replaced the
+//   count said before it, so the weight was not multiplied;
+// - "half a dozen" was read as a dozen;
+// - a town named right after a spoken ZIP code ("five five eight zero two
+//   duluth minnesota") was dropped;
+// - a town whose name begins with "the" ("the pas") was not found;
+// - words between a marker and its town ("to the customer in brockville")
+//   hid the town;
+// - "the shipment is bottled water" did not name the commodity;
+// - "spools" was not a package word;
+// - a known town followed by a word of landscape ("pinecrest hollow") was
+//   taken as the known town, with its state (the invented field).
 
 import type { CorpusCase } from './draft_corpus.js';
 
-export const unseenCorpus: readonly CorpusCase[] = [
+export const secondHeldOutCorpus: readonly CorpusCase[] = [
   // ---------------------------------------------------------------- corrections
   {
     cause: 'corrections',
