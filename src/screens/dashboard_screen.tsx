@@ -108,7 +108,7 @@ function _Stats({ shipments }: { shipments: readonly Shipment[] }) {
       value: String(stats.delivered),
       caption: 'Completed loads',
       icon: 'check-circle-outline',
-      color: violet,
+      color: palette.violet,
     },
   ];
   // Two rows of two, each tile half the width.
@@ -176,8 +176,6 @@ function _DashboardLoading() {
 function _DashboardError({ message, onRetry }: { message: string; onRetry: () => Promise<void> }) {
   return <ListErrorCard message={message} onRetry={onRetry} />;
 }
-
-const violet = '#A78BFA';
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
