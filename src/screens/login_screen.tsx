@@ -9,6 +9,7 @@ import { palette, withAlpha } from '../theme/app_theme';
 import { BrandLockup, GradientBackground } from '../theme/brand';
 import { FormController, Form } from '../theme/form';
 import { AppIcon } from '../theme/icons';
+import { useCompactLayout } from '../theme/layout';
 import { AppText } from '../theme/text';
 import { TextController } from '../theme/text_controller';
 import {
@@ -85,6 +86,7 @@ export function LoginScreen({ session }: { session: Session }) {
   const state = useScreenState(() => new _LoginScreenState(session));
   const password = useRef<AppTextFieldHandle>(null);
   const busy = state._busy;
+  const compact = useCompactLayout();
 
   return (
     <GradientBackground>
@@ -137,7 +139,7 @@ export function LoginScreen({ session }: { session: Session }) {
               />
             </Form>
             <_OrDivider />
-            <View style={styles.demoRow}>
+            <View style={[styles.demoRow, compact && styles.demoStacked]}>
               <View style={styles.demoButton}>
                 <GhostButton
                   label="Test Client"
@@ -235,6 +237,7 @@ const styles = StyleSheet.create({
     color: palette.textMuted,
   },
   demoRow: { flexDirection: 'row', gap: 12, marginBottom: 22 },
+  demoStacked: { flexDirection: 'column' },
   demoButton: { flex: 1 },
   cardHeading: { fontSize: 13, fontWeight: '600' },
   credentialRow: { flexDirection: 'row' },
