@@ -181,5 +181,11 @@ const styles = StyleSheet.create({
     paddingVertical: 32,
   },
   errorTitle: { marginTop: 30, fontSize: 26, fontWeight: '700', letterSpacing: -0.6 },
-  errorMessage: { fontSize: 14, color: palette.textSecondary, marginTop: 6, marginBottom: 22 },
+  errorMessage: {
+    fontSize: 14,
+    lineHeight: 20,
+    color: palette.textSecondary,
+    marginTop: 6,
+    marginBottom: 22,
+  },
 });

@@ -30,6 +30,7 @@ import {
 import { a11yState } from './a11y';
 import { palette, typography, withAlpha } from './app_theme';
 import { useFormField } from './form';
+import { useCompactLayout } from './layout';
 import { AppIcon, type IconName } from './icons';
 import { AppText } from './text';
 import { useControllerText, type TextController } from './text_controller';
@@ -539,6 +540,8 @@ export function AppDropdown<T extends string>({
   const items = useMemo(() => _options(options), [options]);
   const current = items.find((o) => o.value === value);
   const look = useMemo(() => decoration(label), [label]);
+  // One line beside a text field; in a compact (stacked) layout the whole choice shows.
+  const compact = useCompactLayout();
   useFormField(() => {
     const message = validator?.(value) ?? null;
     setError(message);
@@ -560,7 +563,7 @@ export function AppDropdown<T extends string>({
         <_InputFrame look={look} focused={open} error={error != null}>
           <View style={styles.dropdownRow}>
             <AppText
-              numberOfLines={1}
+              numberOfLines={compact ? undefined : 1}
               style={[styles.dropdownText, current ? null : { color: look.hintColor }]}
             >
               {current?.label ?? look.hint}
@@ -677,11 +680,12 @@ export interface StatTileProps {
 
 /**
  * A tile's figure stays on one line. Phones shrink it to fit; the web has no
- * such setting, so long figures (a large spend) start smaller there: half a
- * tile holds about nine characters at the full size.
+ * such setting, so long figures (a large spend) start smaller there: the
+ * narrowest tile (half a phone's width, or a whole zoomed window) holds about
+ * eight characters at the full size.
  */
 export function webTileFontSize(value: string): number {
-  return value.length <= 9 ? 24 : Math.max(14, (24 * 9) / value.length);
+  return value.length <= 8 ? 24 : Math.max(14, (24 * 8) / value.length);
 }
 
 export function StatTile({ label, value, caption, icon, color }: StatTileProps) {
