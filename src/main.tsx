@@ -150,10 +150,10 @@ export function main(): () => React.JSX.Element {
   // The root's state is made with the root, here, rather than at its first
   // render: a store that answers at once (the browser's) then decides the
   // first frame, and the splash is not drawn only to be replaced. The shell's
-  // code is asked for at the same moment, beside the sign-in screen's.
+  // code is asked for once the first screen is up, so that fetching and
+  // running it does not hold that screen back.
   startRestore(session);
   const shell = new ShellLoader(loadHomeShell);
-  shell.start();
   return function Root() {
     return <CargoVaneApp session={session} shell={shell} />;
   };
