@@ -1,7 +1,8 @@
-// An accessibility audit of every screen and state the suite can reach, and
-// keyboard use of the web build. Serious and critical findings fail; colour
-// contrast is measured and written to e2e-artifacts/contrast.json instead,
-// because the palette's colours are fixed by the brand.
+// An accessibility audit of every screen and state the suite can reach, in
+// both palettes, and keyboard use of the web build. Serious and critical
+// findings fail. In the standard palette, whose colours the brand fixes,
+// colour contrast is measured and written to e2e-artifacts/contrast.json; in
+// the high-contrast palette (prefers-contrast: more) it must pass too.
 
 import fs from 'node:fs';
 import path from 'node:path';
@@ -29,9 +30,19 @@ test.afterAll(() => {
   fs.writeFileSync(file, JSON.stringify(contrast, null, 2));
 });
 
-/** Audits the page as it stands; fails on any serious or critical finding but contrast. */
-async function audit(page: Page, state: string): Promise<void> {
+/**
+ * Audits the page as it stands; fails on any serious or critical finding, and
+ * on colour contrast too when `strictContrast` (the high-contrast palette).
+ */
+async function auditPage(page: Page, state: string, strictContrast = false): Promise<void> {
   const { violations } = await new AxeBuilder({ page }).analyze();
+  if (strictContrast) {
+    const low = violations.filter((v) => v.id === 'color-contrast').flatMap((v) => v.nodes);
+    expect(
+      low.map((n) => `${n.target.join(' ')}: ${n.failureSummary ?? ''}`),
+      `contrast on ${state}`,
+    ).toEqual([]);
+  }
   for (const violation of violations.filter((v) => v.id === 'color-contrast')) {
     for (const node of violation.nodes) {
       const data = node.any[0]?.data as
@@ -65,41 +76,49 @@ async function audit(page: Page, state: string): Promise<void> {
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
-test('every screen and state passes the audit', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByText('Sign in to your portal')).toBeVisible();
-  await audit(page, 'sign-in');
+for (const contrast of ['no-preference', 'more'] as const) {
+  const strict = contrast === 'more';
+  const palette = strict ? 'high-contrast' : 'standard';
+  test(`every screen and state passes the audit in the ${palette} palette`, async ({ page }) => {
+    await page.emulateMedia({ contrast });
+    const audit = (p: Page, state: string) => auditPage(p, `${state} (${palette})`, strict);
+    await page.goto('/');
+    await expect(page.getByText('Sign in to your portal')).toBeVisible();
+    await audit(page, 'sign-in');
 
-  await page.getByLabel('Password').fill('wrong-password');
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByRole('alert')).toBeVisible();
-  await audit(page, 'sign-in with the error banner');
+    await page.getByLabel('Password').fill('wrong-password');
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    await expect(page.getByRole('alert')).toBeVisible();
+    await audit(page, 'sign-in with the error banner');
 
-  await page.getByRole('button', { name: 'Test Client' }).click();
-  await expect(tab(page, 'Overview')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByText('Recent shipments')).toBeVisible();
-  await audit(page, 'overview');
+    await page.getByRole('button', { name: 'Test Client' }).click();
+    await expect(tab(page, 'Overview')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('Recent shipments')).toBeVisible();
+    await audit(page, 'overview');
 
-  await tab(page, 'Shipments').click();
-  await expect(page.getByText(/^\d+ loads? on your account$/)).toBeVisible();
-  await audit(page, 'shipments');
+    await tab(page, 'Shipments').click();
+    await expect(page.getByText(/^\d+ loads? on your account$/)).toBeVisible();
+    await audit(page, 'shipments');
 
-  await tab(page, 'Quote').click();
-  await audit(page, 'quote form');
-  await page.getByRole('button', { name: 'Compare carrier rates' }).click();
-  await expect(page.getByText('Best price', { exact: true })).toBeVisible();
-  await audit(page, 'quote with rates');
-  await page.getByRole('button', { name: 'Book this rate' }).first().click();
-  await expect(page.getByText('Shipment booked')).toBeVisible();
-  await audit(page, 'quote with the booking confirmation');
+    await tab(page, 'Quote').click();
+    await audit(page, 'quote form');
+    await page.getByRole('button', { name: 'Compare carrier rates' }).click();
+    await expect(page.getByText('Best price', { exact: true })).toBeVisible();
+    await audit(page, 'quote with rates');
+    await page.getByRole('button', { name: 'Book this rate' }).first().click();
+    await expect(page.getByText('Shipment booked')).toBeVisible();
+    await audit(page, 'quote with the booking confirmation');
 
-  await tab(page, 'Profile').click();
-  await expect(page.getByText('Account details')).toBeVisible();
-  await audit(page, 'profile');
-  await page.getByRole('button', { name: 'Log out' }).click();
-  await expect(page.getByRole('dialog')).toContainText('Log out?');
-  await audit(page, 'log-out dialog');
-});
+    await tab(page, 'Profile').click();
+    await expect(page.getByText('Account details')).toBeVisible();
+    await audit(page, 'profile');
+    await page.getByRole('button', { name: 'Log out' }).click();
+    await expect(page.getByRole('dialog')).toContainText('Log out?');
+    await audit(page, 'log-out dialog');
+  });
+}
+
+const audit = (page: Page, state: string) => auditPage(page, state);
 
 test('the voice panel passes the audit in each of its looks', async ({ page }) => {
   await page.addInitScript(installScriptedRecognizer, { refuseMicrophone: false });

@@ -1,22 +1,30 @@
 import { StatusBar } from 'expo-status-bar';
-import { Suspense, lazy, useEffect, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import {
+  SafeAreaProvider,
+  SafeAreaView,
+  initialWindowMetrics,
+} from 'react-native-safe-area-context';
 
 import { ApiClient } from './api/api_client';
 import { LoginScreen } from './screens/login_screen';
+import { ShellLoader } from './shell_loader';
 import { Session } from './state/session';
 import { palette } from './theme/app_theme';
-import { GradientBackground } from './theme/brand';
+import { BrandLockup, GradientBackground } from './theme/brand';
 import { AppText } from './theme/text';
-import { SnackbarHost } from './theme/widgets';
+import { AppSpinner, PrimaryButton, SnackbarHost } from './theme/widgets';
 
 export const appTitle = 'CargoVane';
 
+export const shellLoadFailure =
+  'Your account could not be opened: part of the app did not load. Check your connection and try again.';
+
 // The signed-in shell and its four tabs are most of the app's code; the
 // sign-in screen does not need them, so they load on their own, after it.
-const loadHomeShell = () => import('./screens/home_shell');
-const HomeShell = lazy(() => loadHomeShell().then((module) => ({ default: module.HomeShell })));
+type HomeShellModule = typeof import('./screens/home_shell');
+const loadHomeShell = (): Promise<HomeShellModule> => import('./screens/home_shell');
 
 /** What fills the screen for the session as it stands. */
 export function screenFor(session: Session): 'splash' | 'login' | 'home' {
@@ -24,35 +32,67 @@ export function screenFor(session: Session): 'splash' | 'login' | 'home' {
   return session.user === null ? 'login' : 'home';
 }
 
+type Shown = 'splash' | 'login' | 'home' | 'shellError';
+
+/**
+ * What the root shows: the session's choice, except that the shell waits for
+ * its code. Until then the screen that was up stays (the sign-in screen after
+ * a sign-in, the splash after a restore), so nothing flashes in between; a
+ * failed load shows its message and a retry instead.
+ */
+export function shownScreen(
+  wanted: 'splash' | 'login' | 'home',
+  shell: { status: 'loading' | 'ready' | 'failed'; retrying: boolean },
+  before: 'splash' | 'login',
+): Shown {
+  if (wanted !== 'home' || shell.status === 'ready') return wanted;
+  if (shell.status === 'failed' || shell.retrying) return 'shellError';
+  return before;
+}
+
 /**
  * The root: restores the stored sign-in once, then shows the splash, the
  * sign-in screen or the signed-in shell. A screen of the same kind keeps its
  * state across session changes; a change of kind starts a fresh one.
  */
-export function CargoVaneApp({ session }: { session: Session }) {
+export function CargoVaneApp({
+  session,
+  shell: given,
+}: {
+  session: Session;
+  shell?: ShellLoader<HomeShellModule>;
+}) {
   useState(() => startRestore(session));
+  const [shell] = useState(() => given ?? new ShellLoader(loadHomeShell));
   useSyncExternalStore(session.subscribe, session.version);
+  useSyncExternalStore(shell.subscribe, shell.snapshot);
   useEffect(() => {
     if (Platform.OS === 'web') document.title = appTitle;
     // Fetch the shell while the user reads the sign-in screen.
-    void loadHomeShell();
-  }, []);
+    shell.start();
+  }, [shell]);
 
-  const screen = screenFor(session);
+  const wanted = screenFor(session);
+  // The signed-out screen last on display: it stays while the shell loads.
+  const [before, setBefore] = useState<'splash' | 'login'>('splash');
+  if (wanted !== 'home' && wanted !== before) setBefore(wanted);
+  const screen = shownScreen(wanted, shell, wanted === 'home' ? before : wanted);
+  const HomeShell = shell.module?.HomeShell;
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.root}>
       <StatusBar style="light" />
-      <View style={styles.column}>
-        <SnackbarHost>
-          {screen === 'splash' && <_SplashScreen />}
-          {screen === 'login' && <LoginScreen session={session} />}
-          {screen === 'home' && (
-            <Suspense fallback={<_SplashScreen />}>
-              <HomeShell session={session} />
-            </Suspense>
-          )}
-        </SnackbarHost>
-      </View>
+      <GradientBackground>
+        <View style={styles.column}>
+          <SnackbarHost>
+            {screen === 'splash' && <_SplashScreen />}
+            {screen === 'login' && <LoginScreen session={session} />}
+            {screen === 'shellError' && (
+              <_ShellLoadError busy={shell.retrying} onRetry={shell.retry} />
+            )}
+            {screen === 'home' && HomeShell && <HomeShell session={session} />}
+          </SnackbarHost>
+        </View>
+      </GradientBackground>
     </SafeAreaProvider>
   );
 }
@@ -72,18 +112,34 @@ function startRestore(session: Session): null {
 
 function _SplashScreen() {
   return (
-    <GradientBackground>
-      <View style={styles.splash} accessibilityLabel="Loading CargoVane">
-        <_SplashWordmark />
-        <View style={styles.splashGap} />
-        <ActivityIndicator size={22} color={palette.accent} />
-      </View>
-    </GradientBackground>
+    <View style={styles.splash} accessibilityLabel="Loading CargoVane">
+      <_SplashWordmark />
+      <View style={styles.splashGap} />
+      <AppSpinner size={22} strokeWidth={2} color={palette.accent} />
+    </View>
   );
 }
 
 function _SplashWordmark() {
   return <AppText style={styles.wordmark}>CargoVane</AppText>;
+}
+
+/** The shell's code did not load: said in the sign-in screen's look, with a retry. */
+function _ShellLoadError({ busy, onRetry }: { busy: boolean; onRetry: () => void }) {
+  return (
+    <SafeAreaView style={styles.fill}>
+      <View style={styles.errorColumn}>
+        <BrandLockup markSize={36} fontSize={20} />
+        <AppText accessibilityRole="header" style={styles.errorTitle}>
+          Could not open your account
+        </AppText>
+        <AppText accessibilityLiveRegion="polite" style={styles.errorMessage}>
+          {shellLoadFailure}
+        </AppText>
+        <PrimaryButton label="Try again" icon="refresh" busy={busy} onPressed={onRetry} />
+      </View>
+    </SafeAreaView>
+  );
 }
 
 /** Start-up: one HTTP client, one service client, one session, one root. */
@@ -93,17 +149,21 @@ export function main(): () => React.JSX.Element {
   const session = new Session(api);
   // The root's state is made with the root, here, rather than at its first
   // render: a store that answers at once (the browser's) then decides the
-  // first frame, and the splash is not drawn only to be replaced.
+  // first frame, and the splash is not drawn only to be replaced. The shell's
+  // code is asked for once the first screen is up, so that fetching and
+  // running it does not hold that screen back.
   startRestore(session);
+  const shell = new ShellLoader(loadHomeShell);
   return function Root() {
-    return <CargoVaneApp session={session} />;
+    return <CargoVaneApp session={session} shell={shell} />;
   };
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.background },
+  fill: { flex: 1, backgroundColor: palette.transparent },
   // In a wide browser window the screens keep a phone's readable width,
-  // centred on the screen background, instead of stretching.
+  // centred over the background, which fills the whole window.
   column: {
     flex: 1,
     width: '100%',
@@ -113,4 +173,19 @@ const styles = StyleSheet.create({
   splash: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   splashGap: { height: 22 },
   wordmark: { fontSize: 26, fontWeight: '700', letterSpacing: -0.5 },
+  errorColumn: {
+    width: '100%',
+    maxWidth: 440,
+    alignSelf: 'center',
+    paddingHorizontal: 22,
+    paddingVertical: 32,
+  },
+  errorTitle: { marginTop: 30, fontSize: 26, fontWeight: '700', letterSpacing: -0.6 },
+  errorMessage: {
+    fontSize: 14,
+    lineHeight: 20,
+    color: palette.textSecondary,
+    marginTop: 6,
+    marginBottom: 22,
+  },
 });

@@ -5,6 +5,7 @@ import type { Shipment } from '../api/models';
 import type { Session } from '../state/session';
 import { monospaceFont, palette } from '../theme/app_theme';
 import { BrandMark } from '../theme/brand';
+import { useCompactLayout } from '../theme/layout';
 import { AppText } from '../theme/text';
 import {
   AppCard,
@@ -39,6 +40,7 @@ export function DashboardScreen({ session }: { session: Session }) {
   const user = session.user;
   const load = state.load;
   const body = listBody(load);
+  const compact = useCompactLayout();
 
   return (
     <ScrollView
@@ -63,7 +65,7 @@ export function DashboardScreen({ session }: { session: Session }) {
           <_DashboardError message={load.error ?? ''} onRetry={state._refresh} />
         ) : (
           <>
-            <_Stats shipments={load.shipments ?? []} />
+            <_Stats shipments={load.shipments ?? []} compact={compact} />
             <View style={styles.gap22} />
             <SectionTitle title="Recent shipments" />
             <View style={styles.gap12} />
@@ -75,7 +77,7 @@ export function DashboardScreen({ session }: { session: Session }) {
   );
 }
 
-function _Stats({ shipments }: { shipments: readonly Shipment[] }) {
+function _Stats({ shipments, compact }: { shipments: readonly Shipment[]; compact: boolean }) {
   const stats = shipmentStats(shipments);
   const tiles: readonly (StatTileProps & { key: string })[] = [
     {
@@ -108,11 +110,12 @@ function _Stats({ shipments }: { shipments: readonly Shipment[] }) {
       value: String(stats.delivered),
       caption: 'Completed loads',
       icon: 'check-circle-outline',
-      color: violet,
+      color: palette.violet,
     },
   ];
-  // Two rows of two, each tile half the width.
-  const rows = [tiles.slice(0, 2), tiles.slice(2, 4)];
+  // Two rows of two, each tile half the width; one column where half a
+  // window is too narrow for the text size.
+  const rows = compact ? tiles.map((tile) => [tile]) : [tiles.slice(0, 2), tiles.slice(2, 4)];
   return (
     <View style={styles.tiles}>
       {rows.map((row, index) => (
@@ -176,8 +179,6 @@ function _DashboardLoading() {
 function _DashboardError({ message, onRetry }: { message: string; onRetry: () => Promise<void> }) {
   return <ListErrorCard message={message} onRetry={onRetry} />;
 }
-
-const violet = '#A78BFA';
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Session } from '../state/session';
@@ -31,6 +31,16 @@ export const tabs: readonly Tab[] = [
   { label: 'Profile', icon: 'account-outline', Screen: memo(ProfileScreen) },
 ];
 
+/**
+ * The tab labels' size on the web for a window `width` wide: 12, or smaller
+ * where a quarter of the screens' column cannot hold the longest label
+ * ("Shipments", about 5.4 times the font size).
+ */
+export function tabLabelSize(width: number): number {
+  const tab = Math.min(width, 480) / tabs.length;
+  return Math.min(12, Math.floor(((tab - 6) / 5.4) * 2) / 2);
+}
+
 export class _HomeShellState extends ScreenState {
   _index = 0;
 
@@ -42,6 +52,10 @@ const tabBar = AppTheme.dark().tabBar;
 /** The signed-in frame: four tab screens, all created at once and kept alive. */
 export function HomeShell({ session }: { session: Session }) {
   const state = useScreenState(() => new _HomeShellState());
+  const { width } = useWindowDimensions();
+  // Phones shrink a label that does not fit its tab; the browser cannot, so
+  // a narrow (or zoomed) window gets the size that fits there.
+  const webLabel = Platform.OS === 'web' ? { fontSize: tabLabelSize(width) } : null;
 
   return (
     <GradientBackground>
@@ -76,7 +90,14 @@ export function HomeShell({ session }: { session: Session }) {
                   {...a11yState({ selected })}
                 >
                   <AppIcon name={icon} size={20} color={color} />
-                  <AppText style={[styles.tabLabel, { color }]}>{label}</AppText>
+                  <AppText
+                    style={[styles.tabLabel, { color }, webLabel]}
+                    numberOfLines={1}
+                    adjustsFontSizeToFit
+                    minimumFontScale={0.5}
+                  >
+                    {label}
+                  </AppText>
                 </Pressable>
               );
             })}

@@ -9,6 +9,7 @@ import { palette, withAlpha } from '../theme/app_theme';
 import { BrandLockup, GradientBackground } from '../theme/brand';
 import { FormController, Form } from '../theme/form';
 import { AppIcon } from '../theme/icons';
+import { useCompactLayout } from '../theme/layout';
 import { AppText } from '../theme/text';
 import { TextController } from '../theme/text_controller';
 import {
@@ -87,6 +88,7 @@ export function LoginScreen({ session }: { session: Session }) {
   const state = useScreenState(() => new _LoginScreenState(session));
   const password = useRef<AppTextFieldHandle>(null);
   const busy = state._busy;
+  const compact = useCompactLayout();
 
   return (
     <GradientBackground>
@@ -141,7 +143,9 @@ export function LoginScreen({ session }: { session: Session }) {
             {/* Read here, not through config.ts: only a condition the minifier sees
                 in this module drops the demo buttons and card from a build without
                 the demo access. */}
-            {process.env.EXPO_PUBLIC_DEMO_ACCESS !== 'off' && <_DemoAccess state={state} />}
+            {process.env.EXPO_PUBLIC_DEMO_ACCESS !== 'off' && (
+              <_DemoAccess state={state} compact={compact} />
+            )}
           </View>
         </ScrollView>
       </SafeAreaView>
@@ -158,12 +162,12 @@ function _ErrorBanner({ message }: { message: string }) {
   );
 }
 
-function _DemoAccess({ state }: { state: _LoginScreenState }) {
+function _DemoAccess({ state, compact }: { state: _LoginScreenState; compact: boolean }) {
   const busy = state._busy;
   return (
     <>
       <_OrDivider />
-      <View style={styles.demoRow}>
+      <View style={[styles.demoRow, compact && styles.demoStacked]}>
         <View style={styles.demoButton}>
           <GhostButton
             label="Test Client"
@@ -249,6 +253,7 @@ const styles = StyleSheet.create({
     color: palette.textMuted,
   },
   demoRow: { flexDirection: 'row', gap: 12, marginBottom: 22 },
+  demoStacked: { flexDirection: 'column' },
   demoButton: { flex: 1 },
   cardHeading: { fontSize: 13, fontWeight: '600' },
   credentialRow: { flexDirection: 'row' },

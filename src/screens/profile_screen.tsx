@@ -59,7 +59,7 @@ export function ProfileScreen({ session }: { session: Session }) {
       <AppCard padding={16}>
         <View style={styles.identity}>
           <LinearGradient
-            colors={[palette.accent, palette.deepBlue]}
+            colors={[palette.primaryStart, palette.primaryEnd]}
             start={{ x: 0, y: 0.5 }}
             end={{ x: 1, y: 0.5 }}
             style={styles.avatar}
@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  avatarText: { color: palette.white, fontWeight: '700', fontSize: 18 },
+  avatarText: { color: palette.onPrimary, fontWeight: '700', fontSize: 18 },
   identityText: { flex: 1, gap: 3, alignItems: 'flex-start' },
   name: { fontSize: 17, fontWeight: '600' },
   email: { fontSize: 13, color: palette.textSecondary },

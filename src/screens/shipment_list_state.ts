@@ -54,7 +54,7 @@ export function failedLoad(error: unknown): ShipmentLoad {
 
 /**
  * The state of a screen that lists the account's shipments. The first load
- * starts with the state, which the shell creates for every tab at sign-in;
+ * starts when the screen is first shown (the shell shows every tab at sign-in);
  * after that only `_refresh` loads again. Only the call started last may
  * change the screen.
  */
@@ -69,9 +69,16 @@ export class ShipmentListState extends ScreenState {
 
   constructor(private readonly api: ApiClient) {
     super();
-    // In development React may create a state twice and keep one; the other's
-    // call then lands on a state that nobody shows, which changes nothing.
-    void this._refresh();
+  }
+
+  /**
+   * The first load starts when the screen is first put on display, not in the
+   * constructor: React may make a state in a render it then throws away, and
+   * each of those would send a call of its own.
+   */
+  override attach(): void {
+    super.attach();
+    if (this._future === null) void this._refresh();
   }
 
   /** Starts a new load and completes when it has finished, whatever its outcome. */

@@ -1,10 +1,11 @@
 // The pieces the dashboard and the shipments list share: the pull-down
 // handler, the loading spinner and the error card, so that both look alike.
 
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { palette, withAlpha } from '../theme/app_theme';
 import { AppIcon } from '../theme/icons';
+import { AppRefreshControl } from '../theme/refresh_control';
 import { AppText } from '../theme/text';
 import { AppCard, AppSpinner, GhostButton } from '../theme/widgets';
 
@@ -13,12 +14,11 @@ import type { ShipmentListState } from './shipment_list_state';
 /** The pull-down handler of a list screen; its spinner shows while a pulled refresh runs. */
 export function listRefreshControl(state: ShipmentListState) {
   return (
-    <RefreshControl
+    <AppRefreshControl
       refreshing={state.pulling}
-      onRefresh={state._pull}
-      colors={[palette.accent]}
-      tintColor={palette.accent}
-      progressBackgroundColor={palette.surface}
+      onRefresh={() => {
+        void state._pull();
+      }}
     />
   );
 }

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { Shipment } from '../api/models';
 import type { Session } from '../state/session';
 import { monospaceFont, palette } from '../theme/app_theme';
+import { useCompactLayout } from '../theme/layout';
 import { AppText } from '../theme/text';
 import { AppCard, AppIconButton, Divider, StatusPill } from '../theme/widgets';
 import { money, shortDate } from '../util/format';
@@ -39,6 +40,7 @@ export function ShipmentsScreen({ session }: { session: Session }) {
   const load = state.load;
   const body = listBody(load);
   const shipments = load.shipments ?? noShipments;
+  const compact = useCompactLayout();
 
   return (
     <FlatList
@@ -48,7 +50,7 @@ export function ShipmentsScreen({ session }: { session: Session }) {
       refreshControl={listRefreshControl(state)}
       data={body === 'list' ? shipments : noShipments}
       keyExtractor={_key}
-      renderItem={_renderCard}
+      renderItem={compact ? _renderCompactCard : _renderCard}
       ListHeaderComponent={
         <View style={styles.headerBlock}>
           <View style={styles.header}>
@@ -81,11 +83,18 @@ const _key = (_shipment: Shipment, index: number): string => String(index);
 
 const _renderCard: ListRenderItem<Shipment> = ({ item }) => (
   <View style={styles.cardSlot}>
-    <_ShipmentCard shipment={item} />
+    <_ShipmentCard shipment={item} compact={false} />
   </View>
 );
 
-function _ShipmentCard({ shipment }: { shipment: Shipment }) {
+const _renderCompactCard: ListRenderItem<Shipment> = ({ item }) => (
+  <View style={styles.cardSlot}>
+    <_ShipmentCard shipment={item} compact />
+  </View>
+);
+
+// Four figures in a row, or two rows of two where the row is too narrow.
+function _ShipmentCard({ shipment, compact }: { shipment: Shipment; compact: boolean }) {
   return (
     <AppCard padding={16}>
       <View testID="shipment-card">
@@ -96,21 +105,32 @@ function _ShipmentCard({ shipment }: { shipment: Shipment }) {
         <AppText style={styles.route}>{`${shipment.originCity} → ${shipment.destCity}`}</AppText>
         <AppText style={styles.carrier}>{`${shipment.carrier} · ${shipment.service}`}</AppText>
         <Divider style={styles.divider} />
-        <View style={styles.metaRow}>
-          <_Meta label="Mode" value={shipment.mode} alignEnd={false} />
-          <_Meta label="Units" value={unitsText(shipment)} alignEnd={false} />
-          <_Meta label="ETA" value={shortDate(shipment.eta)} alignEnd={false} />
-          <_Meta label="Price" value={money(shipment.price)} alignEnd />
+        <View style={[styles.metaRow, compact && styles.metaWrap]}>
+          <_Meta label="Mode" value={shipment.mode} alignEnd={false} half={compact} />
+          <_Meta label="Units" value={unitsText(shipment)} alignEnd={false} half={compact} />
+          <_Meta label="ETA" value={shortDate(shipment.eta)} alignEnd={false} half={compact} />
+          <_Meta label="Price" value={money(shipment.price)} alignEnd half={compact} />
         </View>
       </View>
     </AppCard>
   );
 }
 
-function _Meta({ label, value, alignEnd }: { label: string; value: string; alignEnd: boolean }) {
+function _Meta({
+  label,
+  value,
+  alignEnd,
+  half = false,
+}: {
+  label: string;
+  value: string;
+  alignEnd: boolean;
+  /** Two to a row instead of four. */
+  half?: boolean;
+}) {
   const align = alignEnd ? styles.end : null;
   return (
-    <View style={[styles.meta, alignEnd && styles.metaEnd]}>
+    <View style={[styles.meta, alignEnd && styles.metaEnd, half && styles.metaHalf]}>
       <AppText style={[styles.metaLabel, align]}>{label.toUpperCase()}</AppText>
       <AppText style={[styles.metaValue, align]}>{value}</AppText>
     </View>
@@ -138,7 +158,9 @@ const styles = StyleSheet.create({
   carrier: { marginTop: 3, color: palette.textSecondary, fontSize: 12.5 },
   divider: { marginVertical: 12 },
   metaRow: { flexDirection: 'row' },
+  metaWrap: { flexWrap: 'wrap', rowGap: 10 },
   meta: { flex: 1, alignItems: 'flex-start' },
+  metaHalf: { minWidth: '50%' },
   metaEnd: { alignItems: 'flex-end' },
   metaLabel: {
     color: palette.textMuted,

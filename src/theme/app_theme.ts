@@ -1,5 +1,8 @@
 import { Platform } from 'react-native';
 
+import { prefersMoreContrast } from './contrast_preference';
+import { highContrastPalette, standardPalette, type Palette } from './palettes';
+
 /**
  * Converts a 32-bit ARGB value (alpha first, as the design writes colours:
  * 0xFF38BDF8) into the '#RRGGBBAA' form React Native understands.
@@ -32,53 +35,10 @@ export function splitAlpha(color: string): { rgb: string; opacity: number } {
   return { rgb: `#${match[1]!}`, opacity: match[2] ? parseInt(match[2], 16) / 255 : 1 };
 }
 
-/** The palette, named by role. Every colour of the look comes from here. */
-export const palette = {
-  /** Screen background; top of the background gradient. */
-  background: '#04060C',
-  /** Surface of the theme; middle of the background gradient; pull-to-refresh spinner fill. */
-  surface: '#070C18',
-  /** Bottom of the background gradient. */
-  backgroundEnd: '#080E1D',
-  /** Short messages at the bottom of the screen. */
-  snackbar: '#111827',
-  /** Modal dialogs and drop-down menus. */
-  dialog: '#0B1120',
-  /** Main text; first word of the wordmark. */
-  text: '#E8EAF0',
-  /** Subtitles, field captions, icons of refresh buttons. */
-  textSecondary: '#9CA3AF',
-  /** Hints, small notes, unselected tab. */
-  textMuted: '#6B7280',
-  /** Accent: primary colour, selected tab, wordmark, spinners, focused field border. */
-  accent: '#38BDF8',
-  /** Secondary colour; end of the brand gradients. */
-  deepBlue: '#2563EB',
-  /** Start of the brand gradients. */
-  lightSky: '#7DD3FC',
-  /** Right-hand glow; "out for delivery". */
-  cyan: '#22D3EE',
-  /** Error colour, error borders and icons. */
-  rose: '#FB7185',
-  /** Text of inline error boxes. */
-  lightRose: '#FECDD3',
-  /** Success: delivered, paid, best price. */
-  green: '#34D399',
-  /** Warnings: unpaid. */
-  amber: '#FBBF24',
-  /** Neutral status. */
-  grey: '#9CA3AF',
-  white: '#FFFFFF',
-  transparent: '#00000000',
-  /** White at 10%: dividers, default card border, field border at rest. */
-  hairline: '#FFFFFF1A',
-  /** White at 5%: card and field fill. */
-  fill: '#FFFFFF0D',
-  /** White at 2%: ghost button fill. */
-  ghostFill: '#FFFFFF05',
-  /** White at 20%: ghost button border. */
-  ghostBorder: '#FFFFFF33',
-} as const;
+export { highContrastPalette, standardPalette, type Palette } from './palettes';
+
+/** The palette in use, chosen once at start from the device's contrast setting. */
+export const palette: Palette = prefersMoreContrast() ? highContrastPalette : standardPalette;
 
 /** Monospaced face for tracking numbers, references and the service address. */
 export const monospaceFont =

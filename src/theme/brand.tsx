@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useId, type ReactNode } from 'react';
+import { createContext, useContext, useId, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette, splitAlpha } from './app_theme';
@@ -133,8 +133,13 @@ function _glow(color: string, id: string) {
  * background transparent.
  */
 export function GradientBackground({ children }: { children?: ReactNode }) {
+  const drawn = useContext(_BackgroundDrawn);
   const leftId = useSvgId('glowLeft');
   const rightId = useSvgId('glowRight');
+  // One background for the whole window: a screen inside the root's (which
+  // spans a wide browser window beyond the screens' column) draws no second
+  // one, so the gradient and glows have no seams at the column's edges.
+  if (drawn) return <View style={styles.content}>{children}</View>;
   return (
     <View style={styles.screen}>
       <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
@@ -146,10 +151,14 @@ export function GradientBackground({ children }: { children?: ReactNode }) {
         <View style={styles.glowLeft}>{_glow('#2563EB33', leftId)}</View>
         <View style={styles.glowRight}>{_glow('#22D3EE1A', rightId)}</View>
       </View>
-      <View style={styles.content}>{children}</View>
+      <View style={styles.content}>
+        <_BackgroundDrawn.Provider value>{children}</_BackgroundDrawn.Provider>
+      </View>
     </View>
   );
 }
+
+const _BackgroundDrawn = createContext(false);
 
 const styles = StyleSheet.create({
   lockup: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 10 },

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, type TextProps } from 'react-native';
+import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { palette } from './app_theme';
 
@@ -13,5 +13,10 @@ export function AppText({ style, ...props }: AppTextProps) {
 }
 
 const styles = StyleSheet.create({
-  base: { color: palette.text },
+  // Phones break a word too long for its line; the browser lets it overflow
+  // unless told (a long e-mail address in a zoomed window).
+  base: {
+    color: palette.text,
+    ...(Platform.OS === 'web' ? ({ wordBreak: 'break-word' } as TextStyle) : null),
+  },
 });

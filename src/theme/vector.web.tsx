@@ -7,6 +7,8 @@ import type { ComponentProps, CSSProperties } from 'react';
 import { StyleSheet } from 'react-native';
 import type * as Native from 'react-native-svg';
 
+import { cssFromStyle } from './web_style';
+
 type SvgProps = ComponentProps<typeof Native.Svg>;
 
 export function Svg({ width, height, viewBox, style, children, ...rest }: SvgProps) {
@@ -17,7 +19,10 @@ export function Svg({ width, height, viewBox, style, children, ...rest }: SvgPro
       viewBox={viewBox}
       aria-hidden={rest['aria-hidden'] ?? undefined}
       focusable={false}
-      style={{ flexShrink: 0, ...(StyleSheet.flatten(style) as CSSProperties | undefined) }}
+      style={{
+        flexShrink: 0,
+        ...(cssFromStyle(StyleSheet.flatten(style) as Record<string, unknown>) as CSSProperties),
+      }}
     >
       {children}
     </svg>

@@ -23,12 +23,14 @@ import {
   View,
   type StyleProp,
   type TextInputProps,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { a11yState } from './a11y';
 import { palette, typography, withAlpha } from './app_theme';
 import { useFormField } from './form';
+import { useCompactLayout } from './layout';
 import { AppIcon, type IconName } from './icons';
 import { AppText } from './text';
 import { useControllerText, type TextController } from './text_controller';
@@ -54,9 +56,16 @@ export interface AppCardProps {
   /** Space between the edge and the content: one number for every side, or per side. */
   readonly padding?: number | Insets;
   readonly borderColor?: string;
+  /** Placement of the card in its parent (such as filling a row's height). */
+  readonly style?: StyleProp<ViewStyle>;
 }
 
-export function AppCard({ children, padding = 16, borderColor = palette.hairline }: AppCardProps) {
+export function AppCard({
+  children,
+  padding = 16,
+  borderColor = palette.hairline,
+  style,
+}: AppCardProps) {
   const inset: ViewStyle =
     typeof padding === 'number'
       ? { padding }
@@ -66,7 +75,7 @@ export function AppCard({ children, padding = 16, borderColor = palette.hairline
           paddingBottom: padding.bottom ?? 0,
           paddingLeft: padding.left ?? 0,
         };
-  return <View style={[styles.card, { borderColor }, inset]}>{children}</View>;
+  return <View style={[styles.card, { borderColor }, inset, style]}>{children}</View>;
 }
 
 export function SectionTitle({ title }: { title: string }) {
@@ -88,6 +97,8 @@ export interface AppSpinnerProps {
   readonly size?: number;
   readonly color?: string;
   readonly strokeWidth?: number;
+  /** Drawn without turning (a pull-to-refresh ring that follows the finger). */
+  readonly still?: boolean;
 }
 
 /** A circular, endlessly turning arc; unlike ActivityIndicator it honours a stroke width. */
@@ -95,9 +106,11 @@ export function AppSpinner({
   size = 36,
   color = palette.accent,
   strokeWidth = 4,
+  still = false,
 }: AppSpinnerProps) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    if (still) return;
     const loop = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
@@ -109,7 +122,7 @@ export function AppSpinner({
     );
     loop.start();
     return () => loop.stop();
-  }, [turn]);
+  }, [turn, still]);
   const r = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * r;
   const rotate = useMemo(
@@ -199,7 +212,7 @@ function _Button({
 }) {
   const primary = variant === 'primary';
   const enabled = onPressed != null && !busy;
-  const fg = primary ? palette.white : palette.text;
+  const fg = primary ? palette.onPrimary : palette.text;
   return (
     <View style={primary ? [styles.primaryShadow, !enabled && styles.disabled] : null}>
       <Pressable
@@ -216,7 +229,7 @@ function _Button({
           <>
             {primary ? (
               <LinearGradient
-                colors={[palette.accent, palette.deepBlue]}
+                colors={[palette.primaryStart, palette.primaryEnd]}
                 start={{ x: 0, y: 0.5 }}
                 end={{ x: 1, y: 0.5 }}
                 style={StyleSheet.absoluteFill}
@@ -224,9 +237,13 @@ function _Button({
             ) : null}
             <View style={[styles.buttonRow, { paddingVertical: primary ? 15 : 14 }]}>
               {busy ? (
-                <AppSpinner size={16} strokeWidth={2} color={palette.white} />
+                <AppSpinner size={16} strokeWidth={2} color={palette.onPrimary} />
               ) : (
-                <AppIcon name={icon} size={18} color={primary ? palette.white : palette.accent} />
+                <AppIcon
+                  name={icon}
+                  size={18}
+                  color={primary ? palette.onPrimary : palette.accent}
+                />
               )}
               <AppText style={[typography.button, { color: fg }]}>
                 {busy ? 'Please wait…' : label}
@@ -336,10 +353,21 @@ function _InputFrame({
       <View
         testID={testID ? `${testID}-border` : undefined}
         pointerEvents="none"
-        style={[styles.inputBorder, { borderWidth: border.width, borderColor: border.color }]}
+        style={[styles.inputBorder, _outline(border)]}
       />
     </View>
   );
+}
+
+/**
+ * The outline of an input. Browsers round a border to whole device pixels (a
+ * 1.4 border shows as 1 on most screens), so the web draws it as an inset
+ * shadow, which keeps the fraction.
+ */
+function _outline({ width, color }: { width: number; color: string }): ViewStyle {
+  return Platform.OS === 'web'
+    ? { boxShadow: `inset 0px 0px 0px ${width}px ${color}` }
+    : { borderWidth: width, borderColor: color };
 }
 
 function _Caption({ label }: { label: string }) {
@@ -465,7 +493,7 @@ export function AppTextField({
           selectionColor={palette.accent}
           cursorColor={palette.accent}
           allowFontScaling
-          style={styles.input}
+          style={[styles.input, webCaret]}
         />
       </_InputFrame>
       <_ErrorText message={error} />
@@ -474,6 +502,9 @@ export function AppTextField({
 }
 
 AppTextField.decoration = decoration;
+
+// The browser's text cursor follows `caret-color`, not `cursorColor`.
+const webCaret = Platform.OS === 'web' ? ({ caretColor: palette.accent } as TextStyle) : null;
 
 export type DropdownOption<T extends string> = { readonly value: T; readonly label: string };
 
@@ -509,6 +540,8 @@ export function AppDropdown<T extends string>({
   const items = useMemo(() => _options(options), [options]);
   const current = items.find((o) => o.value === value);
   const look = useMemo(() => decoration(label), [label]);
+  // One line beside a text field; in a compact (stacked) layout the whole choice shows.
+  const compact = useCompactLayout();
   useFormField(() => {
     const message = validator?.(value) ?? null;
     setError(message);
@@ -530,7 +563,7 @@ export function AppDropdown<T extends string>({
         <_InputFrame look={look} focused={open} error={error != null}>
           <View style={styles.dropdownRow}>
             <AppText
-              numberOfLines={1}
+              numberOfLines={compact ? undefined : 1}
               style={[styles.dropdownText, current ? null : { color: look.hintColor }]}
             >
               {current?.label ?? look.hint}
@@ -647,16 +680,17 @@ export interface StatTileProps {
 
 /**
  * A tile's figure stays on one line. Phones shrink it to fit; the web has no
- * such setting, so long figures (a large spend) start smaller there: half a
- * tile holds about nine characters at the full size.
+ * such setting, so long figures (a large spend) start smaller there: the
+ * narrowest tile (half a phone's width, or a whole zoomed window) holds about
+ * eight characters at the full size.
  */
 export function webTileFontSize(value: string): number {
-  return value.length <= 9 ? 24 : Math.max(14, (24 * 9) / value.length);
+  return value.length <= 8 ? 24 : Math.max(14, (24 * 8) / value.length);
 }
 
 export function StatTile({ label, value, caption, icon, color }: StatTileProps) {
   return (
-    <AppCard padding={16}>
+    <AppCard padding={16} style={styles.tileCard}>
       <View style={styles.tileHeader}>
         <AppText style={styles.tileLabel}>{label.toUpperCase()}</AppText>
         <View
@@ -916,6 +950,8 @@ const styles = StyleSheet.create({
   },
   pillText: { fontSize: 12, fontWeight: '600' },
 
+  // Tiles in one row are as high as the highest: the card fills its slot.
+  tileCard: { flex: 1 },
   tileHeader: { flexDirection: 'row', alignItems: 'center' },
   tileLabel: {
     flex: 1,

@@ -15,6 +15,7 @@ import {
 } from '../../api/models';
 import { palette, typography } from '../../theme/app_theme';
 import { AppIcon, type IconName } from '../../theme/icons';
+import { AdaptiveRow } from '../../theme/layout';
 import { AppText } from '../../theme/text';
 import {
   AppDropdown,
@@ -51,14 +52,16 @@ export function _FormSection({
 
 /** Fields side by side, sharing the row's width equally. */
 function _Row({ children }: { children: ReactNode[] }) {
+  // A narrow window for its text size (large text, a zoomed browser) stacks
+  // the fields, each at the full width, so that no caption or value is cut.
   return (
-    <View style={styles.row}>
+    <AdaptiveRow style={styles.row} stackedStyle={styles.stacked}>
       {children.map((child, index) => (
         <View key={index} style={styles.cell}>
           {child}
         </View>
       ))}
-    </View>
+    </AdaptiveRow>
   );
 }
 
@@ -322,4 +325,5 @@ const styles = StyleSheet.create({
   sectionCaption: { ...typography.caption, fontSize: 12, letterSpacing: 1.2, color: palette.text },
   row: { flexDirection: 'row', gap: 10 },
   cell: { flex: 1, minWidth: 0 },
+  stacked: { flexDirection: 'column', gap: 14 },
 });

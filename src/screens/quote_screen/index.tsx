@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { QuoteResult } from '../../api/models';
 import type { Session } from '../../state/session';
@@ -19,7 +19,19 @@ import { _buildVoice } from './voice_panel';
 export function QuoteScreen({ session }: { session: Session }) {
   const snackbar = useSnackbar();
   const state = useScreenState(() => new _QuoteScreenState(session, snackbar.show));
-  return state._voiceOpen ? _buildVoice(state) : _buildForm(state);
+  // The keyboard must not cover the focused field or the compare button. iOS
+  // scroll views make room for it themselves (automaticallyAdjustKeyboardInsets
+  // below); on Android the page shrinks above it, and the scroll view keeps its
+  // focused field in view.
+  return (
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'android' ? 'height' : undefined}
+      enabled={Platform.OS === 'android'}
+    >
+      {state._voiceOpen ? _buildVoice(state) : _buildForm(state)}
+    </KeyboardAvoidingView>
+  );
 }
 
 function _buildForm(state: _QuoteScreenState) {
@@ -28,6 +40,8 @@ function _buildForm(state: _QuoteScreenState) {
       style={styles.page}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="interactive"
+      automaticallyAdjustKeyboardInsets
     >
       <AppText accessibilityRole="header" style={styles.title}>
         Get a quote

@@ -149,7 +149,7 @@ interface TalkLook {
 function talkLook(listening: boolean, filling: boolean, transcript: boolean): TalkLook {
   const colors = listening
     ? ([deepRose, red] as const)
-    : ([palette.accent, palette.deepBlue] as const);
+    : ([palette.primaryStart, palette.primaryEnd] as const);
   if (filling) return { label: 'Reading your description…', icon: null, colors };
   if (listening) return { label: 'Stop & fill form', icon: 'stop', colors };
   if (transcript) return { label: 'Fill form with AI', icon: 'creation', colors };

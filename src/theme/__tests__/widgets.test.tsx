@@ -112,8 +112,10 @@ describe('PrimaryButton and GhostButton', () => {
     const withAction = render(
       <GhostButton label="Try again" icon="refresh" onPressed={onPressed} />,
     );
+    // Android's ripple is touch feedback, not look: a button that ignores taps has none.
+    const look = new Set(['accessibilityState', 'onClick', 'nativeBackgroundAndroid']);
     const shown = JSON.stringify(withAction.toJSON(), (key, value: unknown) =>
-      key === 'accessibilityState' || key === 'onClick' ? undefined : value,
+      look.has(key) ? undefined : value,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(onPressed).toHaveBeenCalledTimes(1);
@@ -123,7 +125,7 @@ describe('PrimaryButton and GhostButton', () => {
     const ghost = screen.getByRole('button', { name: 'Try again' });
     expect(
       JSON.stringify(without.toJSON(), (key, value: unknown) =>
-        key === 'accessibilityState' || key === 'onClick' ? undefined : value,
+        look.has(key) ? undefined : value,
       ),
     ).toBe(shown);
     expect(opacityOf(ghost)).toBe(1);
