@@ -10,7 +10,7 @@
 // "make that") followed by a bare value changes the detail said just before.
 
 import type { ModeValue } from './carriers.js';
-import { findPlace, foldName, isKnownPlace, longestPlaceName } from './gazetteer.js';
+import { findPlace, foldName, isKnownPlace, longestPlaceName, nearestPlace } from './gazetteer.js';
 import { regionOfCity } from './cities.js';
 import { freightClasses } from './rating.js';
 import { canadianPostal, regionNames, regionOfPostal, regions, zipState } from './regions.js';
@@ -496,6 +496,8 @@ const cuePairs = new Set([
   'wait no',
   'i meant',
   'hold on',
+  'hang on',
+  'hold up',
 ]);
 const cueWords = new Set(['sorry', 'actually', 'correction', 'rather', 'oops', 'wait']);
 /** After "no", these words are what there is none of, not a correction. */
@@ -590,6 +592,10 @@ const packageNouns: ReadonlyMap<string, Package> = new Map(
     sack: 'piece',
     sacks: 'piece',
     pail: 'piece',
+    bucket: 'piece',
+    buckets: 'piece',
+    envelope: 'piece',
+    envelopes: 'piece',
     pails: 'piece',
     keg: 'piece',
     kegs: 'piece',
@@ -1063,6 +1069,9 @@ const companyWords = new Set([
 /** Reads a place at `start`: town, then province or state, then postal code. */
 function readPlace(words: readonly Word[], start: number): PlaceRead | undefined {
   let i = start;
+  // "to zip 02116", "from postal code k2p 1l4": the code's name before it.
+  while (i < start + 2 && codeNames.has(words[i]?.key ?? '') && !(words[i] as Word).brk) i += 1;
+  if (words[i]?.postal === undefined) i = start;
   const place: Place = {};
   const head = words[i];
   if (head === undefined) return undefined;
@@ -1303,7 +1312,109 @@ const markers: readonly (readonly [string, Side])[] = [
   ['destination is', 'destination'],
   ['destination', 'destination'],
   ['arriving in', 'destination'],
+  ...motionMarkers(),
+  ...roleMarkers(),
 ];
+
+/**
+ * Verbs of motion, in their forms, with the words that lead to the place:
+ * "it leaves from orillia", "the load starts in fort st john", "arrives in
+ * huntsville", "ends up in dawson creek", "dropped at a customer in magog".
+ */
+function motionMarkers(): (readonly [string, Side])[] {
+  const out: (readonly [string, Side])[] = [];
+  const add = (verbs: readonly string[], leads: readonly string[], side: Side) => {
+    for (const verb of verbs) for (const lead of leads) out.push([`${verb} ${lead}`.trim(), side]);
+  };
+  add(['leaves', 'departs', 'departing'], ['from', 'out of', ''], 'origin');
+  add(['leave', 'left', 'depart'], ['from', 'out of'], 'origin');
+  add(
+    ['starts', 'start', 'starting', 'started', 'originates', 'originating', 'begins', 'beginning'],
+    ['in', 'at', 'from', 'out of'],
+    'origin',
+  );
+  add(
+    ['comes', 'come', 'coming', 'came', 'shipped', 'shipping', 'ships', 'ship', 'sent'],
+    ['from', 'out of'],
+    'origin',
+  );
+  add(['collect', 'collected', 'collecting'], ['from', 'at', 'in'], 'origin');
+  add(['arrives', 'arrive', 'arrived', 'arriving'], ['in', 'at', 'into'], 'destination');
+  add(
+    ['ends up', 'end up', 'ending up', 'ends', 'terminates', 'terminating', 'finishes'],
+    ['in', 'at'],
+    'destination',
+  );
+  add(
+    ['dropped', 'dropping', 'drop', 'drops', 'delivers', 'delivered', 'delivering'],
+    ['in', 'at', 'to'],
+    'destination',
+  );
+  return out;
+}
+
+/**
+ * The parties and the ends of the trip named as such, then where they are:
+ * "the shipper is in cornwall", "consignee's in brockville", "receiver is
+ * located in saint hyacinthe", "the pickup will be in thunder bay", "drop is
+ * in london", "the job site is near canmore".
+ */
+function roleMarkers(): (readonly [string, Side])[] {
+  const roles: readonly (readonly [string, Side])[] = [
+    ['shipper', 'origin'],
+    ["shipper's", 'origin'],
+    ['shippers', 'origin'],
+    ['consignor', 'origin'],
+    ["consignor's", 'origin'],
+    ['sender', 'origin'],
+    ["sender's", 'origin'],
+    ['pickup', 'origin'],
+    ["pickup's", 'origin'],
+    ['pick up', 'origin'],
+    ['origin', 'origin'],
+    ["origin's", 'origin'],
+    ['consignee', 'destination'],
+    ["consignee's", 'destination'],
+    ['receiver', 'destination'],
+    ["receiver's", 'destination'],
+    ['recipient', 'destination'],
+    ["recipient's", 'destination'],
+    ['delivery', 'destination'],
+    ["delivery's", 'destination'],
+    ['drop', 'destination'],
+    ["drop's", 'destination'],
+    ['drop off', 'destination'],
+    ['dropoff', 'destination'],
+    ['destination', 'destination'],
+    ["destination's", 'destination'],
+    ['job site', 'destination'],
+    ['jobsite', 'destination'],
+  ];
+  const links = [
+    '',
+    'is',
+    'are',
+    'will be',
+    'would be',
+    'is going to be',
+    'is located',
+    'are located',
+    'located',
+    'is based',
+    'based',
+    'is out',
+    'is up',
+    'is down',
+    'is over',
+  ];
+  const leads = ['in', 'at', 'near', 'outside of', 'outside', 'just outside of', 'just outside'];
+  const out: (readonly [string, Side])[] = [];
+  for (const [role, side] of roles)
+    for (const link of links)
+      for (const lead of leads)
+        out.push([[role, link, lead].filter((w) => w !== '').join(' '), side]);
+  return out;
+}
 
 const markerIndex: ReadonlyMap<string, readonly (readonly [string[], Side])[]> = (() => {
   const map = new Map<string, (readonly [string[], Side])[]>();
@@ -1313,6 +1424,8 @@ const markerIndex: ReadonlyMap<string, readonly (readonly [string[], Side])[]> =
     list.push([parts, side]);
     map.set(parts[0] as string, list);
   }
+  // The longest phrase first: "pickup will be in" before "pickup".
+  for (const list of map.values()) list.sort((a, b) => b[0].length - a[0].length);
   return map;
 })();
 
@@ -1401,6 +1514,8 @@ function eachAfter(words: readonly Word[], i: number): number {
   // "a" before "piece" was read as the number one.
   const a = key === 'a' || words[i]?.text.toLowerCase() === 'a';
   if (a && words[i + 1]?.key === 'piece') return 2;
+  // "at eight hundred pounds a pallet"
+  if (a && packageAt(words, i + 1) !== undefined) return 2;
   if (key === 'per' && packageAt(words, i + 1) !== undefined) return 2;
   if (key === 'per' && words[i + 1]?.key === 'one') return 2;
   return 0;
@@ -1430,6 +1545,19 @@ function commodityAt(words: readonly Word[], i: number): { text: string; end: nu
       j += 1;
       break;
     }
+    // "lumber and drywall": goods joined by "and" stay one commodity, when
+    // a plain word of goods follows.
+    const joinsGoods =
+      word.key === 'and' &&
+      taken.length > 0 &&
+      taken.length < 3 &&
+      !word.brk &&
+      plainGoodsWord(words, j + 1);
+    if (joinsGoods) {
+      taken.push(word.key);
+      j += 1;
+      continue;
+    }
     if (
       endsPlace(word) ||
       word.region !== undefined ||
@@ -1447,6 +1575,24 @@ function commodityAt(words: readonly Word[], i: number): { text: string; end: nu
   if (taken.length === 0) return undefined;
   const text = taken.join(' ');
   return { text: text.charAt(0).toUpperCase() + text.slice(1), end: j };
+}
+
+/** A word that may be goods themselves: nothing that starts another detail. */
+function plainGoodsWord(words: readonly Word[], i: number): boolean {
+  const word = words[i];
+  return (
+    word !== undefined &&
+    !endsPlace(word) &&
+    word.region === undefined &&
+    !unitWords.has(word.key) &&
+    packageAt(words, i) === undefined &&
+    markerAt(words, i) === undefined &&
+    !commodityStops.has(word.key) &&
+    !timeWords.has(word.key) &&
+    !fillers.has(word.key) &&
+    !isKnownPlace(word.key) &&
+    !/^(?:[a-z]+ing|we|i|you|they|he|she|then|also|so|please|can|will|need|not|no)$/.test(word.key)
+  );
 }
 
 /** Package words that say nothing of the goods ("three pieces"). */
@@ -1551,6 +1697,8 @@ const modeIndex: ReadonlyMap<string, readonly (readonly [string[], ModeValue])[]
     list.push([parts, mode]);
     map.set(parts[0] as string, list);
   }
+  // The longest phrase first: "pickup will be in" before "pickup".
+  for (const list of map.values()) list.sort((a, b) => b[0].length - a[0].length);
   return map;
 })();
 
@@ -1639,8 +1787,13 @@ function collect(words: readonly Word[]): Event[] {
         continue;
       }
     }
-    if (word.key === 'to' && marker === undefined) {
-      const afterOrigin = lastPlaceEnd === i;
+    // "to" or "into" a place, and "for" one right after the pickup ("leaving
+    // sarnia for windsor").
+    const afterOrigin = lastPlaceEnd === i;
+    if (
+      (word.key === 'to' || word.key === 'into' || (word.key === 'for' && afterOrigin)) &&
+      marker === undefined
+    ) {
       const previous = words[i - 1]?.key ?? '';
       const plain = readPlace(words, i + 1);
       // "to a client in longueuil": a place within a town, then the town.
@@ -1707,7 +1860,10 @@ function collect(words: readonly Word[]): Event[] {
       if (pkg !== undefined && Number.isInteger(n) && n > 0 && n < 100_000) {
         events.push({ kind: 'count', count: n, pkg, at: i, end: j + 1 });
         const next = words[j + 1]?.key;
-        const from = next === 'of' || next === 'containing' || next === 'with' ? j + 2 : j + 1;
+        const from =
+          next === 'of' || next === 'containing' || next === 'holding' || next === 'with'
+            ? j + 2
+            : j + 1;
         const what = next === 'with' ? undefined : commodityAt(words, from);
         if (what !== undefined)
           events.push({ kind: 'commodity', text: what.text, at: j + 1, end: what.end });
@@ -1757,7 +1913,11 @@ function collect(words: readonly Word[]): Event[] {
             : sizeWord === 'high' || sizeWord === 'tall'
               ? 'height'
               : undefined;
-      if (which !== undefined) {
+      // "stacked two high" is how many stand on each other, not a height.
+      const stacking = /^(?:stack|stacked|stacking|stackable|stacks)$/.test(
+        words[i - 1]?.key ?? '',
+      );
+      if (which !== undefined && !(which === 'height' && stacking)) {
         events.push({ kind: 'size', which, value: round(n * (unit ?? 1)), at: i, end: i + 3 });
         continue;
       }
@@ -1774,7 +1934,9 @@ function collect(words: readonly Word[]): Event[] {
       while (['is', 'of', 'would', 'be', 'should'].includes(words[j]?.key ?? '') && j < i + 3)
         j += 1;
       const value = words[j]?.num;
-      if (value !== undefined && freightClasses.includes(value)) {
+      // A class that is none ("class ninety") is kept for a correction to
+      // restate ("no sorry seventy"), never returned.
+      if (value !== undefined && (freightClasses.includes(value) || words[j + 1]?.cue === true)) {
         events.push({ kind: 'class', value, at: i, end: j + 1 });
         i = j;
         continue;
@@ -1782,7 +1944,9 @@ function collect(words: readonly Word[]): Event[] {
     }
 
     // "declared value", "worth", "insured for"
-    if (['value', 'valued', 'worth', 'insured', 'insurance', 'insure'].includes(word.key)) {
+    if (
+      ['value', 'valued', 'worth', 'insured', 'insurance', 'insure', 'declared'].includes(word.key)
+    ) {
       let j = i + 1;
       while (
         [
@@ -1842,10 +2006,16 @@ function collect(words: readonly Word[]): Event[] {
       ['commodity', 'description', 'contents', 'content', 'containing', 'contains'].includes(
         word.key,
       ) ||
-      (word.key === 'goods' && ['are', 'is'].includes(words[i + 1]?.key ?? '')) ||
+      (['goods', 'product', 'products', 'freight', 'cargo', 'merchandise', 'material'].includes(
+        word.key,
+      ) &&
+        ['are', 'is'].includes(words[i + 1]?.key ?? '')) ||
       (['load', 'shipment', 'truckload'].includes(word.key) &&
         ['of', 'is', 'are'].includes(words[i + 1]?.key ?? '')) ||
       (word.key === 'full' && words[i + 1]?.key === 'of') ||
+      // "it's mostly office supplies"
+      (['mostly', 'mainly', 'primarily'].includes(word.key) &&
+        ["it's", 'its', 'is', 'are', "they're"].includes(words[i - 1]?.key ?? '')) ||
       (word.key === 'loaded' && words[i + 1]?.key === 'with') ||
       (['shipping', 'ship', 'sending', 'moving'].includes(word.key) &&
         markerAt(words, i) === undefined);
@@ -2055,6 +2225,20 @@ function prepare(transcript: string): Word[] {
   return words;
 }
 
+/**
+ * A town whose name several provinces or states share, said without one,
+ * is the one nearest to the other end of the trip when that end is known.
+ */
+function placeNearOther(place: Place, other: Place): void {
+  if (place.city === undefined || place.province !== undefined || other.city === undefined) return;
+  const there = findPlace(foldName(other.city), other.province);
+  if (there?.lat === undefined || there.lng === undefined) return;
+  const near = nearestPlace(foldName(place.city), there.lat, there.lng);
+  if (near?.region === undefined || near.name === undefined) return;
+  place.province = near.region;
+  place.city = near.name;
+}
+
 function lastOf<K extends Event['kind']>(
   events: readonly Event[],
   kind: K,
@@ -2089,6 +2273,8 @@ export function extractDraft(transcript: string): DraftFields {
     }
   }
   loosePostals(words, used, origin, destination);
+  placeNearOther(origin, destination);
+  placeNearOther(destination, origin);
   if (origin.city !== undefined) fields.originCity = origin.city;
   if (origin.province !== undefined) fields.originProvince = origin.province;
   if (origin.postal !== undefined) fields.originPostal = origin.postal;
@@ -2142,7 +2328,8 @@ export function extractDraft(transcript: string): DraftFields {
   for (const event of events) if (event.kind === 'size') fields[event.which] = event.value;
 
   const freightClass = lastOf(events, 'class');
-  if (freightClass !== undefined) fields.freightClass = String(freightClass.value);
+  if (freightClass !== undefined && freightClasses.includes(freightClass.value))
+    fields.freightClass = String(freightClass.value);
   const value = lastOf(events, 'value');
   if (value !== undefined) fields.declaredValue = value.amount;
   const stack = lastOf(events, 'stack');

@@ -10,6 +10,8 @@ import { regionOfCity } from './cities.js';
 interface Entry {
   readonly name: string;
   readonly region: string;
+  readonly lat: number;
+  readonly lng: number;
 }
 
 /** Towns the GeoNames extract spells otherwise than they spell themselves. */
@@ -37,7 +39,8 @@ export const longestPlaceName = 5;
 
 /**
  * "Saint-Jérôme", "saint jerome" and "St. Jerome" fold alike: no accents, no
- * dots or apostrophes, hyphens as spaces, "saint"/"sainte" as "st"/"ste".
+ * dots or apostrophes, hyphens as spaces, "saint"/"sainte" as "st"/"ste"; a
+ * letter elided before an apostrophe stands apart ("d'alene" as "d alene").
  */
 export function foldName(text: string): string {
   // Plain letters and spaces, the most of names, need no Unicode work.
@@ -48,22 +51,28 @@ export function foldName(text: string): string {
       .filter((w) => w !== '')
       .map((w) => (w === 'saint' ? 'st' : w === 'sainte' ? 'ste' : w))
       .join(' ');
-  return text
-    .normalize('NFD')
-    .replace(/\p{M}/gu, '')
-    .toLowerCase()
-    .replace(/[.'\u2019]/g, '')
-    .replace(/-/g, ' ')
-    .split(' ')
-    .filter((w) => w !== '')
-    .map((w) => (w === 'saint' ? 'st' : w === 'sainte' ? 'ste' : w))
-    .join(' ');
+  return (
+    text
+      .normalize('NFD')
+      .replace(/\p{M}/gu, '')
+      .toLowerCase()
+      // "Coeur d'Alene", "Val-d'Or": recognizers write the elided letter apart.
+      .replace(/\b([a-z])['\u2019]/g, '$1 ')
+      .replace(/[.'\u2019]/g, '')
+      .replace(/-/g, ' ')
+      .split(' ')
+      .filter((w) => w !== '')
+      .map((w) => (w === 'saint' ? 'st' : w === 'sainte' ? 'ste' : w))
+      .join(' ')
+  );
 }
 
 let index: Map<string, Entry[]> | undefined;
 
 interface Row {
   name: string;
+  lat: string;
+  lng: string;
   country: string;
   admin1: string;
 }
@@ -81,6 +90,7 @@ export function northAmericanRows(bytes: Buffer): readonly Row[] {
   const opening = Buffer.from('{"name":"');
   const afterName = Buffer.from('","lat":"');
   const admin = Buffer.from(',"admin1":"');
+  const lngAt = Buffer.from('","lng":"');
   const rows: Row[] = [];
   for (const country of countries) {
     const needle = Buffer.from(`"country":"${country}"`);
@@ -89,9 +99,13 @@ export function northAmericanRows(bytes: Buffer): readonly Row[] {
       const nameEnd = start === -1 ? -1 : bytes.indexOf(afterName, start);
       const codeAt = at + needle.length;
       const codeEnd = bytes.indexOf('"', codeAt + admin.length);
+      const latStart = nameEnd + afterName.length;
+      const latEnd = nameEnd === -1 ? -1 : bytes.indexOf(lngAt, latStart);
       if (
         nameEnd === -1 ||
         nameEnd > at ||
+        latEnd === -1 ||
+        latEnd > at ||
         !bytes.subarray(codeAt, codeAt + admin.length).equals(admin) ||
         codeEnd === -1 ||
         codeEnd - codeAt > admin.length + 10
@@ -102,6 +116,8 @@ export function northAmericanRows(bytes: Buffer): readonly Row[] {
       const raw = bytes.toString('utf8', start + opening.length, nameEnd);
       rows.push({
         name: raw.includes('\\') ? (JSON.parse(`"${raw}"`) as string) : raw,
+        lat: bytes.toString('latin1', latStart, latEnd),
+        lng: bytes.toString('latin1', latEnd + lngAt.length, at - 2),
         country,
         admin1: bytes.toString('latin1', codeAt + admin.length, codeEnd),
       });
@@ -119,10 +135,14 @@ function load(): Map<string, Entry[]> {
     else if (place.country === 'US') region = place.admin1;
     if (region === undefined || region === '') continue;
     const name = ownSpellings.get(place.name) ?? place.name;
-    const key = foldName(name);
-    const list = map.get(key);
-    if (list === undefined) map.set(key, [{ name, region }]);
-    else if (!list.some((e) => e.region === region)) list.push({ name, region });
+    // "val d or" and "val dor" both name Val-d'Or.
+    const keys = new Set([foldName(name), foldName(name.replace(/['\u2019]/g, ''))]);
+    for (const key of keys) {
+      const list = map.get(key);
+      const entry = { name, region, lat: Number(place.lat), lng: Number(place.lng) };
+      if (list === undefined) map.set(key, [entry]);
+      else if (!list.some((e) => e.region === region)) list.push(entry);
+    }
   }
   return map;
 }
@@ -145,6 +165,8 @@ export function isKnownPlace(key: string): boolean {
 export interface KnownPlace {
   readonly name?: string;
   readonly region?: string;
+  readonly lat?: number;
+  readonly lng?: number;
 }
 
 /**
@@ -161,7 +183,8 @@ export function findPlace(key: string, said?: string): KnownPlace | undefined {
     return there ?? (table === said ? { region: said } : undefined);
   }
   if (table !== undefined) {
-    return { name: found.find((e) => e.region === table)?.name, region: table };
+    const entry = found.find((e) => e.region === table);
+    return entry === undefined ? { region: table } : entry;
   }
   if (found.length === 0) return undefined;
   const canadian = found.filter((e) =>
@@ -170,4 +193,23 @@ export function findPlace(key: string, said?: string): KnownPlace | undefined {
   if (canadian.length === 1) return canadian[0];
   if (canadian.length === 0 && found.length === 1) return found[0];
   return { name: (found[0] as Entry).name };
+}
+
+/**
+ * Of the towns of that name, the one nearest to a point (the other end of the
+ * trip), for a name several places share when no province or state was said:
+ * "from owen sound to collingwood" is Collingwood, Ontario.
+ */
+export function nearestPlace(key: string, lat: number, lng: number): KnownPlace | undefined {
+  let best: Entry | undefined;
+  let bestDistance = Infinity;
+  const scale = Math.cos((lat * Math.PI) / 180);
+  for (const e of entries(key)) {
+    const distance = (e.lat - lat) ** 2 + ((e.lng - lng) * scale) ** 2;
+    if (distance < bestDistance) {
+      best = e;
+      bestDistance = distance;
+    }
+  }
+  return best;
 }

@@ -85,6 +85,7 @@ export function readNumber(words: readonly NumberWord[], start: number): ReadNum
   let total = 0;
   let current = 0;
   let money = false;
+  let lastScale = 1;
   let last: 'unit' | 'teen' | 'ten' | 'hundred' | 'scale' | 'digits' = 'unit';
   let i = start;
   if (DIGITS.test(first.key)) {
@@ -123,16 +124,20 @@ export function readNumber(words: readonly NumberWord[], start: number): ReadNum
       last = 'hundred';
     } else if (scales.has(key) && last !== 'scale') {
       if (key === 'grand') money = true;
-      total += (current === 0 ? 1 : current) * (scales.get(key) as number);
+      lastScale = scales.get(key) as number;
+      total += (current === 0 ? 1 : current) * lastScale;
       current = 0;
       last = 'scale';
     } else if (key === 'dozen' && last !== 'scale') {
       current = (current === 0 ? 1 : current) * 12;
       last = 'scale';
     } else if (key === 'and' && next === 'a' && words[i + 2]?.key === 'half') {
-      current += 0.5;
-      i += 3;
-      break;
+      if (last === 'scale') {
+        total += 0.5 * lastScale;
+        i += 3;
+        break;
+      }
+      return scaledFraction(words, i + 3, total, current + 0.5, money);
     } else if (key === 'and' && (last === 'hundred' || last === 'scale') && next !== undefined) {
       // "one hundred and twenty"
       if (!(units.has(next) || tens.has(next))) break;
@@ -146,11 +151,29 @@ export function readNumber(words: readonly NumberWord[], start: number): ReadNum
         j += 1;
         if ((words[j - 1] as NumberWord).brk) break;
       }
-      return { value: total + current + Number(`0.${fraction}`), end: j, money };
+      return scaledFraction(words, j, total, current + Number(`0.${fraction}`), money);
     } else if (DIGITS.test(key) && last === 'digits' && /^\.\d+$/.test(key)) {
       break;
     } else break;
     i += 1;
   }
   return { value: total + current, end: i, money };
+}
+
+/**
+ * A number with a fraction, then perhaps the scale it counts in: "two point
+ * five k", "seven and a half grand", "one and a half thousand".
+ */
+function scaledFraction(
+  words: readonly NumberWord[],
+  at: number,
+  total: number,
+  value: number,
+  money: boolean,
+): ReadNumber {
+  const key = words[at]?.key ?? '';
+  const scale = scales.get(key);
+  if (scale !== undefined && total === 0 && !(words[at - 1] as NumberWord).brk)
+    return { value: value * scale, end: at + 1, money: money || key === 'grand' };
+  return { value: total + value, end: at, money };
 }

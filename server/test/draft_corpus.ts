@@ -1,9 +1,9 @@
 // Transcripts as phone recognizers write them (lower case, little
 // punctuation, numbers as words or digits, fillers, self-corrections), each
 // with the details a careful reader takes from it, grouped by what makes it
-// hard. This is the tuning part, with draft_corpus_first_heldout.ts,
-// draft_corpus_second_heldout.ts and draft_corpus_third_heldout.ts;
-// draft_corpus_fourth_heldout.ts is never tuned on.
+// hard. This is the tuning part, with draft_corpus_first_heldout.ts to
+// draft_corpus_fourth_heldout.ts; draft_corpus_fifth_heldout.ts is never
+// tuned on.
 
 import type { DraftFields } from '../src/draft.js';
 

@@ -1,8 +1,18 @@
 // A fourth held-out part: recognizer-style transcripts written after the
 // third held-out part had been scored and before the extractor was changed
-// in answer to its misses. It is scored once, as the figures for transcripts
-// the extractor has never seen, and never tuned on: its misses are never
-// printed. When one of these fails, fix the cause with a case in a tuning part.
+// in answer to its misses. Scored once while never seen: recall 86.4%, values
+// right 97.5%, 1 invented field; markers 62.5% recall. It has been tuning
+// data since: its misses were fixed by cause with general rules (where the
+// parties are, "the shipper is in", "consignee's in", "the pickup will be in",
+// "drop is in", "job site"; verbs of motion, "leaves from", "starts in",
+// "arrives in", "ends up in", "dropped at"; "for" right after the pickup and
+// "into" like "to"; a town several places share is the one nearest the other
+// end; "d'alene" folded as "d alene"; "hang on"; a class that is none before a
+// correction; "declared at"; "the product is", "it's mostly"; goods joined by
+// "and"; "holding"; buckets and envelopes; fractions before "k" and "grand";
+// "a pallet" after a weight; "stacked two high"; "to zip" before a ZIP code).
+// One case stays open: "yuma" alone, a name two states share with nothing
+// said to choose between them.
 
 import type { CorpusCase } from './draft_corpus.js';
 
