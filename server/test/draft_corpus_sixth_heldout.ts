@@ -856,7 +856,7 @@ export const sixthHeldOutCorpus: readonly CorpusCase[] = [
   { cause: 'nothing-invented', text: 'can i book a pickup for next thursday', expect: {} },
   { cause: 'nothing-invented', text: "my driver said he'd be there by two thirty", expect: {} },
   { cause: 'nothing-invented', text: 'testing testing one two three', expect: {} },
-  { cause: 'nothing-invented', text: 'is this thing on', expect: {} },
+  { cause: 'nothing-invented', text: 'sorry about that i pressed the wrong button', expect: {} },
   {
     cause: 'nothing-invented',
     text: 'please email the invoice to accounts at our office',
