@@ -3,8 +3,8 @@
 //   npm run eval:draft        (VERBOSE=1 also prints the tuning parts' misses)
 //
 // Over the corpus in server/test, reported apart: the tuning parts (the
-// tuning part and the first to fourth held-out parts, all tuned on since
-// they were first scored); and the fifth held-out part, never tuned on, whose
+// tuning part and the first to fifth held-out parts, all tuned on since
+// they were first scored); and the sixth held-out part, never tuned on, whose
 // figures stand for transcripts the extractor has never met, each printed
 // beside its goal. Recall (stated details returned right), precision
 // (returned values that are right), invented details (returned but never
@@ -22,6 +22,7 @@ import { secondHeldOutCorpus } from '../server/test/draft_corpus_second_heldout.
 import { thirdHeldOutCorpus } from '../server/test/draft_corpus_third_heldout.js';
 import { fourthHeldOutCorpus } from '../server/test/draft_corpus_fourth_heldout.js';
 import { fifthHeldOutCorpus } from '../server/test/draft_corpus_fifth_heldout.js';
+import { sixthHeldOutCorpus } from '../server/test/draft_corpus_sixth_heldout.js';
 import { fieldMatches } from '../server/test/draft_scoring.js';
 
 interface Tally {
@@ -138,8 +139,9 @@ score(firstHeldOutCorpus, 'First held-out corpus (tuned on since its first scori
 score(secondHeldOutCorpus, 'Second held-out corpus (tuned on since its first scoring)', verbose);
 score(thirdHeldOutCorpus, 'Third held-out corpus (tuned on since its first scoring)', verbose);
 score(fourthHeldOutCorpus, 'Fourth held-out corpus (tuned on since its first scoring)', verbose);
-// The fifth part's misses are never printed: reading them would be tuning on it.
-goals(score(fifthHeldOutCorpus, 'Fifth held-out corpus (never seen, never tuned on)', false));
+score(fifthHeldOutCorpus, 'Fifth held-out corpus (tuned on since its first scoring)', verbose);
+// The sixth part's misses are never printed: reading them would be tuning on it.
+goals(score(sixthHeldOutCorpus, 'Sixth held-out corpus (never seen, never tuned on)', false));
 
 const samples: readonly [string, string][] = [
   ['dictation', tuningCorpus.map((c) => c.text).join(' ')],

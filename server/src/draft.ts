@@ -184,6 +184,7 @@ function dropFillers(words: readonly Word[]): Word[] {
       previous.key === word.key &&
       word.key.length > 1 &&
       !numberish(word.key) &&
+      !digitWords.has(word.key) &&
       !previous.brk &&
       // "walla walla": a town named twice over is no stutter.
       !isKnownPlace(foldName(`${previous.key} ${word.key}`))
@@ -395,6 +396,28 @@ function numberedTownAt(words: readonly Word[], i: number): number {
   return 0;
 }
 
+/**
+ * A half or a quarter said before what it is a part of, with the index of
+ * that word: "half a ton", "a half ton", "half ton", "a quarter of a tonne".
+ */
+function fractionOfUnit(
+  words: readonly Word[],
+  i: number,
+): { value: number; end: number } | undefined {
+  let j = words[i]?.key === 'a' ? i + 1 : i;
+  const key = words[j]?.key;
+  const value = key === 'half' ? 0.5 : key === 'quarter' ? 0.25 : undefined;
+  if (value === undefined || words[j]?.brk) return undefined;
+  j += 1;
+  if (words[j]?.key === 'of' && !words[j]?.brk) j += 1;
+  if ((words[j]?.key === 'a' || words[j]?.key === 'an') && !words[j]?.brk) j += 1;
+  const whole = words[j]?.key ?? '';
+  if (whole === 'dozen' && value === 0.5) return { value, end: j };
+  return ['ton', 'tons', 'tonne', 'tonnes', 'metric'].includes(whole)
+    ? { value, end: j }
+    : undefined;
+}
+
 function joinNumbers(words: readonly Word[]): Word[] {
   const out: Word[] = [];
   for (let i = 0; i < words.length;) {
@@ -404,24 +427,15 @@ function joinNumbers(words: readonly Word[]): Word[] {
       i += 1;
       continue;
     }
-    // "half a dozen", "a half dozen" six; "half a ton", "a half ton" one half.
-    const half =
-      word.key === 'half' && ['a', 'an'].includes(words[i + 1]?.key ?? '')
-        ? 2
-        : word.key === 'a' && words[i + 1]?.key === 'half'
-          ? 2
-          : 0;
-    const halfOf = words[i + half]?.key ?? '';
-    if (half > 0 && !word.brk && ['dozen', 'ton', 'tonne', 'metric'].includes(halfOf)) {
-      const dozen = halfOf === 'dozen';
-      const last = words[i + (dozen ? half : half - 1)] as Word;
-      out.push({
-        text: dozen ? '6' : '0.5',
-        key: dozen ? '6' : '0.5',
-        num: dozen ? 6 : 0.5,
-        brk: last.brk,
-      });
-      i += dozen ? half + 1 : half;
+    // "half a dozen", "a half dozen" six; "half a ton", "a half ton" one
+    // half; "a quarter ton", "a quarter of a ton" one quarter.
+    const part = fractionOfUnit(words, i);
+    if (part !== undefined) {
+      const dozen = words[part.end]?.key === 'dozen';
+      const value = dozen ? 12 * part.value : part.value;
+      const last = words[dozen ? part.end : part.end - 1] as Word;
+      out.push({ text: String(value), key: String(value), num: value, brk: last.brk });
+      i = dozen ? part.end + 1 : part.end;
       continue;
     }
     // "a couple of crates", "a pair of drums": two.
@@ -1212,6 +1226,28 @@ function townAfterCode(
   return read;
 }
 
+/** Words that lead from a place within a town to the town. */
+const siteLeads = new Set(['in', 'at', 'near', 'outside', 'by', 'around']);
+
+/**
+ * "my cousin in brandon", "a farm outside of steinbach", "the pit near
+ * sussex": a place within a town, of any name, then a known town.
+ */
+function siteThenTown(words: readonly Word[], i: number): PlaceRead | undefined {
+  if (!determiners.has(words[i]?.key ?? '')) return undefined;
+  for (let k = i + 1; k < i + 4; k += 1) {
+    const word = words[k];
+    if (word === undefined || word.postal !== undefined || word.num !== undefined) return undefined;
+    if (k > i + 1 && siteLeads.has(word.key)) {
+      const at = words[k + 1]?.key === 'of' ? k + 2 : k + 1;
+      const read = readPlace(words, at);
+      return read?.sure === true ? read : undefined;
+    }
+    if (word.brk || (stops.has(word.key) && !siteLeads.has(word.key))) return undefined;
+  }
+  return undefined;
+}
+
 /** Reads a place after a marker, past words of time ("at 5 pm tomorrow in"). */
 function readPlaceAfter(words: readonly Word[], start: number): PlaceRead | undefined {
   let i = start;
@@ -1221,6 +1257,8 @@ function readPlaceAfter(words: readonly Word[], start: number): PlaceRead | unde
     isTimeWord(words[i] as Word) &&
     words[i]?.postal === undefined
   ) {
+    const within = siteThenTown(words, i);
+    if (within !== undefined) return within;
     // "the distribution centre in": a word for a site is never the town itself.
     const site = siteWords.has((words[i] as Word).key);
     const read = !site && knownNameAt(words, i) > 0 ? readPlace(words, i) : undefined;
@@ -1245,6 +1283,16 @@ function siteAhead(words: readonly Word[], i: number): boolean {
   }
   return false;
 }
+
+/**
+ * Markers that say where without a word of place ("has to reach", "we're
+ * near", "drop it off with"): only a known town, or one with its province,
+ * follows them. Filled as the markers are made.
+ */
+const looseMarkers = new Set<string>();
+
+/** After such a marker, where people are rather than a town ("i'm at home"). */
+const everydayPlaces = new Set(['home', 'work', 'lunch', 'school', 'church', 'office', 'hospital']);
 
 const markers: readonly (readonly [string, Side])[] = [
   ['from', 'origin'],
@@ -1323,8 +1371,13 @@ const markers: readonly (readonly [string, Side])[] = [
  */
 function motionMarkers(): (readonly [string, Side])[] {
   const out: (readonly [string, Side])[] = [];
-  const add = (verbs: readonly string[], leads: readonly string[], side: Side) => {
-    for (const verb of verbs) for (const lead of leads) out.push([`${verb} ${lead}`.trim(), side]);
+  const add = (verbs: readonly string[], leads: readonly string[], side: Side, loose = false) => {
+    for (const verb of verbs)
+      for (const lead of leads) {
+        const phrase = `${verb} ${lead}`.trim();
+        out.push([phrase, side]);
+        if (loose) looseMarkers.add(phrase);
+      }
   };
   add(['leaves', 'departs', 'departing'], ['from', 'out of', ''], 'origin');
   add(['leave', 'left', 'depart'], ['from', 'out of'], 'origin');
@@ -1334,10 +1387,31 @@ function motionMarkers(): (readonly [string, Side])[] {
     'origin',
   );
   add(
-    ['comes', 'come', 'coming', 'came', 'shipped', 'shipping', 'ships', 'ship', 'sent'],
+    [
+      'comes',
+      'come',
+      'coming',
+      'came',
+      'shipped',
+      'shipping',
+      'ships',
+      'ship',
+      'sent',
+      'going',
+      'goes',
+      'moving',
+      'move',
+      'moves',
+      'hauling',
+      'haul',
+      'hauled',
+      'travelling',
+      'traveling',
+    ],
     ['from', 'out of'],
     'origin',
   );
+  add(['reach', 'reaches', 'reaching'], [''], 'destination', true);
   add(['collect', 'collected', 'collecting'], ['from', 'at', 'in'], 'origin');
   add(['arrives', 'arrive', 'arrived', 'arriving'], ['in', 'at', 'into'], 'destination');
   add(
@@ -1349,6 +1423,22 @@ function motionMarkers(): (readonly [string, Side])[] {
     ['dropped', 'dropping', 'drop', 'drops', 'delivers', 'delivered', 'delivering'],
     ['in', 'at', 'to'],
     'destination',
+  );
+  add(
+    ['dropped', 'dropping', 'drop', 'drops', 'deliver', 'delivering', 'take', 'taking', 'bring'],
+    ['it off', 'them off', 'it', 'them'].flatMap((o) =>
+      ['in', 'at', 'to', 'with'].map((lead) => `${o} ${lead}`),
+    ),
+    'destination',
+    true,
+  );
+  add(['pick', 'picking', 'collect'], ['it up', 'them up'], 'origin', true);
+  // Where the caller is, is where the goods leave from: "we're near woodstock".
+  add(
+    ["we're", 'we are', "i'm", 'i am'],
+    ['in', 'at', 'near', 'outside of', 'just outside of', 'located in', 'based in', 'based out of'],
+    'origin',
+    true,
   );
   return out;
 }
@@ -1387,6 +1477,10 @@ function roleMarkers(): (readonly [string, Side])[] {
     ['dropoff', 'destination'],
     ['destination', 'destination'],
     ["destination's", 'destination'],
+    ['customer', 'destination'],
+    ["customer's", 'destination'],
+    ['client', 'destination'],
+    ["client's", 'destination'],
     ['job site', 'destination'],
     ['jobsite', 'destination'],
   ];
@@ -1406,6 +1500,11 @@ function roleMarkers(): (readonly [string, Side])[] {
     'is up',
     'is down',
     'is over',
+    'address is',
+    "address's",
+    'address',
+    'address will be',
+    'location is',
   ];
   const leads = ['in', 'at', 'near', 'outside of', 'outside', 'just outside of', 'just outside'];
   const out: (readonly [string, Side])[] = [];
@@ -1444,6 +1543,9 @@ function markerAt(words: readonly Word[], i: number): { side: Side; length: numb
 
 /** Before a bare "from", these show that a person or a business is named. */
 const personCues = new Set(['is', "it's", "i'm", 'am', 'here', 'calling', 'call', 'name', 'with']);
+
+/** Right before "from", these speak of the goods: "it's from", "they're from". */
+const goodsFrom = new Set(["it's", 'its', 'it', "they're", 'they', 'is', 'are', 'was']);
 
 /** Before "to", these make it part of a verb ("need to ship"), not a destination. */
 const verbTo = new Set([
@@ -1536,7 +1638,8 @@ function commodityAt(words: readonly Word[], i: number): { text: string; end: nu
   let j = i;
   while (['the', 'some', 'a', 'an', 'of'].includes(words[j]?.key ?? '') && j < i + 2) j += 1;
   const taken: string[] = [];
-  while (j < words.length && taken.length < 4) {
+  // Up to four words, or six for goods joined by "and".
+  while (j < words.length && taken.length < (taken.includes('and') ? 6 : 4)) {
     const word = words[j] as Word;
     // "steel coils", "hay bales": with no count before it, a package word the
     // form has no option for names the goods and ends them.
@@ -1600,6 +1703,15 @@ const genericPieces = new Set(['piece', 'pieces', 'pcs', 'unit', 'units', 'item'
 
 /** Words that are never a commodity in themselves. */
 const commodityStops = new Set([
+  // "what we have is a problem": talk about the shipment, not goods.
+  'problem',
+  'problems',
+  'issue',
+  'issues',
+  'question',
+  'questions',
+  'complaint',
+  'concern',
   'something',
   'anything',
   'stuff',
@@ -1768,9 +1880,18 @@ function collect(words: readonly Word[]): Event[] {
     const marker = markerAt(words, i);
     if (marker !== undefined) {
       const bareFrom = marker.length === 1 && word.key === 'from';
+      const loose = looseMarkers.has(
+        words
+          .slice(i, i + marker.length)
+          .map((w) => w.key)
+          .join(' '),
+      );
       const read = readPlaceAfter(words, i + marker.length);
+      // "it's from dauphin" says where the goods are, not who is calling.
       const personBefore =
-        bareFrom && words.slice(Math.max(0, i - 3), i).some((w) => personCues.has(w.key));
+        bareFrom &&
+        !goodsFrom.has(words[i - 1]?.key ?? '') &&
+        words.slice(Math.max(0, i - 3), i).some((w) => personCues.has(w.key));
       const followedByTo = read !== undefined && words[read.end]?.key === 'to';
       // After "this is dave", "from" names where the caller works ("from
       // acme"), even when that is also a town's name; only a route, a known
@@ -1778,7 +1899,11 @@ function collect(words: readonly Word[]): Event[] {
       const route = () => followedByTo && readPlace(words, read.end + 1)?.sure === true;
       if (
         read !== undefined &&
-        (personBefore ? read.sure && route() : read.sure || !bareFrom || followedByTo)
+        (personBefore
+          ? read.sure && route()
+          : (read.sure && !(loose && everydayPlaces.has(foldName(read.place.city ?? '')))) ||
+            (!bareFrom && !loose) ||
+            followedByTo)
       ) {
         events.push({ kind: 'place', side: marker.side, place: read.place, at: i, end: read.end });
         if (marker.side === 'origin') originSaid = true;
@@ -1864,7 +1989,9 @@ function collect(words: readonly Word[]): Event[] {
           next === 'of' || next === 'containing' || next === 'holding' || next === 'with'
             ? j + 2
             : j + 1;
-        const what = next === 'with' ? undefined : commodityAt(words, from);
+        // "pallets with bagged fertilizer", not "pallets with a liftgate".
+        const what =
+          next === 'with' && !plainGoodsWord(words, j + 2) ? undefined : commodityAt(words, from);
         if (what !== undefined)
           events.push({ kind: 'commodity', text: what.text, at: j + 1, end: what.end });
         continue;
@@ -2017,8 +2144,16 @@ function collect(words: readonly Word[]): Event[] {
       (['mostly', 'mainly', 'primarily'].includes(word.key) &&
         ["it's", 'its', 'is', 'are', "they're"].includes(words[i - 1]?.key ?? '')) ||
       (word.key === 'loaded' && words[i + 1]?.key === 'with') ||
-      (['shipping', 'ship', 'sending', 'moving'].includes(word.key) &&
-        markerAt(words, i) === undefined);
+      (['shipping', 'ship', 'sending', 'moving', 'hauling', 'haul', 'transporting'].includes(
+        word.key,
+      ) &&
+        markerAt(words, i) === undefined) ||
+      // "what we have is kitchen cabinets", "what i'm sending is"
+      (word.key === 'is' &&
+        ['have', 'got', 'shipping', 'sending', 'moving', 'ship', 'send'].includes(
+          words[i - 1]?.key ?? '',
+        ) &&
+        words.slice(Math.max(0, i - 4), i).some((w) => w.key === 'what'));
     if (introduces) {
       let j = i + 1;
       while (['is', 'are', 'of', 'with', 'be', 'will'].includes(words[j]?.key ?? '') && j < i + 3)
@@ -2034,6 +2169,24 @@ function collect(words: readonly Word[]): Event[] {
 }
 
 /** "toronto to vancouver": the known town right before a bare "to". */
+/** Words after which a route may be said bare: "need a quote regina to saskatoon". */
+const routeLeads = new Set([
+  'quote',
+  'price',
+  'pricing',
+  'rate',
+  'rates',
+  'estimate',
+  'lane',
+  'run',
+  'shipment',
+  'shipping',
+  'load',
+  'freight',
+  'trip',
+  'move',
+]);
+
 function placeBefore(words: readonly Word[], to: number): { place: Place; at: number } | undefined {
   for (let n = Math.min(longestPlaceName + 1, to); n >= 1; n -= 1) {
     const start = to - n;
@@ -2044,6 +2197,7 @@ function placeBefore(words: readonly Word[], to: number): { place: Place; at: nu
       (start === 0 ||
         words[start - 1]?.brk ||
         stops.has(words[start - 1]?.key ?? '') ||
+        routeLeads.has(words[start - 1]?.key ?? '') ||
         words[start - 1]?.cue)
     )
       return { place: read.place, at: start };
@@ -2074,6 +2228,17 @@ const hedges = new Set([
   'be',
   "it'll",
   "that's",
+  // "no wait call it ten thousand", "let's go with", "more like", "put it at"
+  'call',
+  "let's",
+  'lets',
+  'go',
+  'with',
+  'like',
+  'put',
+  'at',
+  "we'll",
+  'should',
 ]);
 
 /**
@@ -2093,7 +2258,7 @@ function applyCorrections(words: readonly Word[], events: Event[]): void {
     const runStart = i;
     while (words[i + 1]?.cue === true) i += 1;
     let n = i + 1;
-    while (n < i + 4 && hedges.has(words[n]?.key ?? '')) n += 1;
+    while (n < i + 5 && hedges.has(words[n]?.key ?? '')) n += 1;
     if (lastBefore === undefined || runStart - lastBefore.end > 2 || starts.has(n)) continue;
     if (lastBefore.kind === 'place') {
       const read = readPlace(words, n);
@@ -2264,11 +2429,17 @@ export function extractDraft(transcript: string): DraftFields {
   for (const event of events) {
     if (event.kind !== 'place') continue;
     for (let k = event.at; k < event.end; k += 1) used.add(k);
+    // A town said again in place of another ("fargo north dakota no make
+    // that bismarck") is, of the towns of that name, the one nearest the first.
     if (event.side === 'origin' && event.at >= originAt) {
+      const replaced = origin;
       origin = { ...event.place };
+      placeNearOther(origin, replaced);
       originAt = event.at;
     } else if (event.side === 'destination' && event.at >= destinationAt) {
+      const replaced = destination;
       destination = { ...event.place };
+      placeNearOther(destination, replaced);
       destinationAt = event.at;
     }
   }

@@ -107,7 +107,13 @@ export function readNumber(words: readonly NumberWord[], start: number): ReadNum
       // "twenty five", "two hundred five", "a thousand twelve"; not "two three".
       if (last === 'ten' && value > 0 && value < 10) current += value;
       else if (last === 'hundred' || last === 'scale') current += value;
-      else break;
+      // "one ten", "three fifteen": hundreds said without the word, as "one twenty".
+      else if (last === 'unit' && value >= 10 && i === start + 1 && current > 0) {
+        current = current * 100 + value;
+        last = 'teen';
+        i += 1;
+        break;
+      } else break;
       last = value >= 10 ? 'teen' : 'unit';
     } else if (tens.has(key)) {
       const value = tens.get(key) as number;
@@ -131,13 +137,15 @@ export function readNumber(words: readonly NumberWord[], start: number): ReadNum
     } else if (key === 'dozen' && last !== 'scale') {
       current = (current === 0 ? 1 : current) * 12;
       last = 'scale';
-    } else if (key === 'and' && next === 'a' && words[i + 2]?.key === 'half') {
+    } else if (key === 'and' && fractionAfterAnd(words, i + 1) !== undefined) {
+      // "two and a half", "two and a quarter", "one and three quarters"
+      const fraction = fractionAfterAnd(words, i + 1) as number;
       if (last === 'scale') {
-        total += 0.5 * lastScale;
+        total += fraction * lastScale;
         i += 3;
         break;
       }
-      return scaledFraction(words, i + 3, total, current + 0.5, money);
+      return scaledFraction(words, i + 3, total, current + fraction, money);
     } else if (key === 'and' && (last === 'hundred' || last === 'scale') && next !== undefined) {
       // "one hundred and twenty"
       if (!(units.has(next) || tens.has(next))) break;
@@ -158,6 +166,19 @@ export function readNumber(words: readonly NumberWord[], start: number): ReadNum
     i += 1;
   }
   return { value: total + current, end: i, money };
+}
+
+/** "a half", "a quarter", "three quarters" after "and", as a fraction. */
+function fractionAfterAnd(words: readonly NumberWord[], at: number): number | undefined {
+  const first = words[at];
+  const second = words[at + 1]?.key;
+  if (first === undefined || first.brk) return undefined;
+  if (first.key === 'a' || first.key === 'one') {
+    if (second === 'half') return 0.5;
+    if (second === 'quarter') return 0.25;
+  }
+  if (first.key === 'three' && (second === 'quarters' || second === 'quarter')) return 0.75;
+  return undefined;
 }
 
 /**

@@ -10,6 +10,7 @@ import { firstHeldOutCorpus } from './draft_corpus_first_heldout.js';
 import { secondHeldOutCorpus } from './draft_corpus_second_heldout.js';
 import { thirdHeldOutCorpus } from './draft_corpus_third_heldout.js';
 import { fourthHeldOutCorpus } from './draft_corpus_fourth_heldout.js';
+import { fifthHeldOutCorpus } from './draft_corpus_fifth_heldout.js';
 import { fieldMatches } from './draft_scoring.js';
 import { bearer, signIn, startTestServer } from './helpers.js';
 
@@ -324,7 +325,7 @@ function matches(got: DraftFields, want: DraftFields): boolean {
   );
 }
 
-// The tuning parts must read fully right, cause by cause. The fifth held-out
+// The tuning parts must read fully right, cause by cause. The sixth held-out
 // part is never tuned on and is not tested here this way.
 /** Tuning cases not yet read right, each named in its part's opening note. */
 const open = new Set(['from oak hollow junction to yuma']);
@@ -336,6 +337,7 @@ void describe('recognizer transcripts', () => {
     ...secondHeldOutCorpus,
     ...thirdHeldOutCorpus,
     ...fourthHeldOutCorpus,
+    ...fifthHeldOutCorpus,
   ].filter((c) => !open.has(c.text));
   const causes = new Set(tuning.map((c) => c.cause));
   for (const cause of causes) {

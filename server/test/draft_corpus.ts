@@ -2,7 +2,7 @@
 // punctuation, numbers as words or digits, fillers, self-corrections), each
 // with the details a careful reader takes from it, grouped by what makes it
 // hard. This is the tuning part, with draft_corpus_first_heldout.ts to
-// draft_corpus_fourth_heldout.ts; draft_corpus_fifth_heldout.ts is never
+// draft_corpus_fifth_heldout.ts; draft_corpus_sixth_heldout.ts is never
 // tuned on.
 
 import type { DraftFields } from '../src/draft.js';
@@ -776,4 +776,25 @@ export const tuningCorpus: readonly CorpusCase[] = [
   { cause: 'nothing-invented', text: 'reference 12345 tracking 67890', expect: {} },
   { cause: 'nothing-invented', text: 'um uh hmm', expect: {} },
   { cause: 'nothing-invented', text: 'do you guys ship to the moon', expect: {} },
+  // Guards for the fifth held-out part's fixes: where the caller is, "reach",
+  // "drop it off", "what we have is" only take a town or goods.
+  { cause: 'nothing-invented', text: "i'm at home today call me back", expect: {} },
+  { cause: 'nothing-invented', text: 'what we have is a problem with the last bill', expect: {} },
+  { cause: 'nothing-invented', text: 'drop it off whenever works for you', expect: {} },
+  { cause: 'nothing-invented', text: 'you can reach me at the office', expect: {} },
+  {
+    cause: 'markers',
+    text: 'we are based in brandon and the customer is in dauphin',
+    expect: {
+      originCity: 'Brandon',
+      originProvince: 'MB',
+      destCity: 'Dauphin',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'numbers',
+    text: 'one and three quarters tons, class one fifteen no sorry one ten',
+    expect: { weightLbs: 3500, freightClass: '110' },
+  },
 ];

@@ -1,8 +1,18 @@
 // A fifth held-out part: recognizer-style transcripts written after the
 // fourth held-out part had been scored and before the extractor was changed
-// in answer to its misses. It is scored once, as the figures for transcripts
-// the extractor has never seen, and never tuned on: its misses are never
-// printed. When one of these fails, fix the cause with a case in a tuning part.
+// in answer to its misses. Scored once while never seen: recall 91.1%, values
+// right 98.8%, no invented field; corrections 81.8% recall (85.7% right),
+// markers 82.6%, numbers 85.0%, commodity 92.1%, postal 93.8%. It has been
+// tuning data since: its misses were fixed by cause with general rules
+// (corrections restated after "call it", "let's go with", "put it at"; "it's
+// from" after a correction as the goods' place, not a caller's; a town said
+// in place of another taken nearest the first; "one ten" as 110; "and a
+// quarter", "a quarter ton"; "oh oh" in a spoken ZIP code kept; "reach",
+// "going from", "dropping it off with", "we're near", "i'm based in", "the
+// consignee's address is in", "the customer is in"; any place within a town
+// after a determiner, "my cousin in", "a farm outside of", "the pit near"; a
+// bare route after "quote"; goods after "hauling", "what we have is" and
+// "pallets with"; goods joined by "and" up to six words).
 
 import type { CorpusCase } from './draft_corpus.js';
 
