@@ -31,24 +31,10 @@ function nativeRendererTests(dir = path.join(__dirname, 'src'), found = []) {
 }
 
 /** Test files named for platforms other than `platform`. */
-/**
- * The speech layer's tests drive the native recognizer module's mock and do
- * not finish under the web preset, where the library takes its browser side;
- * that side is to get web tests of its own (speech.web.test.ts).
- */
-const nativeSpeechTests = [
-  'src/platform/__tests__/speech\\.test\\.ts$',
-  'src/screens/quote_screen/__tests__/dictation\\.test\\.ts$',
-];
-
 function otherPlatformsTests(platform) {
   const others = platforms.filter((p) => p !== platform);
   if (platform !== 'web') return [`\\.(${others.join('|')})\\.test\\.[jt]sx?$`];
-  return [
-    `\\.(${others.join('|')}|native)\\.test\\.[jt]sx?$`,
-    ...nativeRendererTests(),
-    ...nativeSpeechTests,
-  ];
+  return [`\\.(${others.join('|')}|native)\\.test\\.[jt]sx?$`, ...nativeRendererTests()];
 }
 
 function project({ watchPlugins: _watch, ...preset }, platform) {
