@@ -83,11 +83,14 @@ test('dictating a shipment fills the form from the service’s draft, which then
   await expect(button(page, 'Clear transcript')).toBeDisabled();
   await expect(page.getByText('Listening…')).toHaveCount(0);
   await screenshot(page, 'voice-filling');
-  expect(drafts).toEqual([{ transcript: spoken }]);
+  // The draft leaves once the stop has settled, which may be after the
+  // busy look shows.
+  await expect.poll(() => drafts).toEqual([{ transcript: spoken }]);
   release();
 
   const filled = page.getByText(/^Filled \d+ fields from your description\. Review and compare\.$/);
   await expect(filled).toBeVisible();
+  expect(drafts).toHaveLength(1);
   await expect(page.getByTestId('originCity')).toHaveValue('Milton');
   await expect(page.getByTestId('destCity')).toHaveValue('Montreal');
   await expect(page.getByTestId('destProvince')).toHaveValue('QC');
