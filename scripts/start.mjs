@@ -112,12 +112,18 @@ function demo(role, email, password) {
   const setting = (name, fallback) => process.env[`EXPO_PUBLIC_DEMO_${role}_${name}`] || fallback;
   return `${setting('EMAIL', email)} / ${setting('PASSWORD', password)}`;
 }
+// With demo access off the build offers no demo sign-in, so the banner names
+// no demo credentials either.
+const signIn =
+  process.env.EXPO_PUBLIC_DEMO_ACCESS === 'off'
+    ? 'Sign in:   demo access is off (EXPO_PUBLIC_DEMO_ACCESS=off)'
+    : `Sign in:   ${demo('CLIENT', 'client@cargovane.com', 'client123')}, or ${demo('ADMIN', 'admin@cargovane.com', 'admin123')}`;
 console.log(`
   CargoVane is running.
 
   Web app:   http://localhost:${web.port}
   Service:   http://localhost:${apiPort}   (database: ${process.env.CARGOVANE_DB ?? 'server/data/cargovane.db'})
-  Sign in:   ${demo('CLIENT', 'client@cargovane.com', 'client123')}, or ${demo('ADMIN', 'admin@cargovane.com', 'admin123')}
+  ${signIn}
 
   A phone's development build reaches the service over the network:
     1. start with the service open to the network:  HOST=0.0.0.0 npm start
