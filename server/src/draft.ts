@@ -104,6 +104,9 @@ function splitWords(text: string): Word[] {
       parts.push(joined[1] as string, joined[2] as string);
     } else if (/^[a-z]+(?:-[a-z]+)+$/.test(lower) && lower.split('-').every((p) => numberish(p))) {
       parts.push(...lower.split('-'));
+    } else if (/^[a-z]+-bound$/.test(lower)) {
+      // "calgary-bound"
+      parts.push(lower.slice(0, -6), 'bound');
     } else {
       parts.push(body);
     }
@@ -512,6 +515,11 @@ const cuePairs = new Set([
   'hold on',
   'hang on',
   'hold up',
+  // "ah no my mistake vernon", "let me correct that three boxes"
+  'my mistake',
+  'my bad',
+  'correct that',
+  'correct it',
 ]);
 const cueWords = new Set(['sorry', 'actually', 'correction', 'rather', 'oops', 'wait']);
 /** After "no", these words are what there is none of, not a correction. */
@@ -1054,6 +1062,11 @@ const landscapeWords = new Set([
   'glen',
   'meadows',
   'corners',
+  'bend',
+  'brook',
+  'forks',
+  'plains',
+  'prairie',
 ]);
 
 /** Words that show the name before them is a business, not a town. */
@@ -1229,23 +1242,34 @@ function townAfterCode(
 /** Words that lead from a place within a town to the town. */
 const siteLeads = new Set(['in', 'at', 'near', 'outside', 'by', 'around']);
 
+/** Before a word that leads to the town, these say which way: "a store up in parry sound". */
+const siteTurns = new Set(['up', 'down', 'out', 'over', 'right', 'just']);
+
 /**
  * "my cousin in brandon", "a farm outside of steinbach", "the pit near
- * sussex": a place within a town, of any name, then a known town.
+ * sussex", "a hardware store up in parry sound", "the port of halifax": a
+ * place within a town, of any name, then a known town.
  */
 function siteThenTown(words: readonly Word[], i: number): PlaceRead | undefined {
   if (!determiners.has(words[i]?.key ?? '')) return undefined;
-  for (let k = i + 1; k < i + 4; k += 1) {
+  for (let k = i + 1; k < i + 5; k += 1) {
     const word = words[k];
     if (word === undefined || word.postal !== undefined || word.num !== undefined) return undefined;
-    if (k > i + 1 && siteLeads.has(word.key)) {
-      const at = words[k + 1]?.key === 'of' ? k + 2 : k + 1;
+    const turn = siteTurns.has(word.key) && !word.brk && siteLeads.has(words[k + 1]?.key ?? '');
+    const lead = turn ? k + 1 : k;
+    if (k > i + 1 && (siteLeads.has(words[lead]?.key ?? '') || word.key === 'of')) {
+      const at = words[lead + 1]?.key === 'of' ? lead + 2 : lead + 1;
       const read = readPlace(words, at);
       return read?.sure === true ? read : undefined;
     }
     if (word.brk || (stops.has(word.key) && !siteLeads.has(word.key))) return undefined;
   }
   return undefined;
+}
+
+function afterArticle(words: readonly Word[], i: number): boolean {
+  const key = words[i - 1]?.key;
+  return key === 'a' || key === 'an';
 }
 
 /** Reads a place after a marker, past words of time ("at 5 pm tomorrow in"). */
@@ -1261,10 +1285,15 @@ function readPlaceAfter(words: readonly Word[], start: number): PlaceRead | unde
     if (within !== undefined) return within;
     // "the distribution centre in": a word for a site is never the town itself.
     const site = siteWords.has((words[i] as Word).key);
-    const read = !site && knownNameAt(words, i) > 0 ? readPlace(words, i) : undefined;
+    const read =
+      !site && !afterArticle(words, i) && knownNameAt(words, i) > 0
+        ? readPlace(words, i)
+        : undefined;
     if (read?.sure) return read;
     i += 1;
   }
+  // "stored in a cool dry place": a town is never "a" one.
+  if (i > start && afterArticle(words, i)) return undefined;
   const read = readPlace(words, i);
   // Past words of time, only a town that is known or comes with its province.
   return i > start && read !== undefined && !read.sure ? undefined : read;
@@ -1294,7 +1323,8 @@ const looseMarkers = new Set<string>();
 /** After such a marker, where people are rather than a town ("i'm at home"). */
 const everydayPlaces = new Set(['home', 'work', 'lunch', 'school', 'church', 'office', 'hospital']);
 
-const markers: readonly (readonly [string, Side])[] = [
+/** The markers of fixed words, before the ones made from verbs and parties. */
+const plainMarkers: readonly (readonly [string, Side])[] = [
   ['from', 'origin'],
   ['out of', 'origin'],
   ['pick up at', 'origin'],
@@ -1360,6 +1390,10 @@ const markers: readonly (readonly [string, Side])[] = [
   ['destination is', 'destination'],
   ['destination', 'destination'],
   ['arriving in', 'destination'],
+];
+const markers0 = new Set(plainMarkers.map(([phrase]) => phrase));
+const markers: readonly (readonly [string, Side])[] = [
+  ...plainMarkers,
   ...motionMarkers(),
   ...roleMarkers(),
 ];
@@ -1433,6 +1467,26 @@ function motionMarkers(): (readonly [string, Side])[] {
     true,
   );
   add(['pick', 'picking', 'collect'], ['it up', 'them up'], 'origin', true);
+  // Where a truck is loaded and unloaded: "load in levis unload in quebec city".
+  add(
+    ['load', 'loads', 'loading', 'loaded'],
+    ['in', 'at', 'from', 'out of', 'up in', 'up at'],
+    'origin',
+    true,
+  );
+  add(
+    ['unload', 'unloads', 'unloading', 'unloaded', 'offload', 'offloading', 'offloaded'],
+    ['in', 'at'],
+    'destination',
+    true,
+  );
+  // Where the goods wait is where they leave from: "it's sitting in a yard in regina".
+  add(
+    ['sitting', 'sits', 'stored', 'waiting', 'staged', 'parked', 'kept'],
+    ['in', 'at', 'near', 'outside of', 'up in', 'down in', 'over in', 'out in'],
+    'origin',
+    true,
+  );
   // Where the caller is, is where the goods leave from: "we're near woodstock".
   add(
     ["we're", 'we are', "i'm", 'i am'],
@@ -1512,6 +1566,17 @@ function roleMarkers(): (readonly [string, Side])[] {
     for (const link of links)
       for (const lead of leads)
         out.push([[role, link, lead].filter((w) => w !== '').join(' '), side]);
+  // "the pickup location is our farm by lacombe", "the consignee is regina":
+  // with no word of place after the link, only a known town or a place
+  // within one follows.
+  const bare = ['is', 'will be', 'location is', 'address is', "location's"];
+  for (const [role, side] of roles)
+    for (const link of bare) {
+      const phrase = `${role} ${link}`;
+      if (markers0.has(phrase)) continue;
+      out.push([phrase, side]);
+      looseMarkers.add(phrase);
+    }
   return out;
 }
 
@@ -1694,8 +1759,56 @@ function plainGoodsWord(words: readonly Word[], i: number): boolean {
     !timeWords.has(word.key) &&
     !fillers.has(word.key) &&
     !isKnownPlace(word.key) &&
-    !/^(?:[a-z]+ing|we|i|you|they|he|she|then|also|so|please|can|will|need|not|no)$/.test(word.key)
+    (goodsEndingIng.has(word.key) ||
+      !/^(?:[a-z]+ing|we|i|you|they|he|she|then|also|so|please|can|will|need|not|no)$/.test(
+        word.key,
+      ))
   );
+}
+
+/** Goods whose names end like a verb's "-ing" ("clothing and shoes"). */
+const goodsEndingIng = new Set([
+  'clothing',
+  'bedding',
+  'roofing',
+  'flooring',
+  'siding',
+  'decking',
+  'fencing',
+  'tubing',
+  'piping',
+  'shelving',
+  'packaging',
+  'lighting',
+  'plumbing',
+  'housing',
+  'casing',
+  'tiling',
+  'railing',
+  'bearing',
+  'fitting',
+]);
+
+/** What a shipper has that is not the goods: "we have a loading dock". */
+const equipment = new Set([
+  'liftgate',
+  'tailgate',
+  'forklift',
+  'loading',
+  'ramp',
+  'appointment',
+  'contract',
+  'account',
+  'truck',
+  'trailer',
+  'van',
+]);
+
+/** After "we have", goods start at `i`, past "some" or "a". */
+function haveGoodsAt(words: readonly Word[], i: number): boolean {
+  const at = ['some', 'a', 'an'].includes(words[i]?.key ?? '') ? i + 1 : i;
+  const key = words[at]?.key ?? '';
+  return plainGoodsWord(words, at) && !equipment.has(key) && !siteWords.has(key);
 }
 
 /** Package words that say nothing of the goods ("three pieces"). */
@@ -1765,6 +1878,20 @@ const commodityStops = new Set([
   'damaged',
   'lost',
   'missing',
+  // "we have a few boxes": how many, not what.
+  'few',
+  'couple',
+  'lot',
+  'lots',
+  'bunch',
+  'several',
+  'many',
+  'more',
+  'another',
+  'other',
+  'time',
+  'room',
+  'space',
 ]);
 
 const modePhrases: readonly (readonly [string, ModeValue])[] = [
@@ -1926,7 +2053,9 @@ function collect(words: readonly Word[]): Event[] {
         plain?.sure !== true && siteAhead(words, i + 1) ? readPlaceAfter(words, i + 1) : plain;
       if (read !== undefined && (afterOrigin ? true : read.sure && !verbTo.has(previous))) {
         if (!afterOrigin && !originSaid) {
-          const before = placeBefore(words, i);
+          // "stettler over to vegreville", "kenora down to dryden"
+          const turn = routeTurns.has(previous) && !(words[i - 1] as Word).brk ? i - 1 : i;
+          const before = placeBefore(words, turn);
           if (before !== undefined) {
             events.push({
               kind: 'place',
@@ -1947,6 +2076,22 @@ function collect(words: readonly Word[]): Event[] {
         });
         lastPlaceEnd = read.end;
         i = read.end - 1;
+        continue;
+      }
+    }
+
+    // "it's ottawa bound": the known town right before "bound".
+    if (word.key === 'bound' && marker === undefined && words[i + 1]?.key !== 'to') {
+      const before = placeBefore(words, i);
+      if (before !== undefined && before.at >= lastPlaceEnd) {
+        events.push({
+          kind: 'place',
+          side: 'destination',
+          place: before.place,
+          at: before.at,
+          end: i + 1,
+        });
+        lastPlaceEnd = i + 1;
         continue;
       }
     }
@@ -2133,9 +2278,17 @@ function collect(words: readonly Word[]): Event[] {
       ['commodity', 'description', 'contents', 'content', 'containing', 'contains'].includes(
         word.key,
       ) ||
-      (['goods', 'product', 'products', 'freight', 'cargo', 'merchandise', 'material'].includes(
-        word.key,
-      ) &&
+      ([
+        'goods',
+        'product',
+        'products',
+        'freight',
+        'cargo',
+        'merchandise',
+        'material',
+        'item',
+        'items',
+      ].includes(word.key) &&
         ['are', 'is'].includes(words[i + 1]?.key ?? '')) ||
       (['load', 'shipment', 'truckload'].includes(word.key) &&
         ['of', 'is', 'are'].includes(words[i + 1]?.key ?? '')) ||
@@ -2153,7 +2306,11 @@ function collect(words: readonly Word[]): Event[] {
         ['have', 'got', 'shipping', 'sending', 'moving', 'ship', 'send'].includes(
           words[i - 1]?.key ?? '',
         ) &&
-        words.slice(Math.max(0, i - 4), i).some((w) => w.key === 'what'));
+        words.slice(Math.max(0, i - 4), i).some((w) => w.key === 'what')) ||
+      // "we have lumber and plywood", "we've got steel"
+      ((word.key === 'have' || word.key === 'got') &&
+        ['we', 'i', "we've", "i've", 'they'].includes(words[i - 1]?.key ?? '') &&
+        haveGoodsAt(words, i + 1));
     if (introduces) {
       let j = i + 1;
       while (['is', 'are', 'of', 'with', 'be', 'will'].includes(words[j]?.key ?? '') && j < i + 3)
@@ -2186,6 +2343,9 @@ const routeLeads = new Set([
   'trip',
   'move',
 ]);
+
+/** Between a bare route's two towns and its "to": "stettler over to vegreville". */
+const routeTurns = new Set(['over', 'down', 'up', 'across', 'back']);
 
 function placeBefore(words: readonly Word[], to: number): { place: Place; at: number } | undefined {
   for (let n = Math.min(longestPlaceName + 1, to); n >= 1; n -= 1) {
@@ -2344,6 +2504,7 @@ function loosePostals(
         continue;
       }
     }
+    // "receiver's postal", "shipper's zip": the party's own code.
     const toDestination = before.some((k) =>
       [
         'destination',
@@ -2354,10 +2515,13 @@ function loosePostals(
         'to',
         'drop',
         'receiving',
-      ].includes(k),
+        'recipient',
+      ].includes(k.replace(/'s$/, '')),
     );
     const toOrigin = before.some((k) =>
-      ['origin', 'pickup', 'pick', 'shipper', 'from'].includes(k),
+      ['origin', 'pickup', 'pick', 'shipper', 'sender', 'consignor', 'from'].includes(
+        k.replace(/'s$/, ''),
+      ),
     );
     const side =
       toDestination && !toOrigin
