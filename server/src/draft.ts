@@ -1319,6 +1319,8 @@ function siteAhead(words: readonly Word[], i: number): boolean {
  * follows them. Filled as the markers are made.
  */
 const looseMarkers = new Set<string>();
+/** Loose markers after which a province alone is no place ("the load is in ontario"). */
+const townMarkers = new Set<string>();
 
 /** After such a marker, where people are rather than a town ("i'm at home"). */
 const everydayPlaces = new Set(['home', 'work', 'lunch', 'school', 'church', 'office', 'hospital']);
@@ -1480,13 +1482,36 @@ function motionMarkers(): (readonly [string, Side])[] {
     'destination',
     true,
   );
-  // Where the goods wait is where they leave from: "it's sitting in a yard in regina".
-  add(
-    ['sitting', 'sits', 'stored', 'waiting', 'staged', 'parked', 'kept'],
-    ['in', 'at', 'near', 'outside of', 'up in', 'down in', 'over in', 'out in'],
-    'origin',
-    true,
-  );
+  // Where the goods wait is where they leave from: "it's sitting in a yard in
+  // regina", "the load is in thunder bay", "it's currently at a warehouse in
+  // moose jaw". Only a town, never a province alone, follows these.
+  const waits = ['in', 'at', 'near', 'outside of', 'up in', 'down in', 'over in', 'out in'];
+  const goodsAre = [
+    'sitting',
+    'sits',
+    'stored',
+    'waiting',
+    'staged',
+    'parked',
+    'kept',
+    'freight is',
+    "freight's",
+    'load is',
+    "load's",
+    'goods are',
+    'shipment is',
+    "shipment's",
+    'pallets are',
+    'skids are',
+    'product is',
+    "product's",
+    ...["it's", 'it is', "they're", 'they are', 'everything is', "everything's"].flatMap((it) =>
+      ['currently', 'now', 'still', 'right now'].map((when) => `${it} ${when}`),
+    ),
+  ];
+  const before = out.length;
+  add(goodsAre, waits, 'origin', true);
+  for (const [phrase] of out.slice(before)) townMarkers.add(phrase);
   // Where the caller is, is where the goods leave from: "we're near woodstock".
   add(
     ["we're", 'we are', "i'm", 'i am'],
@@ -1571,8 +1596,9 @@ function roleMarkers(): (readonly [string, Side])[] {
   // within one follows.
   const bare = ['is', 'will be', 'location is', 'address is', "location's"];
   for (const [role, side] of roles)
-    for (const link of bare) {
-      const phrase = `${role} ${link}`;
+    for (const link of role.endsWith("'s") ? ['', ...bare] : bare) {
+      // "the receiver's a school down in truro"
+      const phrase = `${role} ${link}`.trim();
       if (markers0.has(phrase)) continue;
       out.push([phrase, side]);
       looseMarkers.add(phrase);
@@ -2007,13 +2033,13 @@ function collect(words: readonly Word[]): Event[] {
     const marker = markerAt(words, i);
     if (marker !== undefined) {
       const bareFrom = marker.length === 1 && word.key === 'from';
-      const loose = looseMarkers.has(
-        words
-          .slice(i, i + marker.length)
-          .map((w) => w.key)
-          .join(' '),
-      );
-      const read = readPlaceAfter(words, i + marker.length);
+      const phrase = words
+        .slice(i, i + marker.length)
+        .map((w) => w.key)
+        .join(' ');
+      const loose = looseMarkers.has(phrase);
+      const after = readPlaceAfter(words, i + marker.length);
+      const read = townMarkers.has(phrase) && after?.place.city === undefined ? undefined : after;
       // "it's from dauphin" says where the goods are, not who is calling.
       const personBefore =
         bareFrom &&
@@ -2293,6 +2319,10 @@ function collect(words: readonly Word[]): Event[] {
       (['load', 'shipment', 'truckload'].includes(word.key) &&
         ['of', 'is', 'are'].includes(words[i + 1]?.key ?? '')) ||
       (word.key === 'full' && words[i + 1]?.key === 'of') ||
+      // "the product's canned soup"
+      /^(?:goods|products?|freight|cargo|merchandise|material|items?|load|shipment|commodity)'s$/.test(
+        word.key,
+      ) ||
       // "it's mostly office supplies"
       (['mostly', 'mainly', 'primarily'].includes(word.key) &&
         ["it's", 'its', 'is', 'are', "they're"].includes(words[i - 1]?.key ?? '')) ||

@@ -863,6 +863,26 @@ export const tuningCorpus: readonly CorpusCase[] = [
     expect: { originCity: 'Kenora', originProvince: 'ON', destCity: 'Dryden', destProvince: 'ON' },
   },
   {
+    cause: 'markers',
+    text: "it's currently at a warehouse in moose jaw going to brandon",
+    expect: {
+      originCity: 'Moose Jaw',
+      originProvince: 'SK',
+      destCity: 'Brandon',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'markers',
+    text: "the load's in thunder bay",
+    expect: { originCity: 'Thunder Bay', originProvince: 'ON' },
+  },
+  {
+    cause: 'markers',
+    text: "the receiver's a school down in truro",
+    expect: { destCity: 'Truro', destProvince: 'NS' },
+  },
+  {
     cause: 'gazetteer',
     text: 'going to cedar bend from regina',
     expect: { originCity: 'Regina', originProvince: 'SK', destCity: 'Cedar Bend' },
@@ -871,6 +891,11 @@ export const tuningCorpus: readonly CorpusCase[] = [
     cause: 'commodity',
     text: "we've got steel beams around two tons",
     expect: { description: 'Steel beams', weightLbs: 4000 },
+  },
+  {
+    cause: 'commodity',
+    text: "the product's canned soup",
+    expect: { description: 'Canned soup' },
   },
   {
     cause: 'commodity',
@@ -890,6 +915,11 @@ export const tuningCorpus: readonly CorpusCase[] = [
   { cause: 'nothing-invented', text: 'the truck is sitting in traffic', expect: {} },
   { cause: 'nothing-invented', text: 'keep it stored in a cool dry place', expect: {} },
   { cause: 'nothing-invented', text: 'the receiver is john', expect: {} },
+  {
+    cause: 'nothing-invented',
+    text: "the shipment is in good shape, it's currently in transit",
+    expect: {},
+  },
   { cause: 'nothing-invented', text: 'we are bound to be late', expect: {} },
   { cause: 'nothing-invented', text: 'we have a few questions', expect: {} },
   { cause: 'nothing-invented', text: 'loaded in bulk, we have a forklift', expect: {} },
