@@ -520,8 +520,23 @@ const cuePairs = new Set([
   'my bad',
   'correct that',
   'correct it',
+  'strike that',
+  'disregard that',
+  'pardon me',
+  'my apologies',
+  'i misspoke',
 ]);
-const cueWords = new Set(['sorry', 'actually', 'correction', 'rather', 'oops', 'wait']);
+const cueWords = new Set([
+  'sorry',
+  'actually',
+  'correction',
+  'rather',
+  'oops',
+  'wait',
+  'misspoke',
+  // "let me rephrase": "let me" is dropped as a tic
+  'rephrase',
+]);
 /** After "no", these words are what there is none of, not a correction. */
 const noObjects = new Set([
   'stacking',

@@ -808,6 +808,16 @@ export const tuningCorpus: readonly CorpusCase[] = [
     expect: { quantity: 5, packageType: 'Crate', description: 'Glassware' },
   },
   {
+    cause: 'corrections',
+    text: 'deliver to kamloops strike that vernon',
+    expect: { destCity: 'Vernon', destProvince: 'BC' },
+  },
+  {
+    cause: 'corrections',
+    text: 'three pallets, let me rephrase, four pallets, five hundred pounds i misspoke six hundred',
+    expect: { pallets: 4, packageType: 'Pallet', weightLbs: 600 },
+  },
+  {
     cause: 'postal',
     text: "consignee's zip nine eight one zero one",
     expect: { destProvince: 'WA', destPostal: '98101' },
