@@ -3,10 +3,11 @@
 //   npm run eval:draft        (VERBOSE=1 also prints the tuning parts' misses)
 //
 // Over the corpus in server/test, reported apart: the tuning parts (the
-// tuning part and the first to fifth held-out parts, all tuned on since
-// they were first scored); and the sixth held-out part, never tuned on, whose
+// tuning part and the first to sixth held-out parts, all tuned on since
+// they were first scored); and a held-out part never tuned on, whose
 // figures stand for transcripts the extractor has never met, each printed
-// beside its goal. Recall (stated details returned right), precision
+// beside its goal by goals(). No such part is in the corpus now: the next
+// one is scored here once, when it is added, and its misses never printed. Recall (stated details returned right), precision
 // (returned values that are right), invented details (returned but never
 // stated) and transcripts read fully right, per cause. Then the time per
 // transcript at 100, 1,000 and 10,000 characters, for ordinary dictation and
@@ -97,7 +98,7 @@ function score(corpus: readonly CorpusCase[], label: string, showMisses: boolean
 }
 
 /** Each goal for transcripts never seen, beside the figure reached. */
-function goals(t: Tally): void {
+export function goals(t: Tally): void {
   const recall = t.stated === 0 ? 1 : t.found / t.stated;
   const precision = t.returned === 0 ? 1 : t.right / t.returned;
   const rows: [string, string, boolean][] = [
@@ -140,8 +141,10 @@ score(secondHeldOutCorpus, 'Second held-out corpus (tuned on since its first sco
 score(thirdHeldOutCorpus, 'Third held-out corpus (tuned on since its first scoring)', verbose);
 score(fourthHeldOutCorpus, 'Fourth held-out corpus (tuned on since its first scoring)', verbose);
 score(fifthHeldOutCorpus, 'Fifth held-out corpus (tuned on since its first scoring)', verbose);
-// The sixth part's misses are never printed: reading them would be tuning on it.
-goals(score(sixthHeldOutCorpus, 'Sixth held-out corpus (never seen, never tuned on)', false));
+score(sixthHeldOutCorpus, 'Sixth held-out corpus (tuned on since its first scoring)', verbose);
+// A never-seen part is scored with goals(score(part, label, false)): its
+// misses are never printed, since reading them would be tuning on it.
+console.log('\nNever-seen corpus: none yet, the seventh held-out part is to come');
 
 const samples: readonly [string, string][] = [
   ['dictation', tuningCorpus.map((c) => c.text).join(' ')],

@@ -104,6 +104,9 @@ function splitWords(text: string): Word[] {
       parts.push(joined[1] as string, joined[2] as string);
     } else if (/^[a-z]+(?:-[a-z]+)+$/.test(lower) && lower.split('-').every((p) => numberish(p))) {
       parts.push(...lower.split('-'));
+    } else if (/^[a-z]+-bound$/.test(lower)) {
+      // "calgary-bound"
+      parts.push(lower.slice(0, -6), 'bound');
     } else {
       parts.push(body);
     }
@@ -512,8 +515,28 @@ const cuePairs = new Set([
   'hold on',
   'hang on',
   'hold up',
+  // "ah no my mistake vernon", "let me correct that three boxes"
+  'my mistake',
+  'my bad',
+  'correct that',
+  'correct it',
+  'strike that',
+  'disregard that',
+  'pardon me',
+  'my apologies',
+  'i misspoke',
 ]);
-const cueWords = new Set(['sorry', 'actually', 'correction', 'rather', 'oops', 'wait']);
+const cueWords = new Set([
+  'sorry',
+  'actually',
+  'correction',
+  'rather',
+  'oops',
+  'wait',
+  'misspoke',
+  // "let me rephrase": "let me" is dropped as a tic
+  'rephrase',
+]);
 /** After "no", these words are what there is none of, not a correction. */
 const noObjects = new Set([
   'stacking',
@@ -1054,6 +1077,11 @@ const landscapeWords = new Set([
   'glen',
   'meadows',
   'corners',
+  'bend',
+  'brook',
+  'forks',
+  'plains',
+  'prairie',
 ]);
 
 /** Words that show the name before them is a business, not a town. */
@@ -1229,23 +1257,34 @@ function townAfterCode(
 /** Words that lead from a place within a town to the town. */
 const siteLeads = new Set(['in', 'at', 'near', 'outside', 'by', 'around']);
 
+/** Before a word that leads to the town, these say which way: "a store up in parry sound". */
+const siteTurns = new Set(['up', 'down', 'out', 'over', 'right', 'just']);
+
 /**
  * "my cousin in brandon", "a farm outside of steinbach", "the pit near
- * sussex": a place within a town, of any name, then a known town.
+ * sussex", "a hardware store up in parry sound", "the port of halifax": a
+ * place within a town, of any name, then a known town.
  */
 function siteThenTown(words: readonly Word[], i: number): PlaceRead | undefined {
   if (!determiners.has(words[i]?.key ?? '')) return undefined;
-  for (let k = i + 1; k < i + 4; k += 1) {
+  for (let k = i + 1; k < i + 5; k += 1) {
     const word = words[k];
     if (word === undefined || word.postal !== undefined || word.num !== undefined) return undefined;
-    if (k > i + 1 && siteLeads.has(word.key)) {
-      const at = words[k + 1]?.key === 'of' ? k + 2 : k + 1;
+    const turn = siteTurns.has(word.key) && !word.brk && siteLeads.has(words[k + 1]?.key ?? '');
+    const lead = turn ? k + 1 : k;
+    if (k > i + 1 && (siteLeads.has(words[lead]?.key ?? '') || word.key === 'of')) {
+      const at = words[lead + 1]?.key === 'of' ? lead + 2 : lead + 1;
       const read = readPlace(words, at);
       return read?.sure === true ? read : undefined;
     }
     if (word.brk || (stops.has(word.key) && !siteLeads.has(word.key))) return undefined;
   }
   return undefined;
+}
+
+function afterArticle(words: readonly Word[], i: number): boolean {
+  const key = words[i - 1]?.key;
+  return key === 'a' || key === 'an';
 }
 
 /** Reads a place after a marker, past words of time ("at 5 pm tomorrow in"). */
@@ -1261,10 +1300,15 @@ function readPlaceAfter(words: readonly Word[], start: number): PlaceRead | unde
     if (within !== undefined) return within;
     // "the distribution centre in": a word for a site is never the town itself.
     const site = siteWords.has((words[i] as Word).key);
-    const read = !site && knownNameAt(words, i) > 0 ? readPlace(words, i) : undefined;
+    const read =
+      !site && !afterArticle(words, i) && knownNameAt(words, i) > 0
+        ? readPlace(words, i)
+        : undefined;
     if (read?.sure) return read;
     i += 1;
   }
+  // "stored in a cool dry place": a town is never "a" one.
+  if (i > start && afterArticle(words, i)) return undefined;
   const read = readPlace(words, i);
   // Past words of time, only a town that is known or comes with its province.
   return i > start && read !== undefined && !read.sure ? undefined : read;
@@ -1290,11 +1334,14 @@ function siteAhead(words: readonly Word[], i: number): boolean {
  * follows them. Filled as the markers are made.
  */
 const looseMarkers = new Set<string>();
+/** Loose markers after which a province alone is no place ("the load is in ontario"). */
+const townMarkers = new Set<string>();
 
 /** After such a marker, where people are rather than a town ("i'm at home"). */
 const everydayPlaces = new Set(['home', 'work', 'lunch', 'school', 'church', 'office', 'hospital']);
 
-const markers: readonly (readonly [string, Side])[] = [
+/** The markers of fixed words, before the ones made from verbs and parties. */
+const plainMarkers: readonly (readonly [string, Side])[] = [
   ['from', 'origin'],
   ['out of', 'origin'],
   ['pick up at', 'origin'],
@@ -1360,6 +1407,10 @@ const markers: readonly (readonly [string, Side])[] = [
   ['destination is', 'destination'],
   ['destination', 'destination'],
   ['arriving in', 'destination'],
+];
+const markers0 = new Set(plainMarkers.map(([phrase]) => phrase));
+const markers: readonly (readonly [string, Side])[] = [
+  ...plainMarkers,
   ...motionMarkers(),
   ...roleMarkers(),
 ];
@@ -1433,6 +1484,49 @@ function motionMarkers(): (readonly [string, Side])[] {
     true,
   );
   add(['pick', 'picking', 'collect'], ['it up', 'them up'], 'origin', true);
+  // Where a truck is loaded and unloaded: "load in levis unload in quebec city".
+  add(
+    ['load', 'loads', 'loading', 'loaded'],
+    ['in', 'at', 'from', 'out of', 'up in', 'up at'],
+    'origin',
+    true,
+  );
+  add(
+    ['unload', 'unloads', 'unloading', 'unloaded', 'offload', 'offloading', 'offloaded'],
+    ['in', 'at'],
+    'destination',
+    true,
+  );
+  // Where the goods wait is where they leave from: "it's sitting in a yard in
+  // regina", "the load is in thunder bay", "it's currently at a warehouse in
+  // moose jaw". Only a town, never a province alone, follows these.
+  const waits = ['in', 'at', 'near', 'outside of', 'up in', 'down in', 'over in', 'out in'];
+  const goodsAre = [
+    'sitting',
+    'sits',
+    'stored',
+    'waiting',
+    'staged',
+    'parked',
+    'kept',
+    'freight is',
+    "freight's",
+    'load is',
+    "load's",
+    'goods are',
+    'shipment is',
+    "shipment's",
+    'pallets are',
+    'skids are',
+    'product is',
+    "product's",
+    ...["it's", 'it is', "they're", 'they are', 'everything is', "everything's"].flatMap((it) =>
+      ['currently', 'now', 'still', 'right now'].map((when) => `${it} ${when}`),
+    ),
+  ];
+  const before = out.length;
+  add(goodsAre, waits, 'origin', true);
+  for (const [phrase] of out.slice(before)) townMarkers.add(phrase);
   // Where the caller is, is where the goods leave from: "we're near woodstock".
   add(
     ["we're", 'we are', "i'm", 'i am'],
@@ -1512,6 +1606,18 @@ function roleMarkers(): (readonly [string, Side])[] {
     for (const link of links)
       for (const lead of leads)
         out.push([[role, link, lead].filter((w) => w !== '').join(' '), side]);
+  // "the pickup location is our farm by lacombe", "the consignee is regina":
+  // with no word of place after the link, only a known town or a place
+  // within one follows.
+  const bare = ['is', 'will be', 'location is', 'address is', "location's"];
+  for (const [role, side] of roles)
+    for (const link of role.endsWith("'s") ? ['', ...bare] : bare) {
+      // "the receiver's a school down in truro"
+      const phrase = `${role} ${link}`.trim();
+      if (markers0.has(phrase)) continue;
+      out.push([phrase, side]);
+      looseMarkers.add(phrase);
+    }
   return out;
 }
 
@@ -1694,8 +1800,56 @@ function plainGoodsWord(words: readonly Word[], i: number): boolean {
     !timeWords.has(word.key) &&
     !fillers.has(word.key) &&
     !isKnownPlace(word.key) &&
-    !/^(?:[a-z]+ing|we|i|you|they|he|she|then|also|so|please|can|will|need|not|no)$/.test(word.key)
+    (goodsEndingIng.has(word.key) ||
+      !/^(?:[a-z]+ing|we|i|you|they|he|she|then|also|so|please|can|will|need|not|no)$/.test(
+        word.key,
+      ))
   );
+}
+
+/** Goods whose names end like a verb's "-ing" ("clothing and shoes"). */
+const goodsEndingIng = new Set([
+  'clothing',
+  'bedding',
+  'roofing',
+  'flooring',
+  'siding',
+  'decking',
+  'fencing',
+  'tubing',
+  'piping',
+  'shelving',
+  'packaging',
+  'lighting',
+  'plumbing',
+  'housing',
+  'casing',
+  'tiling',
+  'railing',
+  'bearing',
+  'fitting',
+]);
+
+/** What a shipper has that is not the goods: "we have a loading dock". */
+const equipment = new Set([
+  'liftgate',
+  'tailgate',
+  'forklift',
+  'loading',
+  'ramp',
+  'appointment',
+  'contract',
+  'account',
+  'truck',
+  'trailer',
+  'van',
+]);
+
+/** After "we have", goods start at `i`, past "some" or "a". */
+function haveGoodsAt(words: readonly Word[], i: number): boolean {
+  const at = ['some', 'a', 'an'].includes(words[i]?.key ?? '') ? i + 1 : i;
+  const key = words[at]?.key ?? '';
+  return plainGoodsWord(words, at) && !equipment.has(key) && !siteWords.has(key);
 }
 
 /** Package words that say nothing of the goods ("three pieces"). */
@@ -1765,6 +1919,20 @@ const commodityStops = new Set([
   'damaged',
   'lost',
   'missing',
+  // "we have a few boxes": how many, not what.
+  'few',
+  'couple',
+  'lot',
+  'lots',
+  'bunch',
+  'several',
+  'many',
+  'more',
+  'another',
+  'other',
+  'time',
+  'room',
+  'space',
 ]);
 
 const modePhrases: readonly (readonly [string, ModeValue])[] = [
@@ -1880,13 +2048,13 @@ function collect(words: readonly Word[]): Event[] {
     const marker = markerAt(words, i);
     if (marker !== undefined) {
       const bareFrom = marker.length === 1 && word.key === 'from';
-      const loose = looseMarkers.has(
-        words
-          .slice(i, i + marker.length)
-          .map((w) => w.key)
-          .join(' '),
-      );
-      const read = readPlaceAfter(words, i + marker.length);
+      const phrase = words
+        .slice(i, i + marker.length)
+        .map((w) => w.key)
+        .join(' ');
+      const loose = looseMarkers.has(phrase);
+      const after = readPlaceAfter(words, i + marker.length);
+      const read = townMarkers.has(phrase) && after?.place.city === undefined ? undefined : after;
       // "it's from dauphin" says where the goods are, not who is calling.
       const personBefore =
         bareFrom &&
@@ -1926,7 +2094,9 @@ function collect(words: readonly Word[]): Event[] {
         plain?.sure !== true && siteAhead(words, i + 1) ? readPlaceAfter(words, i + 1) : plain;
       if (read !== undefined && (afterOrigin ? true : read.sure && !verbTo.has(previous))) {
         if (!afterOrigin && !originSaid) {
-          const before = placeBefore(words, i);
+          // "stettler over to vegreville", "kenora down to dryden"
+          const turn = routeTurns.has(previous) && !(words[i - 1] as Word).brk ? i - 1 : i;
+          const before = placeBefore(words, turn);
           if (before !== undefined) {
             events.push({
               kind: 'place',
@@ -1947,6 +2117,22 @@ function collect(words: readonly Word[]): Event[] {
         });
         lastPlaceEnd = read.end;
         i = read.end - 1;
+        continue;
+      }
+    }
+
+    // "it's ottawa bound": the known town right before "bound".
+    if (word.key === 'bound' && marker === undefined && words[i + 1]?.key !== 'to') {
+      const before = placeBefore(words, i);
+      if (before !== undefined && before.at >= lastPlaceEnd) {
+        events.push({
+          kind: 'place',
+          side: 'destination',
+          place: before.place,
+          at: before.at,
+          end: i + 1,
+        });
+        lastPlaceEnd = i + 1;
         continue;
       }
     }
@@ -2133,13 +2319,25 @@ function collect(words: readonly Word[]): Event[] {
       ['commodity', 'description', 'contents', 'content', 'containing', 'contains'].includes(
         word.key,
       ) ||
-      (['goods', 'product', 'products', 'freight', 'cargo', 'merchandise', 'material'].includes(
-        word.key,
-      ) &&
+      ([
+        'goods',
+        'product',
+        'products',
+        'freight',
+        'cargo',
+        'merchandise',
+        'material',
+        'item',
+        'items',
+      ].includes(word.key) &&
         ['are', 'is'].includes(words[i + 1]?.key ?? '')) ||
       (['load', 'shipment', 'truckload'].includes(word.key) &&
         ['of', 'is', 'are'].includes(words[i + 1]?.key ?? '')) ||
       (word.key === 'full' && words[i + 1]?.key === 'of') ||
+      // "the product's canned soup"
+      /^(?:goods|products?|freight|cargo|merchandise|material|items?|load|shipment|commodity)'s$/.test(
+        word.key,
+      ) ||
       // "it's mostly office supplies"
       (['mostly', 'mainly', 'primarily'].includes(word.key) &&
         ["it's", 'its', 'is', 'are', "they're"].includes(words[i - 1]?.key ?? '')) ||
@@ -2153,7 +2351,11 @@ function collect(words: readonly Word[]): Event[] {
         ['have', 'got', 'shipping', 'sending', 'moving', 'ship', 'send'].includes(
           words[i - 1]?.key ?? '',
         ) &&
-        words.slice(Math.max(0, i - 4), i).some((w) => w.key === 'what'));
+        words.slice(Math.max(0, i - 4), i).some((w) => w.key === 'what')) ||
+      // "we have lumber and plywood", "we've got steel"
+      ((word.key === 'have' || word.key === 'got') &&
+        ['we', 'i', "we've", "i've", 'they'].includes(words[i - 1]?.key ?? '') &&
+        haveGoodsAt(words, i + 1));
     if (introduces) {
       let j = i + 1;
       while (['is', 'are', 'of', 'with', 'be', 'will'].includes(words[j]?.key ?? '') && j < i + 3)
@@ -2186,6 +2388,9 @@ const routeLeads = new Set([
   'trip',
   'move',
 ]);
+
+/** Between a bare route's two towns and its "to": "stettler over to vegreville". */
+const routeTurns = new Set(['over', 'down', 'up', 'across', 'back']);
 
 function placeBefore(words: readonly Word[], to: number): { place: Place; at: number } | undefined {
   for (let n = Math.min(longestPlaceName + 1, to); n >= 1; n -= 1) {
@@ -2344,6 +2549,7 @@ function loosePostals(
         continue;
       }
     }
+    // "receiver's postal", "shipper's zip": the party's own code.
     const toDestination = before.some((k) =>
       [
         'destination',
@@ -2354,10 +2560,13 @@ function loosePostals(
         'to',
         'drop',
         'receiving',
-      ].includes(k),
+        'recipient',
+      ].includes(k.replace(/'s$/, '')),
     );
     const toOrigin = before.some((k) =>
-      ['origin', 'pickup', 'pick', 'shipper', 'from'].includes(k),
+      ['origin', 'pickup', 'pick', 'shipper', 'sender', 'consignor', 'from'].includes(
+        k.replace(/'s$/, ''),
+      ),
     );
     const side =
       toDestination && !toOrigin

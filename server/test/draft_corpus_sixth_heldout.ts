@@ -1,8 +1,16 @@
 // A sixth held-out part: recognizer-style transcripts written after the fifth
 // held-out part had been scored and before the extractor was changed in
-// answer to its misses. It is scored once, as the figures for transcripts the
-// extractor has never seen, and never tuned on: its misses are never printed.
-// When one of these fails, fix the cause with a case in a tuning part.
+// answer to its misses. Scored once while never seen: recall 92.7%, values
+// right 97.9%, 4 invented fields; markers 80.2% recall, gazetteer 91.4%,
+// commodity 93.8%, postal 94.6%, corrections 94.7%. It has been tuning data
+// since: its misses were fixed by cause with general rules ("my mistake",
+// "let me correct that" as corrections; a party's own code, "receiver's
+// postal"; where the goods wait, "sitting in", "stored at"; "load in" and
+// "unload in"; "ottawa bound"; a party said with "is" and a place within a
+// town, "the pickup location is our farm by lacombe"; "up in", "out in" and
+// "the port of" after a place within a town; a bare route with "over to";
+// "bend" and other words that end unknown town names; goods after "we have",
+// "the item is" and "boxes with", goods named with "-ing").
 
 import type { CorpusCase } from './draft_corpus.js';
 
