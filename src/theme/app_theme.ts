@@ -1,3 +1,9 @@
+// The look's tokens and the theme. Colours come in two tiers: palettes.ts
+// names the hues and, for each contrast setting, the hue of each slot; the
+// roles here (`colors`) say what each colour is for and are all that screens
+// and controls use. `textStyles` is the type scale. Outside theme/ a lint
+// rule refuses colour literals and numeric font sizes.
+
 import { Platform } from 'react-native';
 
 import { prefersMoreContrast } from './contrast_preference';
