@@ -8,11 +8,14 @@
  * `brandMarkGeometry` of the app's theme.
  */
 
+import { standardPalette } from '../src/theme/palettes';
+
 type Point = readonly [number, number];
 
-export const BACKGROUND = '#04060C';
-const GRADIENT_START = '#7DD3FC';
-const GRADIENT_END = '#2563EB';
+// The icons are drawn in the standard palette's brand colours.
+export const BACKGROUND = standardPalette.background;
+const GRADIENT_START = standardPalette.lightSky;
+const GRADIENT_END = standardPalette.deepBlue;
 /** The tile's fill: both gradient colours at alpha 0x26 out of 255. */
 const TILE_FILL_OPACITY = 0x26 / 255;
 

@@ -11,7 +11,7 @@ import { ApiClient } from './api/api_client';
 import { LoginScreen } from './screens/login_screen';
 import { ShellLoader } from './shell_loader';
 import { Session } from './state/session';
-import { palette } from './theme/app_theme';
+import { colors, textStyles } from './theme/app_theme';
 import { BrandLockup, GradientBackground } from './theme/brand';
 import { AppText } from './theme/text';
 import { AppSpinner, PrimaryButton, SnackbarHost } from './theme/widgets';
@@ -115,7 +115,7 @@ function _SplashScreen() {
     <View style={styles.splash} accessibilityLabel="Loading CargoVane">
       <_SplashWordmark />
       <View style={styles.splashGap} />
-      <AppSpinner size={22} strokeWidth={2} color={palette.accent} />
+      <AppSpinner size={22} strokeWidth={2} color={colors.accent} />
     </View>
   );
 }
@@ -129,7 +129,7 @@ function _ShellLoadError({ busy, onRetry }: { busy: boolean; onRetry: () => void
   return (
     <SafeAreaView style={styles.fill}>
       <View style={styles.errorColumn}>
-        <BrandLockup markSize={36} fontSize={20} />
+        <BrandLockup markSize={36} fontSize={textStyles.lockup.fontSize} />
         <AppText accessibilityRole="header" style={styles.errorTitle}>
           Could not open your account
         </AppText>
@@ -160,8 +160,8 @@ export function main(): () => React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.background },
-  fill: { flex: 1, backgroundColor: palette.transparent },
+  root: { flex: 1, backgroundColor: colors.surface.screen },
+  fill: { flex: 1, backgroundColor: colors.surface.none },
   // In a wide browser window the screens keep a phone's readable width,
   // centred over the background, which fills the whole window.
   column: {
@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
   },
   splash: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   splashGap: { height: 22 },
-  wordmark: { fontSize: 26, fontWeight: '700', letterSpacing: -0.5 },
+  wordmark: textStyles.wordmark,
   errorColumn: {
     width: '100%',
     maxWidth: 440,
@@ -180,11 +180,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 22,
     paddingVertical: 32,
   },
-  errorTitle: { marginTop: 30, fontSize: 26, fontWeight: '700', letterSpacing: -0.6 },
+  errorTitle: { ...textStyles.display, marginTop: 30 },
   errorMessage: {
-    fontSize: 14,
-    lineHeight: 20,
-    color: palette.textSecondary,
+    ...textStyles.bodyLoose,
+    color: colors.text.secondary,
     marginTop: 6,
     marginBottom: 22,
   },

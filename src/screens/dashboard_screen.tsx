@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Shipment } from '../api/models';
 import type { Session } from '../state/session';
-import { monospaceFont, palette } from '../theme/app_theme';
+import { colors, monospaceFont, textStyles } from '../theme/app_theme';
 import { BrandMark } from '../theme/brand';
 import { useCompactLayout } from '../theme/layout';
 import { AppText } from '../theme/text';
@@ -86,7 +86,7 @@ function _Stats({ shipments, compact }: { shipments: readonly Shipment[]; compac
       value: String(stats.total),
       caption: `${stats.delivered} delivered`,
       icon: 'package-variant',
-      color: palette.accent,
+      color: colors.stat.total,
     },
     {
       key: 'transit',
@@ -94,7 +94,7 @@ function _Stats({ shipments, compact }: { shipments: readonly Shipment[]; compac
       value: String(stats.inTransit),
       caption: 'Moving right now',
       icon: 'truck-outline',
-      color: palette.deepBlue,
+      color: colors.stat.inTransit,
     },
     {
       key: 'spend',
@@ -102,7 +102,7 @@ function _Stats({ shipments, compact }: { shipments: readonly Shipment[]; compac
       value: money(stats.spend),
       caption: 'Lifetime across carriers',
       icon: 'receipt-text-outline',
-      color: palette.green,
+      color: colors.stat.spend,
     },
     {
       key: 'delivered',
@@ -110,7 +110,7 @@ function _Stats({ shipments, compact }: { shipments: readonly Shipment[]; compac
       value: String(stats.delivered),
       caption: 'Completed loads',
       icon: 'check-circle-outline',
-      color: palette.violet,
+      color: colors.stat.delivered,
     },
   ];
   // Two rows of two, each tile half the width; one column where half a
@@ -184,33 +184,26 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { flexGrow: 1, paddingTop: 18, paddingHorizontal: 18, paddingBottom: 28 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  title: { flex: 1, color: palette.text, fontSize: 20, fontWeight: '700', letterSpacing: -0.4 },
-  greeting: {
-    marginTop: 4,
-    color: palette.text,
-    fontSize: 22,
-    fontWeight: '700',
-    letterSpacing: -0.5,
-  },
-  account: { marginTop: 4, color: palette.textSecondary, fontSize: 13 },
+  title: { ...textStyles.brandTitle, flex: 1, color: colors.text.primary },
+  greeting: { ...textStyles.headline, marginTop: 4, color: colors.text.primary },
+  account: { ...textStyles.small, marginTop: 4, color: colors.text.secondary },
   body: { marginTop: 20 },
   tiles: { gap: 12 },
   tileRow: { flexDirection: 'row', gap: 12 },
   tile: { flex: 1 },
   gap22: { height: 22 },
   gap12: { height: 12 },
-  empty: { marginVertical: 22, color: palette.textMuted, fontSize: 13.5, textAlign: 'center' },
+  empty: { ...textStyles.note, marginVertical: 22, color: colors.text.muted, textAlign: 'center' },
   row: { paddingHorizontal: 14, paddingVertical: 13 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   gap3: { marginTop: 3 },
   rowTracking: {
+    ...textStyles.detailStrong,
     flex: 1,
     fontFamily: monospaceFont,
-    color: palette.accent,
-    fontSize: 12.5,
-    fontWeight: '600',
+    color: colors.text.accent,
   },
-  rowRoute: { marginTop: 6, color: palette.text, fontSize: 14 },
-  rowCarrier: { flex: 1, color: palette.textMuted, fontSize: 12 },
-  rowPrice: { color: palette.text, fontSize: 13.5, fontWeight: '600' },
+  rowRoute: { ...textStyles.body, marginTop: 6, color: colors.text.primary },
+  rowCarrier: { ...textStyles.label, flex: 1, color: colors.text.muted },
+  rowPrice: { ...textStyles.noteStrong, color: colors.text.primary },
 });

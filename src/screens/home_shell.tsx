@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Session } from '../state/session';
 import { a11yState } from '../theme/a11y';
-import { AppTheme, palette, withAlpha } from '../theme/app_theme';
+import { AppTheme, colors, textStyles } from '../theme/app_theme';
 import { GradientBackground } from '../theme/brand';
 import { AppIcon, type IconName } from '../theme/icons';
 import { AppText } from '../theme/text';
@@ -109,15 +109,15 @@ export function HomeShell({ session }: { session: Session }) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: palette.transparent },
+  body: { flex: 1, backgroundColor: colors.surface.none },
   page: { flex: 1 },
   hidden: { display: 'none' },
   strip: {
-    backgroundColor: withAlpha(palette.background, 230),
+    backgroundColor: colors.surface.tabBar,
     borderTopWidth: 1,
-    borderTopColor: palette.hairline,
+    borderTopColor: colors.border.default,
   },
   bar: { flexDirection: 'row', backgroundColor: tabBar.background },
   tab: { flex: 1, alignItems: 'center', paddingTop: 10, paddingBottom: 8, gap: 4 },
-  tabLabel: { fontSize: 12, fontWeight: '600' },
+  tabLabel: textStyles.labelStrong,
 });

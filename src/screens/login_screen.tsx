@@ -5,14 +5,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ApiException } from '../api/api_client';
 import { demoAdminEmail, demoAdminPassword, demoClientEmail, demoClientPassword } from '../config';
 import type { Session } from '../state/session';
-import { palette, withAlpha } from '../theme/app_theme';
+import { colors, textStyles } from '../theme/app_theme';
 import { BrandLockup, GradientBackground } from '../theme/brand';
 import { FormController, Form } from '../theme/form';
-import { AppIcon } from '../theme/icons';
 import { useCompactLayout } from '../theme/layout';
 import { AppText } from '../theme/text';
 import { TextController } from '../theme/text_controller';
 import {
+  AlertBanner,
   AppCard,
   AppTextField,
   GhostButton,
@@ -100,7 +100,7 @@ export function LoginScreen({ session }: { session: Session }) {
         >
           <View style={styles.column}>
             <View style={styles.lockup}>
-              <BrandLockup markSize={36} fontSize={20} />
+              <BrandLockup markSize={36} fontSize={textStyles.lockup.fontSize} />
             </View>
             <AppText accessibilityRole="header" style={styles.title}>
               Sign in to your portal
@@ -108,7 +108,7 @@ export function LoginScreen({ session }: { session: Session }) {
             <AppText style={styles.subtitle}>
               Access your shipping dashboard, quotes and invoices.
             </AppText>
-            {state._error !== null && <_ErrorBanner message={state._error} />}
+            {state._error !== null && <AlertBanner message={state._error} style={styles.banner} />}
             <Form controller={state._formKey}>
               <AppTextField
                 label="Email address"
@@ -153,15 +153,6 @@ export function LoginScreen({ session }: { session: Session }) {
   );
 }
 
-function _ErrorBanner({ message }: { message: string }) {
-  return (
-    <View style={styles.banner} accessibilityRole="alert" accessibilityLiveRegion="polite">
-      <AppIcon name="alert-circle-outline" size={18} color={palette.rose} />
-      <AppText style={styles.bannerText}>{message}</AppText>
-    </View>
-  );
-}
-
 function _DemoAccess({ state, compact }: { state: _LoginScreenState; compact: boolean }) {
   const busy = state._busy;
   return (
@@ -200,7 +191,7 @@ function _OrDivider() {
 
 function _CredentialsCard() {
   return (
-    <AppCard padding={16} borderColor={palette.hairline}>
+    <AppCard padding={16} borderColor={colors.border.default}>
       <AppText style={styles.cardHeading}>Demo credentials</AppText>
       <View style={styles.gap8} />
       <_CredentialRow label="Client" value={`${demoClientEmail} / ${demoClientPassword}`} />
@@ -220,43 +211,25 @@ function _CredentialRow({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: palette.transparent },
+  fill: { flex: 1, backgroundColor: colors.surface.none },
   scroll: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 22, paddingVertical: 32 },
   column: { width: '100%', maxWidth: 440, alignItems: 'stretch' },
   lockup: { alignItems: 'flex-start', marginBottom: 30 },
-  title: { fontSize: 26, fontWeight: '700', letterSpacing: -0.6 },
-  subtitle: { fontSize: 14, color: palette.textSecondary, marginTop: 6, marginBottom: 22 },
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    borderRadius: 12,
-    backgroundColor: withAlpha(palette.rose, 26),
-    borderWidth: 1,
-    borderColor: withAlpha(palette.rose, 77),
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    marginBottom: 18,
-    gap: 10,
-  },
-  bannerText: { flex: 1, fontSize: 13.5, color: palette.lightRose },
+  title: textStyles.display,
+  subtitle: { ...textStyles.body, color: colors.text.secondary, marginTop: 6, marginBottom: 22 },
+  banner: { marginBottom: 18 },
   gap4: { height: 4 },
   gap8: { height: 8 },
   gap16: { height: 16 },
   gap22: { height: 22 },
   divider: { flexDirection: 'row', alignItems: 'center', marginTop: 26, marginBottom: 18 },
-  dividerLine: { flex: 1, height: 1, backgroundColor: palette.hairline },
-  dividerLabel: {
-    marginHorizontal: 12,
-    fontSize: 11,
-    fontWeight: '600',
-    letterSpacing: 1.2,
-    color: palette.textMuted,
-  },
+  dividerLine: { flex: 1, height: 1, backgroundColor: colors.border.default },
+  dividerLabel: { ...textStyles.overline, marginHorizontal: 12, color: colors.text.muted },
   demoRow: { flexDirection: 'row', gap: 12, marginBottom: 22 },
   demoStacked: { flexDirection: 'column' },
   demoButton: { flex: 1 },
-  cardHeading: { fontSize: 13, fontWeight: '600' },
+  cardHeading: textStyles.smallStrong,
   credentialRow: { flexDirection: 'row' },
-  credentialLabel: { width: 54, fontSize: 12, color: palette.textMuted },
-  credentialValue: { flex: 1, fontSize: 12, color: palette.textSecondary },
+  credentialLabel: { ...textStyles.label, width: 54, color: colors.text.muted },
+  credentialValue: { ...textStyles.label, flex: 1, color: colors.text.secondary },
 });

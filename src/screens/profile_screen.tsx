@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ApiClient } from '../api/api_client';
 import type { AppUser } from '../api/models';
 import type { Session } from '../state/session';
-import { monospaceFont, palette, withAlpha } from '../theme/app_theme';
+import { colors, monospaceFont, textStyles } from '../theme/app_theme';
 import { BrandMark } from '../theme/brand';
 import { AppText } from '../theme/text';
 import { AppCard, AppDialog, Divider, GhostButton, SectionTitle } from '../theme/widgets';
@@ -59,7 +59,7 @@ export function ProfileScreen({ session }: { session: Session }) {
       <AppCard padding={16}>
         <View style={styles.identity}>
           <LinearGradient
-            colors={[palette.primaryStart, palette.primaryEnd]}
+            colors={colors.gradient.primary}
             start={{ x: 0, y: 0.5 }}
             end={{ x: 1, y: 0.5 }}
             style={styles.avatar}
@@ -123,8 +123,8 @@ export function ProfileScreen({ session }: { session: Session }) {
         message="You will need to sign in again to access your portal."
         onDismiss={() => setConfirming(false)}
         actions={[
-          { label: 'Cancel', color: palette.textSecondary, onPress: () => void _logout(false) },
-          { label: 'Log out', color: palette.rose, onPress: () => void _logout(true) },
+          { label: 'Cancel', color: colors.text.secondary, onPress: () => void _logout(false) },
+          { label: 'Log out', color: colors.feedback.error.fg, onPress: () => void _logout(true) },
         ]}
       />
     </ScrollView>
@@ -141,9 +141,9 @@ function _InfoRow({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.transparent },
+  page: { flex: 1, backgroundColor: colors.surface.none },
   content: { padding: 20, paddingBottom: 32 },
-  title: { fontSize: 24, fontWeight: '700', letterSpacing: -0.5, marginBottom: 16 },
+  title: { ...textStyles.screenTitle, marginBottom: 16 },
   identity: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   avatar: {
     width: 52,
@@ -152,20 +152,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  avatarText: { color: palette.onPrimary, fontWeight: '700', fontSize: 18 },
+  avatarText: { ...textStyles.initials, color: colors.text.onPrimary },
   identityText: { flex: 1, gap: 3, alignItems: 'flex-start' },
-  name: { fontSize: 17, fontWeight: '600' },
-  email: { fontSize: 13, color: palette.textSecondary },
+  name: textStyles.personName,
+  email: { ...textStyles.small, color: colors.text.secondary },
   badge: {
     marginTop: 4,
     borderRadius: 999,
     paddingHorizontal: 10,
     paddingVertical: 3,
-    backgroundColor: withAlpha(palette.accent, 26),
+    backgroundColor: colors.feedback.info.fill,
     borderWidth: 1,
-    borderColor: withAlpha(palette.accent, 77),
+    borderColor: colors.feedback.info.border,
   },
-  badgeText: { fontSize: 11, fontWeight: '700', letterSpacing: 0.6, color: palette.accent },
+  badgeText: { ...textStyles.badge, color: colors.text.accent },
   section: { marginTop: 22, marginBottom: 10 },
   infoRow: {
     flexDirection: 'row',
@@ -174,13 +174,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  infoLabel: { fontSize: 14, color: palette.textMuted },
-  infoValue: { fontSize: 14, flexShrink: 1, textAlign: 'right' },
+  infoLabel: { ...textStyles.body, color: colors.text.muted },
+  infoValue: { ...textStyles.body, flexShrink: 1, textAlign: 'right' },
   logout: { marginTop: 18 },
   aboutRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  aboutName: { flex: 1, fontSize: 14, fontWeight: '600' },
+  aboutName: { ...textStyles.bodyStrong, flex: 1 },
   aboutDivider: { marginVertical: 12 },
-  muted: { fontSize: 13, color: palette.textMuted },
-  apiUrl: { flex: 1, textAlign: 'right', fontFamily: monospaceFont, fontSize: 12 },
-  note: { marginTop: 16, fontSize: 12, lineHeight: 18, color: palette.textMuted },
+  muted: { ...textStyles.small, color: colors.text.muted },
+  apiUrl: { ...textStyles.label, flex: 1, textAlign: 'right', fontFamily: monospaceFont },
+  note: { ...textStyles.labelLoose, marginTop: 16, color: colors.text.muted },
 });

@@ -3,7 +3,7 @@
 
 import { StyleSheet, View } from 'react-native';
 
-import { palette, withAlpha } from '../theme/app_theme';
+import { colors, textStyles } from '../theme/app_theme';
 import { AppIcon } from '../theme/icons';
 import { AppRefreshControl } from '../theme/refresh_control';
 import { AppText } from '../theme/text';
@@ -26,7 +26,7 @@ export function listRefreshControl(state: ShipmentListState) {
 export function ListLoading() {
   return (
     <View style={styles.loading}>
-      <AppSpinner size={36} strokeWidth={2} color={palette.accent} />
+      <AppSpinner size={36} strokeWidth={2} color={colors.accent} />
     </View>
   );
 }
@@ -39,9 +39,9 @@ export function ListErrorCard({
   onRetry: () => Promise<void> | void;
 }) {
   return (
-    <AppCard padding={16} borderColor={withAlpha(palette.rose, 77)}>
+    <AppCard padding={16} borderColor={colors.feedback.error.border}>
       <View style={styles.errorColumn}>
-        <AppIcon name="cloud-off-outline" size={26} color={palette.rose} />
+        <AppIcon name="cloud-off-outline" size={26} color={colors.feedback.error.fg} />
         <AppText accessibilityLiveRegion="polite" style={styles.errorMessage}>
           {message}
         </AppText>
@@ -61,10 +61,10 @@ const styles = StyleSheet.create({
   loading: { alignItems: 'center', paddingVertical: 60 },
   errorColumn: { alignItems: 'center' },
   errorMessage: {
+    ...textStyles.note,
     marginTop: 10,
     marginBottom: 14,
-    color: palette.textSecondary,
-    fontSize: 13.5,
+    color: colors.text.secondary,
     textAlign: 'center',
   },
 });

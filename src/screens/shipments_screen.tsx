@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { Shipment } from '../api/models';
 import type { Session } from '../state/session';
-import { monospaceFont, palette } from '../theme/app_theme';
+import { colors, monospaceFont, textStyles } from '../theme/app_theme';
 import { useCompactLayout } from '../theme/layout';
 import { AppText } from '../theme/text';
 import { AppCard, AppIconButton, Divider, StatusPill } from '../theme/widgets';
@@ -142,32 +142,26 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingTop: 18, paddingHorizontal: 18, paddingBottom: 28 },
   headerBlock: { marginBottom: 18 },
   header: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, color: palette.text, fontSize: 22, fontWeight: '700', letterSpacing: -0.5 },
-  count: { color: palette.textSecondary, fontSize: 13 },
-  empty: { marginVertical: 26, color: palette.textMuted, fontSize: 13.5, textAlign: 'center' },
+  title: { ...textStyles.headline, flex: 1, color: colors.text.primary },
+  count: { ...textStyles.small, color: colors.text.secondary },
+  empty: { ...textStyles.note, marginVertical: 26, color: colors.text.muted, textAlign: 'center' },
   cardSlot: { marginBottom: 10 },
   topRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   tracking: {
+    ...textStyles.smallStrong,
     flex: 1,
     fontFamily: monospaceFont,
-    color: palette.accent,
-    fontSize: 13,
-    fontWeight: '600',
+    color: colors.text.accent,
   },
-  route: { marginTop: 8, color: palette.text, fontSize: 15, fontWeight: '600' },
-  carrier: { marginTop: 3, color: palette.textSecondary, fontSize: 12.5 },
+  route: { ...textStyles.itemTitle, marginTop: 8, color: colors.text.primary },
+  carrier: { ...textStyles.detail, marginTop: 3, color: colors.text.secondary },
   divider: { marginVertical: 12 },
   metaRow: { flexDirection: 'row' },
   metaWrap: { flexWrap: 'wrap', rowGap: 10 },
   meta: { flex: 1, alignItems: 'flex-start' },
   metaHalf: { minWidth: '50%' },
   metaEnd: { alignItems: 'flex-end' },
-  metaLabel: {
-    color: palette.textMuted,
-    fontSize: 9.5,
-    fontWeight: '600',
-    letterSpacing: 0.6,
-  },
-  metaValue: { marginTop: 3, color: palette.text, fontSize: 12.5 },
+  metaLabel: { ...textStyles.metaLabel, color: colors.text.muted },
+  metaValue: { ...textStyles.detail, marginTop: 3, color: colors.text.primary },
   end: { textAlign: 'right' },
 });

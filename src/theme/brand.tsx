@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { createContext, useContext, useId, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette, splitAlpha } from './app_theme';
+import { colors, splitAlpha, textStyles } from './app_theme';
 import { AppText } from './text';
 import {
   Circle,
@@ -74,10 +74,10 @@ export function BrandMark({ size }: { size: number }) {
     <Svg width={size} height={size} aria-hidden accessible={false}>
       <Defs>
         <SvgLinearGradient id={fillId} {...span}>
-          {gradientStops('#7DD3FC26', '#2563EB26')}
+          {gradientStops(...colors.gradient.brandFill)}
         </SvgLinearGradient>
         <SvgLinearGradient id={strokeId} {...span}>
-          {gradientStops(palette.lightSky, palette.deepBlue)}
+          {gradientStops(...colors.gradient.brandStroke)}
         </SvgLinearGradient>
       </Defs>
       <Rect {...box} fill={`url(#${fillId})`} />
@@ -96,13 +96,13 @@ export function BrandMark({ size }: { size: number }) {
 
 /** The mark followed by the two-colour wordmark "CargoVane". */
 export function BrandLockup({ markSize, fontSize }: { markSize: number; fontSize: number }) {
-  const word = { fontSize, fontWeight: '700', letterSpacing: -0.4 } as const;
+  const word = { ...textStyles.lockup, fontSize };
   return (
     <View style={styles.lockup} accessible accessibilityLabel="CargoVane">
       <BrandMark size={markSize} />
       <AppText>
-        <AppText style={[word, { color: palette.text }]}>Cargo</AppText>
-        <AppText style={[word, { color: palette.accent }]}>Vane</AppText>
+        <AppText style={[word, { color: colors.text.primary }]}>Cargo</AppText>
+        <AppText style={[word, { color: colors.text.accent }]}>Vane</AppText>
       </AppText>
     </View>
   );
@@ -144,12 +144,12 @@ export function GradientBackground({ children }: { children?: ReactNode }) {
     <View style={styles.screen}>
       <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
         <LinearGradient
-          colors={[palette.background, palette.surface, palette.backgroundEnd]}
+          colors={colors.gradient.screen}
           locations={[0, 0.55, 1]}
           style={StyleSheet.absoluteFill}
         />
-        <View style={styles.glowLeft}>{_glow('#2563EB33', leftId)}</View>
-        <View style={styles.glowRight}>{_glow('#22D3EE1A', rightId)}</View>
+        <View style={styles.glowLeft}>{_glow(colors.gradient.glowLeft, leftId)}</View>
+        <View style={styles.glowRight}>{_glow(colors.gradient.glowRight, rightId)}</View>
       </View>
       <View style={styles.content}>
         <_BackgroundDrawn.Provider value>{children}</_BackgroundDrawn.Provider>
@@ -162,7 +162,7 @@ const _BackgroundDrawn = createContext(false);
 
 const styles = StyleSheet.create({
   lockup: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 10 },
-  screen: { flex: 1, overflow: 'hidden', backgroundColor: palette.background },
+  screen: { flex: 1, overflow: 'hidden', backgroundColor: colors.surface.screen },
   glowLeft: { position: 'absolute', left: -130, top: -150 },
   glowRight: { position: 'absolute', right: -140, top: -120 },
   content: { flex: 1 },

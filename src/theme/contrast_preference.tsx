@@ -7,6 +7,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { AccessibilityInfo, Platform, View } from 'react-native';
 
+import { standardPalette } from './palettes';
+
 let moreContrast = false;
 
 export function prefersMoreContrast(): boolean {
@@ -42,7 +44,11 @@ export function whenContrastKnown(makeRoot: () => ComponentType): ComponentType 
         live = false;
       };
     }, []);
-    // The screen background, written out: the theme module must not load yet.
-    return Root ? <Root /> : <View style={{ flex: 1, backgroundColor: '#04060C' }} />;
+    // The screen background from the plain palette: the theme module must not load yet.
+    return Root ? (
+      <Root />
+    ) : (
+      <View style={{ flex: 1, backgroundColor: standardPalette.background }} />
+    );
   };
 }

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { palette } from './app_theme';
+import { colors } from './app_theme';
 import { iconPaths } from './icon_paths';
 import { Path, Svg } from './vector';
 
@@ -19,7 +19,7 @@ export interface AppIconProps {
  * control around an icon carries the label that a screen reader announces, so
  * the drawing itself is hidden from it.
  */
-export function AppIcon({ name, size = 24, color = palette.text, style }: AppIconProps) {
+export function AppIcon({ name, size = 24, color = colors.text.primary, style }: AppIconProps) {
   return (
     <Svg
       width={size}

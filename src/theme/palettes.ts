@@ -1,58 +1,105 @@
-// The app's two palettes: the standard one and the one for more contrast.
-// Plain values, so that scripts can measure them outside the app.
+// The app's colours, first tier: the hues, then the two palettes that pick a
+// hue for each slot, the standard one and the one for more contrast. Plain
+// values, so that scripts can measure them outside the app. Screens and
+// controls do not read these: they use the roles of app_theme.ts.
 
-/** The palette, named by role. Every colour of the look comes from here. */
+/**
+ * Every hue of the look, named by colour, each written once. Translucent
+ * whites carry their opacity in percent in their name.
+ */
+export const hues = {
+  // Near-black blues of the background, darkest first.
+  night: '#04060C',
+  midnight: '#070C18',
+  deepNavy: '#080E1D',
+  navy: '#0B1120',
+  slate: '#111827',
+  // Greys, lightest first.
+  cloud: '#E8EAF0',
+  grey300: '#D1D5DB',
+  grey325: '#C2C8D2',
+  grey350: '#B4BAC5',
+  grey400: '#9CA3AF',
+  grey500: '#6B7280',
+  white: '#FFFFFF',
+  black: '#000000',
+  clear: '#00000000',
+  white2: '#FFFFFF05',
+  white5: '#FFFFFF0D',
+  white10: '#FFFFFF1A',
+  white20: '#FFFFFF33',
+  white50: '#FFFFFF80',
+  white65: '#FFFFFFA6',
+  // Colours.
+  sky300: '#7DD3FC',
+  sky400: '#38BDF8',
+  sky700: '#0369A1',
+  blue300: '#7AB0FF',
+  blue600: '#2563EB',
+  blue700: '#1D4ED8',
+  cyan400: '#22D3EE',
+  violet300: '#C4B5FD',
+  violet400: '#A78BFA',
+  rose200: '#FECDD3',
+  rose400: '#FB7185',
+  rose500: '#F43F5E',
+  red600: '#DC2626',
+  emerald400: '#34D399',
+  amber400: '#FBBF24',
+} as const;
+
+/** The standard palette: the hue of each slot. The contrast report measures these slots. */
 export const standardPalette = {
   /** Screen background; top of the background gradient. */
-  background: '#04060C',
+  background: hues.night,
   /** Surface of the theme; middle of the background gradient; pull-to-refresh spinner fill. */
-  surface: '#070C18',
+  surface: hues.midnight,
   /** Bottom of the background gradient. */
-  backgroundEnd: '#080E1D',
+  backgroundEnd: hues.deepNavy,
   /** Short messages at the bottom of the screen. */
-  snackbar: '#111827',
+  snackbar: hues.slate,
   /** Modal dialogs and drop-down menus. */
-  dialog: '#0B1120',
+  dialog: hues.navy,
   /** Main text; first word of the wordmark. */
-  text: '#E8EAF0',
+  text: hues.cloud,
   /** Subtitles, field captions, icons of refresh buttons. */
-  textSecondary: '#9CA3AF',
+  textSecondary: hues.grey400,
   /** Hints, small notes, unselected tab. */
-  textMuted: '#6B7280',
+  textMuted: hues.grey500,
   /** Accent: primary colour, selected tab, wordmark, spinners, focused field border. */
-  accent: '#38BDF8',
+  accent: hues.sky400,
   /** Secondary colour; end of the brand gradients. */
-  deepBlue: '#2563EB',
+  deepBlue: hues.blue600,
   /** The primary button's gradient and what stands on it. */
-  primaryStart: '#38BDF8',
-  primaryEnd: '#2563EB',
-  onPrimary: '#FFFFFF',
+  primaryStart: hues.sky400,
+  primaryEnd: hues.blue600,
+  onPrimary: hues.white,
   /** The "Delivered" tile. */
-  violet: '#A78BFA',
+  violet: hues.violet400,
   /** Start of the brand gradients. */
-  lightSky: '#7DD3FC',
+  lightSky: hues.sky300,
   /** Right-hand glow; "out for delivery". */
-  cyan: '#22D3EE',
+  cyan: hues.cyan400,
   /** Error colour, error borders and icons. */
-  rose: '#FB7185',
+  rose: hues.rose400,
   /** Text of inline error boxes. */
-  lightRose: '#FECDD3',
+  lightRose: hues.rose200,
   /** Success: delivered, paid, best price. */
-  green: '#34D399',
+  green: hues.emerald400,
   /** Warnings: unpaid. */
-  amber: '#FBBF24',
+  amber: hues.amber400,
   /** Neutral status. */
-  grey: '#9CA3AF',
-  white: '#FFFFFF',
-  transparent: '#00000000',
+  grey: hues.grey400,
+  white: hues.white,
+  transparent: hues.clear,
   /** White at 10%: dividers, default card border, field border at rest. */
-  hairline: '#FFFFFF1A',
+  hairline: hues.white10,
   /** White at 5%: card and field fill. */
-  fill: '#FFFFFF0D',
+  fill: hues.white5,
   /** White at 2%: ghost button fill. */
-  ghostFill: '#FFFFFF05',
+  ghostFill: hues.white2,
   /** White at 20%: ghost button border. */
-  ghostBorder: '#FFFFFF33',
+  ghostBorder: hues.white20,
 } as const;
 
 export type Palette = { readonly [K in keyof typeof standardPalette]: string };
@@ -60,19 +107,19 @@ export type Palette = { readonly [K in keyof typeof standardPalette]: string };
 /**
  * The palette for people who ask their device for more contrast: every text
  * and control colour reaches 4.5:1 on what it stands on (3:1 for large text,
- * icons and control outlines), measured by contrast.ts. Same roles, same
+ * icons and control outlines), measured by contrast.ts. Same slots, same
  * look; greys are lighter, outlines firmer, and the primary gradient darker
  * so that white stays readable on it.
  */
 export const highContrastPalette: Palette = {
   ...standardPalette,
-  textSecondary: '#D1D5DB',
-  textMuted: '#B4BAC5',
-  deepBlue: '#7AB0FF',
-  primaryStart: '#0369A1',
-  primaryEnd: '#1D4ED8',
-  grey: '#C2C8D2',
-  violet: '#C4B5FD',
-  hairline: '#FFFFFF80',
-  ghostBorder: '#FFFFFFA6',
+  textSecondary: hues.grey300,
+  textMuted: hues.grey350,
+  deepBlue: hues.blue300,
+  primaryStart: hues.sky700,
+  primaryEnd: hues.blue700,
+  grey: hues.grey325,
+  violet: hues.violet300,
+  hairline: hues.white50,
+  ghostBorder: hues.white65,
 };

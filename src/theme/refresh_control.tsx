@@ -3,7 +3,7 @@
 
 import { RefreshControl } from 'react-native';
 
-import { palette } from './app_theme';
+import { colors } from './app_theme';
 import type { AppRefreshControlProps } from './refresh_control_types';
 
 export type { AppRefreshControlProps } from './refresh_control_types';
@@ -12,9 +12,9 @@ export function AppRefreshControl(props: AppRefreshControlProps) {
   return (
     <RefreshControl
       {...props}
-      colors={[palette.accent]}
-      tintColor={palette.accent}
-      progressBackgroundColor={palette.surface}
+      colors={[colors.accent]}
+      tintColor={colors.accent}
+      progressBackgroundColor={colors.surface.raised}
     />
   );
 }

@@ -7,9 +7,9 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { palette } from './app_theme';
+import { colors } from './app_theme';
 import type { AppRefreshControlProps } from './refresh_control_types';
-import { AppSpinner } from './widgets';
+import { AppSpinner } from './controls/spinner';
 
 export type { AppRefreshControlProps } from './refresh_control_types';
 
@@ -75,7 +75,7 @@ export function AppRefreshControl({
           testID="pull-to-refresh"
         >
           {refreshing ? (
-            <AppSpinner size={22} strokeWidth={2.5} color={palette.accent} />
+            <AppSpinner size={22} strokeWidth={2.5} color={colors.accent} />
           ) : (
             <_PullArc progress={Math.min(1, drag / pullThreshold)} />
           )}
@@ -91,7 +91,7 @@ function _PullArc({ progress }: { progress: number }) {
     <View
       style={{ opacity: 0.4 + 0.6 * progress, transform: [{ rotate: `${progress * 270}deg` }] }}
     >
-      <AppSpinner size={22} strokeWidth={2.5} color={palette.accent} still />
+      <AppSpinner size={22} strokeWidth={2.5} color={colors.accent} still />
     </View>
   );
 }
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     borderRadius: DISC / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.surface,
-    boxShadow: '0px 2px 6px #00000080',
+    backgroundColor: colors.surface.raised,
+    boxShadow: `0px 2px 6px ${colors.shadow.raised}`,
   },
 });

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { palette } from './app_theme';
+import { colors } from './app_theme';
 
 export type AppTextProps = Omit<TextProps, 'allowFontScaling'>;
 
@@ -16,7 +16,7 @@ const styles = StyleSheet.create({
   // Phones break a word too long for its line; the browser lets it overflow
   // unless told (a long e-mail address in a zoomed window).
   base: {
-    color: palette.text,
+    color: colors.text.primary,
     ...(Platform.OS === 'web' ? ({ wordBreak: 'break-word' } as TextStyle) : null),
   },
 });

@@ -13,7 +13,7 @@ import {
   type Mode,
   type PackageType,
 } from '../../api/models';
-import { palette, typography } from '../../theme/app_theme';
+import { colors, textStyles } from '../../theme/app_theme';
 import { AppIcon, type IconName } from '../../theme/icons';
 import { AdaptiveRow } from '../../theme/layout';
 import { AppText } from '../../theme/text';
@@ -40,7 +40,7 @@ export function _FormSection({
   return (
     <View style={styles.section}>
       <View style={styles.sectionHeader}>
-        <AppIcon name={icon} size={16} color={palette.accent} />
+        <AppIcon name={icon} size={16} color={colors.accent} />
         <AppText role="heading" style={styles.sectionCaption}>
           {caption.toUpperCase()}
         </AppText>
@@ -322,7 +322,7 @@ const styles = StyleSheet.create({
   column: { gap: 26 },
   section: { gap: 14 },
   sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  sectionCaption: { ...typography.caption, fontSize: 12, letterSpacing: 1.2, color: palette.text },
+  sectionCaption: { ...textStyles.sectionCaption, color: colors.text.primary },
   row: { flexDirection: 'row', gap: 10 },
   cell: { flex: 1, minWidth: 0 },
   stacked: { flexDirection: 'column', gap: 14 },

@@ -3,14 +3,14 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 
 import type { QuoteResult } from '../../api/models';
 import type { Session } from '../../state/session';
-import { palette } from '../../theme/app_theme';
+import { colors, textStyles } from '../../theme/app_theme';
 import { Form } from '../../theme/form';
 import { AppText } from '../../theme/text';
-import { AppCard, GhostButton, useSnackbar } from '../../theme/widgets';
+import { AlertBanner, AppCard, GhostButton, useSnackbar } from '../../theme/widgets';
 import { useScreenState } from '../screen_state';
 
 import { _compareButton, _fieldsColumn } from './form_sections';
-import { _BookedCard, _InlineError } from './outcome_cards';
+import { _BookedCard } from './outcome_cards';
 import { _QuoteScreenState } from './quote_screen_state';
 import { _RateCard, _RateHeader } from './rate_card';
 import { _buildVoice } from './voice_panel';
@@ -56,7 +56,7 @@ function _buildForm(state: _QuoteScreenState) {
           <View style={styles.compare}>{_compareButton(state)}</View>
         </Form>
       </AppCard>
-      {state._error !== null ? <_InlineError message={state._error} /> : null}
+      {state._error !== null ? <AlertBanner message={state._error} compact /> : null}
       {state._booked !== null ? <_BookedCard booked={state._booked} /> : null}
       {state._result !== null ? (
         <_Rates
@@ -101,8 +101,8 @@ const _Rates = memo(function _Rates({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 20, paddingBottom: 32, gap: 16 },
-  title: { fontSize: 24, fontWeight: '700', letterSpacing: -0.5 },
-  subtitle: { marginTop: -10, fontSize: 14, lineHeight: 20, color: palette.textSecondary },
+  title: textStyles.screenTitle,
+  subtitle: { ...textStyles.bodyLoose, marginTop: -10, color: colors.text.secondary },
   compare: { marginTop: 24 },
   rates: { gap: 12 },
 });

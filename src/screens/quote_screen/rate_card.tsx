@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { QuoteRate, QuoteResult } from '../../api/models';
-import { monospaceFont, opacityAlpha, palette, withAlpha } from '../../theme/app_theme';
+import { colors, monospaceFont, opacityAlpha, textStyles, withAlpha } from '../../theme/app_theme';
 import { AppText } from '../../theme/text';
 import { AppCard, PrimaryButton } from '../../theme/widgets';
 import { money } from '../../util/format';
@@ -34,8 +34,8 @@ export interface RateTag {
 /** "Best price" on the first rate, "Guaranteed" on guaranteed ones. */
 export function rateTags(rate: QuoteRate, first: boolean): readonly RateTag[] {
   const tags: RateTag[] = [];
-  if (first) tags.push({ text: 'Best price', color: palette.green });
-  if (rate.guaranteed) tags.push({ text: 'Guaranteed', color: palette.accent });
+  if (first) tags.push({ text: 'Best price', color: colors.feedback.success.fg });
+  if (rate.guaranteed) tags.push({ text: 'Guaranteed', color: colors.feedback.info.fg });
   return tags;
 }
 
@@ -93,7 +93,7 @@ export const _RateCard = memo(function _RateCard({
   const difference = first ? null : priceDifferenceText(rate.price, firstPrice);
   const tags = rateTags(rate, first);
   return (
-    <AppCard borderColor={first ? withAlpha(palette.green, thirtyPercent) : undefined}>
+    <AppCard borderColor={first ? colors.feedback.success.border : undefined}>
       <View style={styles.body}>
         <View style={styles.offer}>
           <View style={styles.carrierRow}>
@@ -136,27 +136,27 @@ const styles = StyleSheet.create({
     gap: 12,
     marginTop: 4,
   },
-  headerCount: { fontSize: 16, fontWeight: '600' },
+  headerCount: textStyles.sectionTitle,
   headerRef: {
+    ...textStyles.label,
     flexShrink: 1,
     fontFamily: monospaceFont,
-    fontSize: 12,
-    color: palette.textSecondary,
+    color: colors.text.secondary,
   },
 
   body: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   offer: { flex: 1 },
   carrierRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.accent },
-  carrier: { flexShrink: 1, fontSize: 16, fontWeight: '600' },
-  detail: { marginTop: 4, fontSize: 12.5, color: palette.textSecondary },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.accent },
+  carrier: { ...textStyles.cardTitle, flexShrink: 1 },
+  detail: { ...textStyles.detail, marginTop: 4, color: colors.text.secondary },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 10 },
   prices: { alignItems: 'flex-end' },
-  price: { fontSize: 20, fontWeight: '700', letterSpacing: -0.3 },
-  currency: { marginTop: 2, fontSize: 11, color: palette.textSecondary },
-  difference: { marginTop: 2, fontSize: 12, color: palette.textMuted },
+  price: textStyles.price,
+  currency: { ...textStyles.tiny, marginTop: 2, color: colors.text.secondary },
+  difference: { ...textStyles.label, marginTop: 2, color: colors.text.muted },
   book: { marginTop: 14 },
 
   tag: { borderRadius: 999, borderWidth: 1, paddingHorizontal: 8, paddingVertical: 3 },
-  tagText: { fontSize: 11, fontWeight: '600' },
+  tagText: textStyles.tag,
 });

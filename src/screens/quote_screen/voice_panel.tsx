@@ -8,12 +8,12 @@ import { memo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { a11yState } from '../../theme/a11y';
-import { palette, typography } from '../../theme/app_theme';
+import { colors, textStyles } from '../../theme/app_theme';
 import { Form } from '../../theme/form';
 import { AppIcon, type IconName } from '../../theme/icons';
 import { AppText } from '../../theme/text';
 import { useControllerText, type TextController } from '../../theme/text_controller';
-import { AppSpinner } from '../../theme/widgets';
+import { AppSpinner, TextButton } from '../../theme/widgets';
 
 import { _compareButton, _fieldsColumn } from './form_sections';
 import type { _QuoteScreenState } from './quote_screen_state';
@@ -23,20 +23,16 @@ export const transcriptHint =
   'Press "Push to talk" and describe the shipment — for example: "Ship four pallets, ' +
   'about twelve hundred kilos, from Milton Ontario to Montreal Quebec, LTL."';
 
-// The stop button's own gradient; the other looks use the brand's.
-const deepRose = '#F43F5E';
-const red = '#DC2626';
-
 /** The panel, in place of the plain form while `_voiceOpen` is on. */
 export function _buildVoice(state: _QuoteScreenState) {
   return (
     <View style={styles.page}>
       <View style={styles.header}>
-        <AppIcon name="creation" size={22} color={palette.accent} />
+        <AppIcon name="creation" size={22} color={colors.accent} />
         <AppText accessibilityRole="header" style={styles.title}>
           Voice fill
         </AppText>
-        <_TextButton icon="close" label="Close" onPress={() => void state._closeVoice()} />
+        <TextButton icon="close" label="Close" onPress={() => void state._closeVoice()} />
       </View>
       <AppText style={styles.subtitle}>Describe the shipment, then press stop</AppText>
       <_TranscriptBox controller={state._transcriptField} />
@@ -130,7 +126,7 @@ const _TalkControls = memo(function TalkControls({
       />
       <AppText style={styles.hint}>{talkHint(listening, text)}</AppText>
       {!listening && text.trim() !== '' ? (
-        <_TextButton
+        <TextButton
           icon="delete-outline"
           label="Clear transcript"
           onPress={busy ? undefined : onClear}
@@ -147,13 +143,12 @@ interface TalkLook {
 }
 
 function talkLook(listening: boolean, filling: boolean, transcript: boolean): TalkLook {
-  const colors = listening
-    ? ([deepRose, red] as const)
-    : ([palette.primaryStart, palette.primaryEnd] as const);
-  if (filling) return { label: 'Reading your description…', icon: null, colors };
-  if (listening) return { label: 'Stop & fill form', icon: 'stop', colors };
-  if (transcript) return { label: 'Fill form with AI', icon: 'creation', colors };
-  return { label: 'Push to talk', icon: 'microphone', colors };
+  // The stop button has its own gradient; the other looks use the brand's.
+  const gradient = listening ? colors.gradient.recording : colors.gradient.primary;
+  if (filling) return { label: 'Reading your description…', icon: null, colors: gradient };
+  if (listening) return { label: 'Stop & fill form', icon: 'stop', colors: gradient };
+  if (transcript) return { label: 'Fill form with AI', icon: 'creation', colors: gradient };
+  return { label: 'Push to talk', icon: 'microphone', colors: gradient };
 }
 
 /** The full-width talk button in its four looks; inert while a fill runs. */
@@ -189,9 +184,9 @@ export function _VoiceTalkButton({
             />
             <View style={styles.talkRow}>
               {look.icon === null ? (
-                <AppSpinner size={16} strokeWidth={2} color={palette.white} />
+                <AppSpinner size={16} strokeWidth={2} color={colors.text.onPrimary} />
               ) : (
-                <AppIcon name={look.icon} size={20} color={palette.white} />
+                <AppIcon name={look.icon} size={20} color={colors.text.onPrimary} />
               )}
               <AppText style={styles.talkLabel}>{look.label}</AppText>
             </View>
@@ -203,69 +198,40 @@ export function _VoiceTalkButton({
   );
 }
 
-/** A small borderless button: an icon and a label. Without an action it is disabled. */
-function _TextButton({
-  icon,
-  label,
-  onPress,
-}: {
-  icon: IconName;
-  label: string;
-  onPress: (() => void) | undefined;
-}) {
-  const enabled = onPress !== undefined;
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={!enabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      {...a11yState({ disabled: !enabled })}
-      hitSlop={6}
-      style={({ pressed }) => [styles.textButton, pressed && styles.textButtonPressed]}
-    >
-      <View style={[styles.textButtonRow, !enabled && styles.textButtonDisabled]}>
-        <AppIcon name={icon} size={16} color={palette.textSecondary} />
-        <AppText style={styles.textButtonLabel}>{label}</AppText>
-      </View>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 20, paddingTop: 16, paddingBottom: 12, gap: 10 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  title: { flex: 1, fontSize: 20, fontWeight: '700', letterSpacing: -0.3 },
-  subtitle: { marginTop: -4, fontSize: 13, lineHeight: 18, color: palette.textSecondary },
+  title: { ...textStyles.panelTitle, flex: 1 },
+  subtitle: { ...textStyles.smallLoose, marginTop: -4, color: colors.text.secondary },
   transcript: {
     height: 148,
     flexGrow: 0,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: palette.hairline,
-    backgroundColor: palette.fill,
+    borderColor: colors.border.default,
+    backgroundColor: colors.surface.field,
   },
   transcriptContent: { paddingHorizontal: 14, paddingVertical: 12 },
-  transcriptText: { ...typography.input, lineHeight: 21, color: palette.text },
-  transcriptHint: { ...typography.input, lineHeight: 21, color: palette.textMuted },
+  transcriptText: { ...textStyles.input, lineHeight: 21, color: colors.text.primary },
+  transcriptHint: { ...textStyles.input, lineHeight: 21, color: colors.text.muted },
   listening: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  listeningDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.rose },
-  listeningText: { fontSize: 13, fontWeight: '600', color: palette.rose },
-  message: { fontSize: 13, lineHeight: 18, color: palette.accent },
-  notice: { fontSize: 13, lineHeight: 18, color: palette.amber },
+  listeningDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.feedback.error.fg },
+  listeningText: { ...textStyles.smallStrong, color: colors.feedback.error.fg },
+  message: { ...textStyles.smallLoose, color: colors.feedback.info.fg },
+  notice: { ...textStyles.smallLoose, color: colors.feedback.warning.fg },
   formCard: {
     flex: 1,
     minHeight: 0,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: palette.hairline,
-    backgroundColor: palette.fill,
+    borderColor: colors.border.default,
+    backgroundColor: colors.surface.card,
     overflow: 'hidden',
   },
   formContent: { padding: 16 },
   compare: { marginTop: 24 },
   controls: { gap: 8, alignItems: 'stretch' },
-  talkShadow: { borderRadius: 14, boxShadow: '0px 8px 20px #2563EB55' },
+  talkShadow: { borderRadius: 14, boxShadow: `0px 8px 20px ${colors.shadow.primary}` },
   talkFilling: { opacity: 0.6 },
   talkShape: { borderRadius: 14, overflow: 'hidden' },
   talkRow: {
@@ -276,12 +242,7 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     paddingHorizontal: 18,
   },
-  talkLabel: { ...typography.button, color: palette.white },
-  pressed: { backgroundColor: '#FFFFFF33' },
-  hint: { fontSize: 12, lineHeight: 16, textAlign: 'center', color: palette.textMuted },
-  textButton: { alignSelf: 'center', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4 },
-  textButtonPressed: { backgroundColor: palette.hairline },
-  textButtonRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  textButtonDisabled: { opacity: 0.45 },
-  textButtonLabel: { fontSize: 13, fontWeight: '600', color: palette.textSecondary },
+  talkLabel: { ...textStyles.button, color: colors.text.onPrimary },
+  pressed: { backgroundColor: colors.pressed.onGradient },
+  hint: { ...textStyles.hint, textAlign: 'center', color: colors.text.muted },
 });
