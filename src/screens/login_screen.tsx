@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ApiException } from '../api/api_client';
 import { demoAdminEmail, demoAdminPassword, demoClientEmail, demoClientPassword } from '../config';
 import type { Session } from '../state/session';
+import { useSession } from '../state/session_context';
 import { palette, withAlpha } from '../theme/app_theme';
 import { BrandLockup, GradientBackground } from '../theme/brand';
 import { FormController, Form } from '../theme/form';
@@ -84,7 +85,8 @@ export class _LoginScreenState extends ScreenState {
   }
 }
 
-export function LoginScreen({ session }: { session: Session }) {
+export function LoginScreen() {
+  const session = useSession();
   const state = useScreenState(() => new _LoginScreenState(session));
   const password = useRef<AppTextFieldHandle>(null);
   const busy = state._busy;

@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../api/api_client';
 import type { AppUser } from '../api/models';
-import type { Session } from '../state/session';
+import { tabScreen, useSession } from '../state/session_context';
 import { monospaceFont, palette, withAlpha } from '../theme/app_theme';
 import { BrandMark } from '../theme/brand';
 import { AppText } from '../theme/text';
@@ -40,8 +40,8 @@ export function profileDetails(user: AppUser | null) {
   };
 }
 
-export function ProfileScreen({ session }: { session: Session }) {
-  useSyncExternalStore(session.subscribe, session.version);
+export const ProfileScreen = tabScreen(function ProfileScreen() {
+  const session = useSession();
   const [confirming, setConfirming] = useState(false);
   const details = profileDetails(session.user);
 
@@ -129,7 +129,7 @@ export function ProfileScreen({ session }: { session: Session }) {
       />
     </ScrollView>
   );
-}
+});
 
 function _InfoRow({ label, value }: { label: string; value: string }) {
   return (

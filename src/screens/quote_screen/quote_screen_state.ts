@@ -13,7 +13,7 @@ import type {
   QuoteRequest,
   QuoteResult,
 } from '../../api/models';
-import type { Session } from '../../state/session';
+import type { SessionActions } from '../../state/session_context';
 import { FormController } from '../../theme/form';
 import { TextController } from '../../theme/text_controller';
 import { ScreenState } from '../screen_state';
@@ -87,7 +87,7 @@ export class _QuoteScreenState extends ScreenState {
   readonly _dictation: Dictation;
 
   constructor(
-    private readonly session: Session,
+    private readonly session: SessionActions,
     /** Shows a short message at the bottom of the screen. */
     private readonly showMessage: (text: string) => void = () => {},
     recognizer?: DictationRecognizer,
