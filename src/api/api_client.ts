@@ -34,6 +34,15 @@ export class ApiException extends Error {
   }
 }
 
+/**
+ * What a screen says of a failed call: the service's own message when the
+ * failure is an `ApiException`, otherwise the screen's fixed `fallback` (a
+ * bug, a failing device store, anything that is not the service's word).
+ */
+export function failureMessage(error: unknown, fallback: string): string {
+  return error instanceof ApiException ? error.message : fallback;
+}
+
 /** A `fetch`-compatible function. */
 export type HttpClient = (url: string, init: RequestInit) => Promise<Response>;
 

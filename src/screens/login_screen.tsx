@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ApiException } from '../api/api_client';
+import { failureMessage } from '../api/api_client';
 import { demoAdminEmail, demoAdminPassword, demoClientEmail, demoClientPassword } from '../config';
 import type { Session } from '../state/session';
 import { useSession } from '../state/session_context';
@@ -72,7 +72,7 @@ export class _LoginScreenState extends ScreenState {
     } catch (error) {
       if (this.mounted) {
         this.setState(() => {
-          this._error = error instanceof ApiException ? error.message : genericSignInFailure;
+          this._error = failureMessage(error, genericSignInFailure);
         });
       }
     }

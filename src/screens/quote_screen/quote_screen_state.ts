@@ -3,7 +3,7 @@
 
 import { Keyboard } from 'react-native';
 
-import { ApiException } from '../../api/api_client';
+import { failureMessage } from '../../api/api_client';
 import type {
   BookedShipment,
   DraftFields,
@@ -153,7 +153,7 @@ export class _QuoteScreenState extends ScreenState {
     } catch (error) {
       if (!this.mounted) return;
       this.setState(() => {
-        this._error = error instanceof ApiException ? error.message : compareFailure;
+        this._error = failureMessage(error, compareFailure);
         this._result = null;
       });
     }
@@ -177,7 +177,7 @@ export class _QuoteScreenState extends ScreenState {
     } catch (error) {
       if (!this.mounted) return;
       this.setState(() => {
-        this._error = error instanceof ApiException ? error.message : bookingFailure;
+        this._error = failureMessage(error, bookingFailure);
       });
     }
     this.setState(() => (this._bookingCarrier = null));
@@ -271,7 +271,7 @@ export class _QuoteScreenState extends ScreenState {
     } catch (error) {
       if (!this.mounted) return;
       this.setState(() => {
-        this._voiceMessage = error instanceof ApiException ? error.message : voiceFillFailedMessage;
+        this._voiceMessage = failureMessage(error, voiceFillFailedMessage);
       });
     }
     this.setState(() => (this._filling = false));
