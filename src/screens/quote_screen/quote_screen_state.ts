@@ -10,7 +10,6 @@ import type {
   Mode,
   PackageType,
   QuoteRate,
-  QuoteRequest,
   QuoteResult,
 } from '../../api/models';
 import type { SessionActions } from '../../state/session_context';
@@ -36,6 +35,7 @@ import {
   sampleQuoteTexts,
   type QuoteChoices,
   type QuoteFieldName,
+  type QuoteRequest,
   type QuoteTexts,
 } from './quote_form';
 import { Dictation, type DictationRecognizer } from './dictation';
