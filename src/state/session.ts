@@ -1,6 +1,7 @@
 // Who is signed in. The session owns the service client, keeps the signed-in
 // user, and is the only code that touches the device's storage: one entry, the
-// bearer token under "cv_token".
+// bearer token under "cv_token". The root provides it to the screens, which
+// reach it with `useSession()` or `useSessionActions()` (session_context.tsx).
 
 import type { ApiClient } from '../api/api_client';
 import type { AppUser, AuthResult } from '../api/models';
