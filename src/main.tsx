@@ -11,6 +11,7 @@ import { ApiClient } from './api/api_client';
 import { LoginScreen } from './screens/login_screen';
 import { ShellLoader } from './shell_loader';
 import { Session } from './state/session';
+import { SessionProvider, useSessionOf } from './state/session_context';
 import { colors, textStyles } from './theme/app_theme';
 import { BrandLockup, GradientBackground } from './theme/brand';
 import { AppText } from './theme/text';
@@ -64,7 +65,7 @@ export function CargoVaneApp({
 }) {
   useState(() => startRestore(session));
   const [shell] = useState(() => given ?? new ShellLoader(loadHomeShell));
-  useSyncExternalStore(session.subscribe, session.version);
+  useSessionOf(session);
   useSyncExternalStore(shell.subscribe, shell.snapshot);
   useEffect(() => {
     if (Platform.OS === 'web') document.title = appTitle;
@@ -83,14 +84,16 @@ export function CargoVaneApp({
       <StatusBar style="light" />
       <GradientBackground>
         <View style={styles.column}>
-          <SnackbarHost>
-            {screen === 'splash' && <_SplashScreen />}
-            {screen === 'login' && <LoginScreen session={session} />}
-            {screen === 'shellError' && (
-              <_ShellLoadError busy={shell.retrying} onRetry={shell.retry} />
-            )}
-            {screen === 'home' && HomeShell && <HomeShell session={session} />}
-          </SnackbarHost>
+          <SessionProvider session={session}>
+            <SnackbarHost>
+              {screen === 'splash' && <_SplashScreen />}
+              {screen === 'login' && <LoginScreen />}
+              {screen === 'shellError' && (
+                <_ShellLoadError busy={shell.retrying} onRetry={shell.retry} />
+              )}
+              {screen === 'home' && HomeShell && <HomeShell />}
+            </SnackbarHost>
+          </SessionProvider>
         </View>
       </GradientBackground>
     </SafeAreaProvider>

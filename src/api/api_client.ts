@@ -9,7 +9,6 @@ import {
   AppUser,
   AuthResult,
   BookedShipment,
-  QuoteRequest,
   QuoteResult,
   Shipment,
   bookingBody,
@@ -19,6 +18,7 @@ import {
   userFromReply,
   type DraftFields,
   type QuoteRate,
+  type QuoteRequestBody,
 } from './models';
 
 /** The failure of a service call; `message` is shown to the user unchanged. */
@@ -32,6 +32,15 @@ export class ApiException extends Error {
   ) {
     super(message);
   }
+}
+
+/**
+ * What a screen says of a failed call: the service's own message when the
+ * failure is an `ApiException`, otherwise the screen's fixed `fallback` (a
+ * bug, a failing device store, anything that is not the service's word).
+ */
+export function failureMessage(error: unknown, fallback: string): string {
+  return error instanceof ApiException ? error.message : fallback;
 }
 
 /** A `fetch`-compatible function. */
@@ -88,12 +97,12 @@ export class ApiClient {
     return Shipment.listFromJson(await this._get('/api/shipments'));
   }
 
-  async requestQuote(request: QuoteRequest): Promise<QuoteResult> {
-    const body = encodeJson(request.toJson(), QuoteRequest.realKeys);
+  async requestQuote(request: QuoteRequestBody): Promise<QuoteResult> {
+    const body = encodeJson(request.toJson(), request.realKeys);
     return QuoteResult.fromJson(await this._post('/api/quote', body));
   }
 
-  async book(request: QuoteRequest, rate: QuoteRate): Promise<BookedShipment> {
+  async book(request: QuoteRequestBody, rate: QuoteRate): Promise<BookedShipment> {
     const body = encodeJson(bookingBody(request, rate), bookingRealKeys);
     return BookedShipment.fromReply(await this._post('/api/shipments', body));
   }

@@ -5,7 +5,7 @@
 // is not a list) or one of the few strict fields fails a read, with a
 // `FormatError`.
 
-import { isJsonObject, type JsonObject } from './json';
+import { isJsonObject, type JsonObject, type JsonValue } from './json';
 
 /** A reply whose content has the wrong shape. Not an `ApiException`. */
 export class FormatError extends Error {
@@ -216,108 +216,22 @@ export function isMode(value: unknown): value is Mode {
 // ---------------------------------------------------------------------------
 // Quote request
 
-export interface QuoteRequestFields {
-  readonly originCompany: string;
-  readonly originContact: string;
-  readonly originPhone: string;
-  readonly originAddress: string;
+/**
+ * A quote request as this client sends it. The quote form decides its fields
+ * and its body; the client needs the body, the body's keys that hold real
+ * numbers, and what a booking repeats of the request.
+ */
+export interface QuoteRequestBody {
+  toJson(): JsonValue;
+  readonly realKeys: ReadonlySet<string>;
   readonly originCity: string;
   readonly originProvince: string;
-  readonly originPostal: string;
-  readonly originCountry: string;
-  readonly destCompany: string;
-  readonly destContact: string;
-  readonly destPhone: string;
-  readonly destAddress: string;
   readonly destCity: string;
   readonly destProvince: string;
-  readonly destPostal: string;
-  readonly destCountry: string;
-  readonly packageType: string;
-  readonly description: string;
-  readonly quantity: number;
-  readonly length: number;
-  readonly width: number;
-  readonly height: number;
   readonly weightLbs: number;
-  readonly freightClass: string;
-  readonly declaredValue: number;
-  readonly stackable: boolean;
-  readonly mode: string;
-  readonly contactName: string;
-  readonly contactEmail: string;
-  readonly contactPhone: string;
-}
-
-// The class takes its fields from the interface of the same name.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface QuoteRequest extends QuoteRequestFields {}
-
-/** One quote request: a snapshot of the form at the moment of a compare. */
-export class QuoteRequest {
-  /** Keys of the request body that hold real numbers. */
-  static readonly realKeys: ReadonlySet<string> = new Set([
-    'length',
-    'width',
-    'height',
-    'weightLbs',
-    'declaredValue',
-  ]);
-
-  constructor(fields: QuoteRequestFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
-  /** Pieces count as pallets only when the packaging is a pallet. */
-  get pallets(): number {
-    return this.packageType.toLowerCase() === 'pallet' ? this.quantity : 0;
-  }
-
-  /** The body of a quote request; keys in the order the service documents. */
-  toJson() {
-    return {
-      site: 'zizodo',
-      mode: this.mode,
-      origin: {
-        company: this.originCompany,
-        contact: this.originContact,
-        phone: this.originPhone,
-        address: this.originAddress,
-        city: this.originCity,
-        province: this.originProvince,
-        postal: this.originPostal,
-        country: this.originCountry,
-      },
-      destination: {
-        company: this.destCompany,
-        contact: this.destContact,
-        phone: this.destPhone,
-        address: this.destAddress,
-        city: this.destCity,
-        province: this.destProvince,
-        postal: this.destPostal,
-        country: this.destCountry,
-      },
-      freight: {
-        packageType: this.packageType,
-        description: this.description,
-        quantity: this.quantity,
-        length: this.length,
-        width: this.width,
-        height: this.height,
-        weightLbs: this.weightLbs,
-        freightClass: this.freightClass,
-        declaredValue: this.declaredValue,
-        stackable: this.stackable,
-      },
-      contact: {
-        name: this.contactName,
-        email: this.contactEmail,
-        phone: this.contactPhone,
-      },
-    };
-  }
+  readonly quantity: number;
+  /** The pieces when they are pallets, else 0. */
+  readonly pallets: number;
 }
 
 // ---------------------------------------------------------------------------
@@ -387,7 +301,7 @@ export const kilogramsPerPound = 0.45359237;
 export const bookingRealKeys: ReadonlySet<string> = new Set(['weightKg', 'price']);
 
 /** The body that books `rate` for the compared `request`. */
-export function bookingBody(request: QuoteRequest, rate: QuoteRate) {
+export function bookingBody(request: QuoteRequestBody, rate: QuoteRate) {
   return {
     originCity: request.originCity,
     originProvince: request.originProvince,

@@ -1,8 +1,9 @@
-import { Fragment, useSyncExternalStore } from 'react';
+import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Shipment } from '../api/models';
-import type { Session } from '../state/session';
+import type { SessionActions } from '../state/session_context';
+import { tabScreen, useSession } from '../state/session_context';
 import { colors, monospaceFont, textStyles } from '../theme/app_theme';
 import { BrandMark } from '../theme/brand';
 import { useCompactLayout } from '../theme/layout';
@@ -27,16 +28,16 @@ import { useScreenState } from './screen_state';
 export const recentCount = 6;
 
 export class _DashboardScreenState extends ShipmentListState {
-  constructor(readonly session: Session) {
+  constructor(readonly session: SessionActions) {
     super(session.api);
   }
 }
 
 /** The Overview tab: greeting, account figures and the most recent shipments. */
-export function DashboardScreen({ session }: { session: Session }) {
-  const state = useScreenState(() => new _DashboardScreenState(session));
+export const DashboardScreen = tabScreen(function DashboardScreen() {
   // The header follows the signed-in user whenever the session changes.
-  useSyncExternalStore(session.subscribe, session.version);
+  const session = useSession();
+  const state = useScreenState(() => new _DashboardScreenState(session));
   const user = session.user;
   const load = state.load;
   const body = listBody(load);
@@ -75,7 +76,7 @@ export function DashboardScreen({ session }: { session: Session }) {
       </View>
     </ScrollView>
   );
-}
+});
 
 function _Stats({ shipments, compact }: { shipments: readonly Shipment[]; compact: boolean }) {
   const stats = shipmentStats(shipments);

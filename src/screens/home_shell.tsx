@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { Session } from '../state/session';
 import { a11yState } from '../theme/a11y';
 import { AppTheme, colors, textStyles } from '../theme/app_theme';
 import { GradientBackground } from '../theme/brand';
@@ -19,7 +18,8 @@ import { ShipmentsScreen } from './shipments_screen';
 interface Tab {
   readonly label: string;
   readonly icon: IconName;
-  readonly Screen: (props: { session: Session }) => React.ReactNode;
+  /** Reads the session it needs with `useSession()` or `useSessionActions()`. */
+  readonly Screen: React.ComponentType<object>;
 }
 
 // Memoised: a tab switch re-renders the tab bar and the two pages' frames,
@@ -50,7 +50,7 @@ export class _HomeShellState extends ScreenState {
 const tabBar = AppTheme.dark().tabBar;
 
 /** The signed-in frame: four tab screens, all created at once and kept alive. */
-export function HomeShell({ session }: { session: Session }) {
+export function HomeShell() {
   const state = useScreenState(() => new _HomeShellState());
   const { width } = useWindowDimensions();
   // Phones shrink a label that does not fit its tab; the browser cannot, so
@@ -69,7 +69,7 @@ export function HomeShell({ session }: { session: Session }) {
               accessibilityElementsHidden={index !== state._index}
               importantForAccessibility={index === state._index ? 'auto' : 'no-hide-descendants'}
             >
-              <Screen session={session} />
+              <Screen />
             </View>
           ))}
         </SafeAreaView>

@@ -2,9 +2,10 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ApiException } from '../api/api_client';
+import { failureMessage } from '../api/api_client';
 import { demoAdminEmail, demoAdminPassword, demoClientEmail, demoClientPassword } from '../config';
 import type { Session } from '../state/session';
+import { useSession } from '../state/session_context';
 import { colors, textStyles } from '../theme/app_theme';
 import { BrandLockup, GradientBackground } from '../theme/brand';
 import { FormController, Form } from '../theme/form';
@@ -71,7 +72,7 @@ export class _LoginScreenState extends ScreenState {
     } catch (error) {
       if (this.mounted) {
         this.setState(() => {
-          this._error = error instanceof ApiException ? error.message : genericSignInFailure;
+          this._error = failureMessage(error, genericSignInFailure);
         });
       }
     }
@@ -84,7 +85,8 @@ export class _LoginScreenState extends ScreenState {
   }
 }
 
-export function LoginScreen({ session }: { session: Session }) {
+export function LoginScreen() {
+  const session = useSession();
   const state = useScreenState(() => new _LoginScreenState(session));
   const password = useRef<AppTextFieldHandle>(null);
   const busy = state._busy;

@@ -1,16 +1,26 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ApiClient } from '../api/api_client';
+import { ApiClient, failureMessage } from '../api/api_client';
 import type { AppUser } from '../api/models';
-import type { Session } from '../state/session';
+import { tabScreen, useSession } from '../state/session_context';
 import { colors, monospaceFont, textStyles } from '../theme/app_theme';
 import { BrandMark } from '../theme/brand';
 import { AppText } from '../theme/text';
-import { AppCard, AppDialog, Divider, GhostButton, SectionTitle } from '../theme/widgets';
+import {
+  AppCard,
+  AppDialog,
+  Divider,
+  GhostButton,
+  SectionTitle,
+  useSnackbar,
+} from '../theme/widgets';
 
 const noValue = '—';
+
+/** Shown when the device could not forget the sign-in; the user is still signed in. */
+export const logoutFailure = 'Could not log out on this device. Please try again.';
 
 /** First letters of the first two words, split at single spaces; "CV" when there are none. */
 export function initials(name: string): string {
@@ -40,14 +50,22 @@ export function profileDetails(user: AppUser | null) {
   };
 }
 
-export function ProfileScreen({ session }: { session: Session }) {
-  useSyncExternalStore(session.subscribe, session.version);
+export const ProfileScreen = tabScreen(function ProfileScreen() {
+  const session = useSession();
+  const snackbar = useSnackbar();
   const [confirming, setConfirming] = useState(false);
   const details = profileDetails(session.user);
 
+  // A sign-out that fails leaves the user signed in on this screen, told why
+  // at the bottom of the screen.
   const _logout = async (confirmed: boolean): Promise<void> => {
     setConfirming(false);
-    if (confirmed) await session.logout();
+    if (!confirmed) return;
+    try {
+      await session.logout();
+    } catch (error) {
+      snackbar.show(failureMessage(error, logoutFailure));
+    }
   };
 
   return (
@@ -129,7 +147,7 @@ export function ProfileScreen({ session }: { session: Session }) {
       />
     </ScrollView>
   );
-}
+});
 
 function _InfoRow({ label, value }: { label: string; value: string }) {
   return (

@@ -5,32 +5,21 @@
 
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-export class ScreenState {
+import { Store } from '../util/store';
+
+export class ScreenState extends Store {
   /** False once the screen has ended; every step after a wait checks it. */
   mounted = true;
 
-  private version = 0;
-  private listener: (() => void) | null = null;
-
-  /** Applies `change` (if any) and rebuilds the screen. */
+  /** Applies `change` (if any) and rebuilds the screen: every subscriber hears of it. */
   setState(change?: () => void): void {
     change?.();
     if (!this.mounted) return;
-    this.version++;
-    this.listener?.();
+    this.notify();
   }
 
   /** Releases what the state owns. Called once, when the screen ends. */
   dispose(): void {}
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listener = listener;
-    return () => {
-      if (this.listener === listener) this.listener = null;
-    };
-  };
-
-  readonly snapshot = (): number => this.version;
 
   /** The screen is on display (again). */
   attach(): void {

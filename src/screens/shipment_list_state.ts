@@ -2,7 +2,7 @@
 // dashboard and the shipments list each own one of these and load on their
 // own; nothing is shared or cached between them.
 
-import { ApiException, type ApiClient } from '../api/api_client';
+import { failureMessage, type ApiClient } from '../api/api_client';
 import type { Shipment } from '../api/models';
 
 import { ScreenState } from './screen_state';
@@ -23,7 +23,7 @@ export const initialLoad: ShipmentLoad = { running: true, shipments: null, error
 
 /** The message shown for a failed load: the service's own, or the fixed one. */
 export function loadFailureMessage(error: unknown): string {
-  return error instanceof ApiException ? error.message : shipmentsLoadFailure;
+  return failureMessage(error, shipmentsLoadFailure);
 }
 
 export type ListBody = 'loading' | 'error' | 'empty' | 'list';

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { Shipment } from '../api/models';
-import type { Session } from '../state/session';
+import { tabScreen, useSessionActions, type SessionActions } from '../state/session_context';
 import { colors, monospaceFont, textStyles } from '../theme/app_theme';
 import { useCompactLayout } from '../theme/layout';
 import { AppText } from '../theme/text';
@@ -23,7 +23,7 @@ export function unitsText(shipment: Shipment): string {
 }
 
 export class _ShipmentsScreenState extends ShipmentListState {
-  constructor(readonly session: Session) {
+  constructor(readonly session: SessionActions) {
     super(session.api);
   }
 }
@@ -35,7 +35,8 @@ const noShipments: readonly Shipment[] = [];
  * service sent them. The list is virtualized, so a long account lays out only
  * the cards near the screen; the header and count line scroll with it.
  */
-export function ShipmentsScreen({ session }: { session: Session }) {
+export const ShipmentsScreen = tabScreen(function ShipmentsScreen() {
+  const session = useSessionActions();
   const state = useScreenState(() => new _ShipmentsScreenState(session));
   const load = state.load;
   const body = listBody(load);
@@ -75,7 +76,7 @@ export function ShipmentsScreen({ session }: { session: Session }) {
       }
     />
   );
-}
+});
 
 // Keyed by position: the service may repeat an id or send none, and a new
 // list replaces the old one as a whole.

@@ -1,17 +1,18 @@
 // Who is signed in. The session owns the service client, keeps the signed-in
 // user, and is the only code that touches the device's storage: one entry, the
-// bearer token under "cv_token".
+// bearer token under "cv_token". The root provides it to the screens, which
+// reach it with `useSession()` or `useSessionActions()` (session_context.tsx).
 
 import type { ApiClient } from '../api/api_client';
 import type { AppUser, AuthResult } from '../api/models';
 import { openPreferences as openDevicePreferences } from '../platform/preferences';
 import type { OpenPreferences } from '../platform/preferences';
+import { Store, type Listener } from '../util/store';
 
 export const tokenKey = 'cv_token';
 
-type Listener = () => void;
-
-export class Session {
+/** Subscribers hear of every change of who is signed in, of the restore and of the ended message. */
+export class Session extends Store {
   user: AppUser | null = null;
   restoring = true;
   /**
@@ -20,14 +21,14 @@ export class Session {
    */
   endedMessage: string | null = null;
 
-  private readonly listeners: Listener[] = [];
-  private changes = 0;
+  private readonly added: { readonly listener: Listener; readonly stop: () => void }[] = [];
   private signingOut = false;
 
   constructor(
     readonly api: ApiClient,
     private readonly openPreferences: OpenPreferences = openDevicePreferences,
   ) {
+    super();
     api.onTokenRejected = (message) => void this._end(message);
   }
 
@@ -110,26 +111,14 @@ export class Session {
     }
   }
 
+  /** `subscribe` for a caller that ends it by the listener rather than by the returned function. */
   addListener(listener: Listener): void {
-    this.listeners.push(listener);
+    this.added.push({ listener, stop: this.subscribe(listener) });
   }
 
+  /** Ends the earliest `addListener` of `listener` still in force. */
   removeListener(listener: Listener): void {
-    const index = this.listeners.indexOf(listener);
-    if (index >= 0) this.listeners.splice(index, 1);
-  }
-
-  /** For `useSyncExternalStore`: subscribes and returns the unsubscribe. */
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.addListener(listener);
-    return () => this.removeListener(listener);
-  };
-
-  /** Changes with every notification; a snapshot for `useSyncExternalStore`. */
-  readonly version = (): number => this.changes;
-
-  private notify(): void {
-    this.changes++;
-    for (const listener of [...this.listeners]) listener();
+    const index = this.added.findIndex((entry) => entry.listener === listener);
+    if (index >= 0) this.added.splice(index, 1)[0]?.stop();
   }
 }

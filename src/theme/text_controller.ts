@@ -1,17 +1,16 @@
 import { useSyncExternalStore } from 'react';
 
-type Listener = () => void;
+import { Store } from '../util/store';
 
 /**
  * An editable text held outside React: the screen owns it, a text field edits
  * it, and only the components that read it re-render when it changes.
  */
-export class TextController {
+export class TextController extends Store {
   private _text: string;
-  private readonly _listeners = new Set<Listener>();
-  private _disposed = false;
 
   constructor(initial = '') {
+    super();
     this._text = initial;
   }
 
@@ -19,11 +18,11 @@ export class TextController {
     return this._text;
   }
 
+  /** Subscribers hear of a change of the text, not of a write of the same text. */
   set text(value: string) {
     if (value === this._text) return;
     this._text = value;
-    if (this._disposed) return;
-    for (const listener of [...this._listeners]) listener();
+    this.notify();
   }
 
   /** The setter as a stable function, for change handlers. */
@@ -31,26 +30,14 @@ export class TextController {
     this.text = value;
   };
 
-  /** Calls `listener` after each change of the text; returns the unsubscribe function. */
-  subscribe = (listener: Listener): (() => void) => {
-    if (this._disposed) return () => {};
-    this._listeners.add(listener);
-    return () => {
-      this._listeners.delete(listener);
-    };
-  };
-
-  /** The current text; a stable function for `useSyncExternalStore`. */
-  getSnapshot = (): string => this._text;
-
-  /** Drops every listener; later changes notify nobody. */
+  /** Drops every subscriber; later changes notify nobody. */
   dispose(): void {
-    this._disposed = true;
-    this._listeners.clear();
+    this.close();
   }
 }
 
 /** The controller's text, re-rendering the calling component when it changes. */
 export function useControllerText(controller: TextController): string {
-  return useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  useSyncExternalStore(controller.subscribe, controller.snapshot, controller.snapshot);
+  return controller.text;
 }

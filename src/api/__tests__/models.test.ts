@@ -7,7 +7,6 @@ import {
   BookedShipment,
   FormatError,
   QuoteRate,
-  QuoteRequest,
   QuoteResult,
   Shipment,
   bookingBody,
@@ -17,6 +16,7 @@ import {
   toDouble,
   toInt,
 } from '../models';
+import { QuoteRequest } from '../../screens/quote_screen/quote_form';
 
 describe('lenient readers', () => {
   it.each<[unknown, number | undefined, number]>([

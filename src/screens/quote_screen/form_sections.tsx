@@ -1,31 +1,30 @@
-// The quote form: its four sections and the compare button under them. Each
-// section is memoised on its controllers and choices: a text field re-renders
-// itself when its text changes, so the sections only render again when a
-// choice changes. The plain layout and the voice panel share these pieces.
+// The quote form: its four sections, laid out from the field table
+// (quote_fields.ts), and the compare button under them. Each section is
+// memoised on its controllers and choices: a text field re-renders itself when
+// its text changes, so only a section with choices renders again, and only when
+// a choice changes. The plain layout and the voice panel share these pieces.
 
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  modeOptions,
-  packagingOptions,
-  stackableOptions,
-  type Mode,
-  type PackageType,
-} from '../../api/models';
+import type { Mode, PackageType } from '../../api/models';
 import { colors, textStyles } from '../../theme/app_theme';
 import { AppIcon, type IconName } from '../../theme/icons';
 import { AdaptiveRow } from '../../theme/layout';
 import { AppText } from '../../theme/text';
-import {
-  AppDropdown,
-  PrimaryButton,
-  AppTextField,
-  type DropdownOption,
-  type KeyboardKind,
-} from '../../theme/widgets';
+import { AppDropdown, PrimaryButton, AppTextField, type DropdownOption } from '../../theme/widgets';
 
-import { validateDestCity, validateOriginCity, validateWeight } from './quote_form';
+import {
+  isFieldName,
+  quoteEntries,
+  quoteEntryList,
+  quoteSections,
+  type QuoteChoiceName,
+  type QuoteEntryName,
+  type QuoteFieldName,
+  type QuoteSection,
+  type TextEntry,
+} from './quote_fields';
 import type { QuoteFields, _QuoteScreenState } from './quote_screen_state';
 
 export function _FormSection({
@@ -65,20 +64,14 @@ function _Row({ children }: { children: ReactNode[] }) {
   );
 }
 
-type FieldSetup = {
-  readonly controller: QuoteFields[keyof QuoteFields];
-  readonly name: string;
-  readonly label: string;
-  readonly hint: string;
-  readonly keyboard?: KeyboardKind;
-  readonly validator?: (text: string) => string | null;
-};
-
-function _field({ controller, name, label, hint, keyboard = 'text', validator }: FieldSetup) {
+/** A typed field of the table, bound to its controller. */
+function _field(fields: QuoteFields, name: QuoteFieldName) {
+  const { label, hint, keyboard = 'text', validator }: TextEntry = quoteEntries[name];
   return (
     <AppTextField
+      key={name}
       label={label}
-      controller={controller}
+      controller={fields[name]}
       hint={hint}
       keyboardType={keyboard}
       validator={validator}
@@ -109,81 +102,8 @@ function _dropdown<T extends string>(
   );
 }
 
-const addresses = {
-  origin: {
-    caption: 'Origin',
-    icon: 'radiobox-blank',
-    provinceHint: 'ON',
-    names: {
-      company: 'originCompany',
-      contact: 'originContact',
-      phone: 'originPhone',
-      address: 'originAddress',
-      city: 'originCity',
-      province: 'originProvince',
-      postal: 'originPostal',
-      country: 'originCountry',
-    },
-    cityValidator: validateOriginCity,
-  },
-  destination: {
-    caption: 'Destination',
-    icon: 'map-marker-outline',
-    provinceHint: 'QC',
-    names: {
-      company: 'destCompany',
-      contact: 'destContact',
-      phone: 'destPhone',
-      address: 'destAddress',
-      city: 'destCity',
-      province: 'destProvince',
-      postal: 'destPostal',
-      country: 'destCountry',
-    },
-    cityValidator: validateDestCity,
-  },
-} as const;
-
-const _AddressSection = memo(function _AddressSection({
-  fields,
-  side,
-}: {
-  fields: QuoteFields;
-  side: keyof typeof addresses;
-}) {
-  const { caption, icon, provinceHint, names, cityValidator } = addresses[side];
-  const setup = (
-    key: keyof typeof names,
-    label: string,
-    hint: string,
-    keyboard?: KeyboardKind,
-  ) => ({
-    controller: fields[names[key]],
-    name: names[key],
-    label,
-    hint,
-    keyboard,
-  });
-  return (
-    <_FormSection icon={icon} caption={caption}>
-      {_field(setup('company', 'Company', 'Company name'))}
-      <_Row>
-        {_field(setup('contact', 'Contact', 'Name'))}
-        {_field(setup('phone', 'Phone', '555 000 0000', 'phone'))}
-      </_Row>
-      {_field(setup('address', 'Street address', '123 Main St'))}
-      {_field({ ...setup('city', 'City', 'City'), validator: cityValidator })}
-      <_Row>
-        {_field(setup('province', 'Province / State', provinceHint))}
-        {_field(setup('postal', 'Postal code', 'A1A 1A1'))}
-      </_Row>
-      {_field(setup('country', 'Country', 'CANADA'))}
-    </_FormSection>
-  );
-});
-
-interface FreightProps {
-  readonly fields: QuoteFields;
+/** The form's choices as they stand, with what changes each. */
+interface ChoiceProps {
   readonly packageType: PackageType;
   readonly stackable: boolean;
   readonly mode: Mode;
@@ -192,101 +112,75 @@ interface FreightProps {
   readonly onMode: (value: Mode) => void;
 }
 
-const _FreightSection = memo(function _FreightSection({
-  fields,
-  packageType,
-  stackable,
-  mode,
-  onPackageType,
-  onStackable,
-  onMode,
-}: FreightProps) {
-  const dimension = (name: 'length' | 'width' | 'height', label: string) =>
-    _field({ controller: fields[name], name, label, hint: '0', keyboard: 'number' });
+/** Each choice's drop-down value and change handler. */
+const choiceBindings = {
+  packageType: (p) => ({ value: p.packageType, onChanged: p.onPackageType }),
+  stackable: (p) => ({ value: p.stackable ? 'yes' : 'no', onChanged: p.onStackable }),
+  mode: (p) => ({ value: p.mode, onChanged: p.onMode }),
+} satisfies Record<
+  QuoteChoiceName,
+  (props: ChoiceProps) => { value: string; onChanged: (value: never) => void }
+>;
+
+function _choice(name: QuoteChoiceName, props: ChoiceProps) {
+  const { value, onChanged } = choiceBindings[name](props);
+  const { label, options } = quoteEntries[name];
+  return _dropdown(label, onChanged as (value: string) => void, options, value);
+}
+
+/** The entries of each section, grouped into its rows, in the table's order. */
+const sectionRows = (() => {
+  const rows = new Map<QuoteSection, { row: string | undefined; names: QuoteEntryName[] }[]>();
+  for (const [name, entry] of quoteEntryList) {
+    const section = rows.get(entry.section) ?? [];
+    const last = section.at(-1);
+    if (entry.row !== undefined && last?.row === entry.row) last.names.push(name);
+    else section.push({ row: entry.row, names: [name] });
+    rows.set(entry.section, section);
+  }
+  return rows;
+})();
+
+const sectionsWithChoices: ReadonlySet<QuoteSection> = new Set(
+  quoteEntryList.filter(([, entry]) => entry.kind === 'choice').map(([, entry]) => entry.section),
+);
+
+type SectionProps = {
+  readonly section: QuoteSection;
+  readonly fields: QuoteFields;
+} & Partial<ChoiceProps>;
+
+/**
+ * One section of the table. A section without choices gets only the fields,
+ * so a choice's change does not render it again.
+ */
+const _Section = memo(function _Section({ section, fields, ...choices }: SectionProps) {
+  const { caption, icon } = quoteSections[section];
+  // Only the sections with choices are given them (see _FieldsColumn).
+  const entry = (name: QuoteEntryName) =>
+    isFieldName(name) ? _field(fields, name) : _choice(name, choices as ChoiceProps);
   return (
-    <_FormSection icon="archive-outline" caption="Freight">
-      {_field({
-        controller: fields.description,
-        name: 'description',
-        label: 'Commodity',
-        hint: 'e.g. Furniture',
-      })}
-      <_Row>
-        {_dropdown('Packaging', onPackageType, packagingOptions, packageType)}
-        {_field({
-          controller: fields.quantity,
-          name: 'quantity',
-          label: 'Pieces',
-          hint: '1',
-          keyboard: 'number',
-        })}
-      </_Row>
-      <_Row>
-        {dimension('length', 'Length (in)')}
-        {dimension('width', 'Width (in)')}
-        {dimension('height', 'Height (in)')}
-      </_Row>
-      <_Row>
-        {_field({
-          controller: fields.weightLbs,
-          name: 'weightLbs',
-          label: 'Weight (lb)',
-          hint: '0',
-          keyboard: 'decimal',
-          validator: validateWeight,
-        })}
-        {_field({
-          controller: fields.freightClass,
-          name: 'freightClass',
-          label: 'Class',
-          hint: '100',
-        })}
-      </_Row>
-      <_Row>
-        {_field({
-          controller: fields.declaredValue,
-          name: 'declaredValue',
-          label: 'Declared value',
-          hint: '0',
-          keyboard: 'decimal',
-        })}
-        {_dropdown('Stackable', onStackable, stackableOptions, stackable ? 'yes' : 'no')}
-      </_Row>
-      {_dropdown('Mode', onMode, modeOptions, mode)}
+    <_FormSection icon={icon} caption={caption}>
+      {(sectionRows.get(section) ?? []).map(({ row, names }) =>
+        row === undefined ? names.map(entry) : <_Row key={row}>{names.map(entry)}</_Row>,
+      )}
     </_FormSection>
   );
 });
 
-const _ContactSection = memo(function _ContactSection({ fields }: { fields: QuoteFields }) {
-  return (
-    <_FormSection icon="account-outline" caption="Contact">
-      {_field({ controller: fields.contactName, name: 'contactName', label: 'Name', hint: 'Name' })}
-      {_field({
-        controller: fields.contactEmail,
-        name: 'contactEmail',
-        label: 'Email',
-        hint: 'you@company.com',
-        keyboard: 'email',
-      })}
-      {_field({
-        controller: fields.contactPhone,
-        name: 'contactPhone',
-        label: 'Phone',
-        hint: '555 000 0000',
-        keyboard: 'phone',
-      })}
-    </_FormSection>
-  );
-});
+type ColumnProps = { readonly fields: QuoteFields } & ChoiceProps;
 
 /** The four sections of the form, one below the other. */
-export const _FieldsColumn = memo(function _FieldsColumn(props: FreightProps) {
+export const _FieldsColumn = memo(function _FieldsColumn(props: ColumnProps) {
   return (
     <View style={styles.column}>
-      <_AddressSection fields={props.fields} side="origin" />
-      <_AddressSection fields={props.fields} side="destination" />
-      <_FreightSection {...props} />
-      <_ContactSection fields={props.fields} />
+      {(Object.keys(quoteSections) as QuoteSection[]).map((section) =>
+        sectionsWithChoices.has(section) ? (
+          <_Section key={section} section={section} {...props} />
+        ) : (
+          <_Section key={section} section={section} fields={props.fields} />
+        ),
+      )}
     </View>
   );
 });

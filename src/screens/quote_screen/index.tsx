@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { QuoteResult } from '../../api/models';
-import type { Session } from '../../state/session';
+import { tabScreen, useSessionActions } from '../../state/session_context';
 import { colors, textStyles } from '../../theme/app_theme';
 import { Form } from '../../theme/form';
 import { AppText } from '../../theme/text';
@@ -16,7 +16,8 @@ import { _RateCard, _RateHeader } from './rate_card';
 import { _buildVoice } from './voice_panel';
 
 /** The Quote tab: the quote form, its carrier rates and their booking, and the voice fill. */
-export function QuoteScreen({ session }: { session: Session }) {
+export const QuoteScreen = tabScreen(function QuoteScreen() {
+  const session = useSessionActions();
   const snackbar = useSnackbar();
   const state = useScreenState(() => new _QuoteScreenState(session, snackbar.show));
   // The keyboard must not cover the focused field or the compare button. iOS
@@ -32,7 +33,7 @@ export function QuoteScreen({ session }: { session: Session }) {
       {state._voiceOpen ? _buildVoice(state) : _buildForm(state)}
     </KeyboardAvoidingView>
   );
-}
+});
 
 function _buildForm(state: _QuoteScreenState) {
   return (

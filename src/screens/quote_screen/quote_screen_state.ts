@@ -3,17 +3,16 @@
 
 import { Keyboard } from 'react-native';
 
-import { ApiException } from '../../api/api_client';
+import { failureMessage } from '../../api/api_client';
 import type {
   BookedShipment,
   DraftFields,
   Mode,
   PackageType,
   QuoteRate,
-  QuoteRequest,
   QuoteResult,
 } from '../../api/models';
-import type { Session } from '../../state/session';
+import type { SessionActions } from '../../state/session_context';
 import { FormController } from '../../theme/form';
 import { TextController } from '../../theme/text_controller';
 import { ScreenState } from '../screen_state';
@@ -36,6 +35,7 @@ import {
   sampleQuoteTexts,
   type QuoteChoices,
   type QuoteFieldName,
+  type QuoteRequest,
   type QuoteTexts,
 } from './quote_form';
 import { Dictation, type DictationRecognizer } from './dictation';
@@ -87,7 +87,7 @@ export class _QuoteScreenState extends ScreenState {
   readonly _dictation: Dictation;
 
   constructor(
-    private readonly session: Session,
+    private readonly session: SessionActions,
     /** Shows a short message at the bottom of the screen. */
     private readonly showMessage: (text: string) => void = () => {},
     recognizer?: DictationRecognizer,
@@ -153,7 +153,7 @@ export class _QuoteScreenState extends ScreenState {
     } catch (error) {
       if (!this.mounted) return;
       this.setState(() => {
-        this._error = error instanceof ApiException ? error.message : compareFailure;
+        this._error = failureMessage(error, compareFailure);
         this._result = null;
       });
     }
@@ -177,7 +177,7 @@ export class _QuoteScreenState extends ScreenState {
     } catch (error) {
       if (!this.mounted) return;
       this.setState(() => {
-        this._error = error instanceof ApiException ? error.message : bookingFailure;
+        this._error = failureMessage(error, bookingFailure);
       });
     }
     this.setState(() => (this._bookingCarrier = null));
@@ -271,7 +271,7 @@ export class _QuoteScreenState extends ScreenState {
     } catch (error) {
       if (!this.mounted) return;
       this.setState(() => {
-        this._voiceMessage = error instanceof ApiException ? error.message : voiceFillFailedMessage;
+        this._voiceMessage = failureMessage(error, voiceFillFailedMessage);
       });
     }
     this.setState(() => (this._filling = false));

@@ -1,6 +1,6 @@
 import { encodeJson } from '../../../api/json';
-import { QuoteRequest } from '../../../api/models';
 import {
+  QuoteRequest,
   buildRequest,
   initialQuoteChoices,
   parseNumber,
