@@ -58,8 +58,7 @@ export const monospaceFont =
 // Second tier: what each colour is for. Screens and controls colour through
 // these roles only. Roles follow the palette in use, so the contrast setting
 // reaches all of them; the few decorations that keep the brand's look in both
-// palettes (glows, shadows, the mark's fill, the recording gradient) take
-// their hue directly.
+// palettes (glows, shadows, the mark's fill) take their hue directly.
 
 const p = palette;
 
@@ -143,7 +142,7 @@ export const colors = {
   },
   gradient: {
     primary: [p.primaryStart, p.primaryEnd],
-    recording: [hues.rose500, hues.red600],
+    recording: [p.recordingStart, p.recordingEnd],
     screen: [p.background, p.surface, p.backgroundEnd],
     brandStroke: [p.lightSky, p.deepBlue],
     brandFill: [withAlpha(hues.sky300, 0x26), withAlpha(hues.blue600, 0x26)],

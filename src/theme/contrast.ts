@@ -54,6 +54,7 @@ export function contrastPairs(p: Palette): readonly ContrastPair[] {
   const tabStrip = [over(p.background + 'E6', p.backgroundEnd)];
   const ghost = card.map((c) => over(p.ghostFill, c));
   const button = [p.primaryStart, p.primaryEnd];
+  const recording = [p.recordingStart, p.recordingEnd];
   const tinted = (color: string, alpha: string) => card.map((c) => over(color + alpha, c));
   const text = (name: string, fg: string, bg: readonly string[]): ContrastPair => ({
     name,
@@ -90,6 +91,7 @@ export function contrastPairs(p: Palette): readonly ContrastPair[] {
     text('selected tab', p.accent, tabStrip),
     text('accent text on a card', p.accent, card),
     text('primary button text', p.onPrimary, button),
+    text('talk button text while listening', p.onPrimary, recording),
     text('ghost button text', p.text, ghost),
     graphic('ghost button icon', p.accent, ghost),
     graphic('ghost button outline', over(p.ghostBorder, card[0]!), card),

@@ -43,7 +43,9 @@ export const hues = {
   rose200: '#FECDD3',
   rose400: '#FB7185',
   rose500: '#F43F5E',
+  rose700: '#BE123C',
   red600: '#DC2626',
+  red700: '#B91C1C',
   emerald400: '#34D399',
   amber400: '#FBBF24',
 } as const;
@@ -74,6 +76,9 @@ export const standardPalette = {
   primaryStart: hues.sky400,
   primaryEnd: hues.blue600,
   onPrimary: hues.white,
+  /** The talk button while it listens (white text and icon on it). */
+  recordingStart: hues.rose500,
+  recordingEnd: hues.red600,
   /** The "Delivered" tile. */
   violet: hues.violet400,
   /** Start of the brand gradients. */
@@ -118,6 +123,8 @@ export const highContrastPalette: Palette = {
   deepBlue: hues.blue300,
   primaryStart: hues.sky700,
   primaryEnd: hues.blue700,
+  recordingStart: hues.rose700,
+  recordingEnd: hues.red700,
   grey: hues.grey325,
   violet: hues.violet300,
   hairline: hues.white50,
