@@ -918,6 +918,9 @@ const timeWords = new Set([
   'asap',
   'early',
   'late',
+  // "located right in downtown halifax"
+  'right',
+  'downtown',
   'first',
   'thing',
   'on',
@@ -1535,9 +1538,19 @@ function motionMarkers(): (readonly [string, Side])[] {
   add(['pick', 'picking', 'collect'], ['it up', 'them up'], 'origin', true);
   // "picking up friday at the yard in x" without a word of place after it.
   looseMarkers.add('picking up');
+  // "we're loading tuesday in brandon", "unloading friday at the dock in x"
+  add(['loading'], [''], 'origin', true);
+  add(['unloading'], [''], 'destination', true);
   // Where the truck is wanted is the pickup: "we need a truck at our plant in
   // arnprior", "have a trailer at the mill in prince george".
-  add(['truck', 'trailer', 'driver', 'truck there', 'driver there'], ['at', 'in'], 'origin', true);
+  add(
+    ['truck', 'trailer', 'driver', 'truck there', 'driver there'].flatMap((who) =>
+      ['', ' needs to be', ' should be', ' has to be', ' to be', ' will be'].map((be) => who + be),
+    ),
+    ['at', 'in'],
+    'origin',
+    true,
+  );
   // Where a truck is loaded and unloaded: "load in levis unload in quebec city".
   add(
     ['load', 'loads', 'loading', 'loaded'],
@@ -1675,7 +1688,17 @@ function roleMarkers(): (readonly [string, Side])[] {
     'address will be',
     'location is',
   ];
-  const leads = ['in', 'at', 'near', 'outside of', 'outside', 'just outside of', 'just outside'];
+  const leads = [
+    'in',
+    'at',
+    'near',
+    'by',
+    'outside of',
+    'outside',
+    'just outside of',
+    'just outside',
+    'right in',
+  ];
   const out: (readonly [string, Side])[] = [];
   for (const [role, side] of roles)
     for (const link of links)
@@ -2117,7 +2140,7 @@ function stackAt(words: readonly Word[], i: number): boolean | undefined {
   // Look back past "be", "double", "to", "it", "them" for a negation.
   for (let k = i - 1; k >= Math.max(0, i - 4); k -= 1) {
     const back = (words[k] as Word).key;
-    if (negations.has(back)) return false;
+    if (negations.has(back) || back === 'nothing') return false;
     if (back === 'do' && words[k + 1]?.key === 'not') return false;
     if (
       ![
@@ -2148,6 +2171,18 @@ function stackAt(words: readonly Word[], i: number): boolean | undefined {
   return true;
 }
 
+/** "the load is for grande prairie", "it's for kenora", "these are for". */
+function goodsAreFor(words: readonly Word[], i: number): boolean {
+  const before = words[i - 1]?.key ?? '';
+  if (["it's", "they're", "that's", "these're", "everything's"].includes(before)) return true;
+  const subject = words[i - 2]?.key ?? '';
+  return (
+    (before === 'is' || before === 'are') &&
+    (shipmentNouns.has(subject) ||
+      ['it', 'this', 'these', 'they', 'that', 'everything', 'all'].includes(subject))
+  );
+}
+
 /** Words for a shipment, after which "for" names where it goes. */
 const shipmentNouns = new Set([
   ...packageNouns.keys(),
@@ -2160,6 +2195,22 @@ const shipmentNouns = new Set([
   'freight',
   'truckload',
 ]);
+
+/** "for pickup", "for a pickup", "to pick up", "to load" right after a place. */
+function forPickup(words: readonly Word[], i: number): boolean {
+  const lead = words[i]?.key;
+  if ((words[i - 1] as Word | undefined)?.brk) return false;
+  let j = i + 1;
+  if (lead === 'for') {
+    if (words[j]?.key === 'a' || words[j]?.key === 'the') j += 1;
+    return ['pickup', 'collection', 'loading'].includes(words[j]?.key ?? '');
+  }
+  if (lead !== 'to') return false;
+  return (
+    ['pickup', 'collect', 'load'].includes(words[j]?.key ?? '') ||
+    (words[j]?.key === 'pick' && ['up', 'it', 'them'].includes(words[j + 1]?.key ?? ''))
+  );
+}
 
 /** A "nothing" or a negation a few words before "on top", within the sentence. */
 function nothingOnTop(words: readonly Word[], on: number): boolean {
@@ -2259,7 +2310,7 @@ function collect(words: readonly Word[]): Event[] {
     const forGoods =
       word.key === 'for' &&
       !afterOrigin &&
-      (goodsEnd === i || shipmentNouns.has(words[i - 1]?.key ?? ''));
+      (goodsEnd === i || shipmentNouns.has(words[i - 1]?.key ?? '') || goodsAreFor(words, i));
     if (
       (word.key === 'to' ||
         word.key === 'into' ||
@@ -2293,13 +2344,11 @@ function collect(words: readonly Word[]): Event[] {
             originSaid = true;
           }
         }
-        events.push({
-          kind: 'place',
-          side: 'destination',
-          place: read.place,
-          at: i,
-          end: read.end,
-        });
+        // "send a truck to our dock in vaughan for pickup": where the truck
+        // goes to load is the pickup.
+        const side = forPickup(words, read.end) ? 'origin' : 'destination';
+        if (side === 'origin') originSaid = true;
+        events.push({ kind: 'place', side, place: read.place, at: i, end: read.end });
         lastPlaceEnd = read.end;
         i = read.end - 1;
         continue;
@@ -2520,8 +2569,13 @@ function collect(words: readonly Word[]): Event[] {
       }
     }
 
-    // "nothing can go on top of it", "don't put anything on top"
-    if (word.key === 'top' && words[i - 1]?.key === 'on' && nothingOnTop(words, i - 1))
+    // "nothing can go on top of it", "don't put anything on top"; "top load
+    // only" is freight that goes on top, with nothing over it.
+    if (
+      (word.key === 'top' && words[i - 1]?.key === 'on' && nothingOnTop(words, i - 1)) ||
+      (word.key === 'top' && words[i + 1]?.key === 'load' && words[i + 2]?.key === 'only') ||
+      (word.key === 'top-load' && words[i + 1]?.key === 'only')
+    )
       events.push({ kind: 'stack', value: false, at: i, end: i + 1 });
 
     const stack = stackAt(words, i);
@@ -2709,6 +2763,19 @@ function applyCorrections(words: readonly Word[], events: Event[]): void {
       continue;
     }
     const value = words[n]?.num;
+    // "two thousand pounds, sorry, kilos": the same amount in another unit.
+    const unit = value === undefined ? weightUnit(words, n) : undefined;
+    const said = lastBefore.kind === 'weight' ? words[lastBefore.at]?.num : undefined;
+    if (lastBefore.kind === 'weight' && unit !== undefined && said !== undefined) {
+      events.push({
+        ...lastBefore,
+        amount: said * unit.factor,
+        unit: unit.unit,
+        at: n,
+        end: unit.end,
+      });
+      continue;
+    }
     if (value === undefined || words[n]?.postal !== undefined) continue;
     const after = words[n + 1];
     if (after !== undefined && (unitWords.has(after.key) || packageAt(words, n + 1) !== undefined))

@@ -153,6 +153,8 @@ function load(): Map<string, Entry[]> {
     if (place.country === 'CA') region = canadianAdmin1[place.admin1];
     else if (place.country === 'US') region = place.admin1;
     if (region === undefined || region === '') continue;
+    // "Downtown Halifax" is a part of a city, whose name is the town's.
+    if (/^Downtown\b/.test(place.name)) continue;
     const name = ownSpelling(place.name, place.country, region);
     // "val d or" and "val dor" both name Val-d'Or; a former name still finds the town.
     const keys = new Set([

@@ -388,6 +388,10 @@ void describe('work grows with the transcript', () => {
     'uh uh um like ',
     'a'.repeat(39) + ' ',
     'pickup at 5 pm tomorrow in ',
+    'the yard off highway 2 near ',
+    'no not no not ',
+    "it's a thing about ",
+    'six skids for ',
   ];
   void test('hostile and ordinary text stays linear', () => {
     for (const seed of seeds) {

@@ -1196,4 +1196,45 @@ export const tuningCorpus: readonly CorpusCase[] = [
     expect: {},
   },
   { cause: 'nothing-invented', text: 'we need a driver at 6 am', expect: {} },
+  {
+    cause: 'markers',
+    text: 'the load is for grande prairie',
+    expect: { destCity: 'Grande Prairie', destProvince: 'AB' },
+  },
+  {
+    cause: 'markers',
+    text: "we're loading tuesday in brandon",
+    expect: { originCity: 'Brandon', originProvince: 'MB' },
+  },
+  {
+    cause: 'markers',
+    text: 'the truck needs to be at our warehouse in concord at 7',
+    expect: { originCity: 'Concord', originProvince: 'ON' },
+  },
+  {
+    cause: 'markers',
+    text: 'send a truck to the yard in whitby to pick it up, it goes to oshawa',
+    expect: { originCity: 'Whitby', originProvince: 'ON', destCity: 'Oshawa', destProvince: 'ON' },
+  },
+  {
+    cause: 'markers',
+    text: 'the consignee out by steinbach',
+    expect: { destCity: 'Steinbach', destProvince: 'MB' },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'our customer is located right in downtown halifax',
+    expect: { destCity: 'Halifax', destProvince: 'NS' },
+  },
+  {
+    cause: 'corrections',
+    text: 'two thousand pounds, sorry, kilos',
+    expect: { weightKg: 2000 },
+  },
+  { cause: 'numbers', text: 'nothing stacked on it please', expect: { stackable: false } },
+  { cause: 'numbers', text: 'top load only', expect: { stackable: false } },
+  { cause: 'nothing-invented', text: "it's for tuesday", expect: {} },
+  { cause: 'nothing-invented', text: 'the load is for the customer', expect: {} },
+  { cause: 'nothing-invented', text: 'unloading is done by hand', expect: {} },
+  { cause: 'nothing-invented', text: 'the truck should be in by noon', expect: {} },
 ];
