@@ -14,7 +14,7 @@ import { findPlace, foldName, isKnownPlace, longestPlaceName, nearestPlace } fro
 import { regionOfCity } from './cities.js';
 import { freightClasses } from './rating.js';
 import { canadianPostal, regionNames, regionOfPostal, regions, zipState } from './regions.js';
-import { digitWords, readNumber } from './spoken_numbers.js';
+import { digitWords, fractionAfterAnd, readNumber } from './spoken_numbers.js';
 
 export interface DraftFields {
   originCity?: string;
@@ -268,6 +268,8 @@ const unitWords = new Set([
 /** A ZIP code: five digits written together or said one by one, and maybe four more. */
 function zipAt(words: readonly Word[], start: number): { zip: string; end: number } | undefined {
   const first = words[start] as Word;
+  // "$12,500" is money.
+  if (first.money === true) return undefined;
   let zip: string | undefined;
   let i = start;
   if (/^\d{5}(?:-\d{4})?$/.test(first.key)) {
@@ -571,6 +573,15 @@ function markCues(words: Word[]): void {
       next.cue = true;
       i += 1;
     } else if (cueWords.has(word.key)) {
+      word.cue = true;
+    } else if (
+      word.key === 'oh' &&
+      next !== undefined &&
+      (cueWords.has(next.key) ||
+        next.key === 'no' ||
+        cuePairs.has(`${next.key} ${words[i + 2]?.key ?? ''}`))
+    ) {
+      // "oh sorry", "oh no make that": a sound before the correction, not a zero.
       word.cue = true;
     } else if (word.key === 'no' && next !== undefined && !noObjects.has(next.key)) {
       word.cue = true;
@@ -907,6 +918,9 @@ const timeWords = new Set([
   'asap',
   'early',
   'late',
+  // "located right in downtown halifax"
+  'right',
+  'downtown',
   'first',
   'thing',
   'on',
@@ -1267,7 +1281,15 @@ const siteTurns = new Set(['up', 'down', 'out', 'over', 'right', 'just']);
  */
 function siteThenTown(words: readonly Word[], i: number): PlaceRead | undefined {
   if (!determiners.has(words[i]?.key ?? '')) return undefined;
-  for (let k = i + 1; k < i + 5; k += 1) {
+  let limit = i + 5;
+  for (let k = i + 1; k < limit; k += 1) {
+    // "the job site off highway 400 near innisfil": past the road it is on.
+    const road = k > i + 1 ? roadEnd(words, k) : k;
+    if (road > k) {
+      limit += road - k;
+      k = road - 1;
+      continue;
+    }
     const word = words[k];
     if (word === undefined || word.postal !== undefined || word.num !== undefined) return undefined;
     const turn = siteTurns.has(word.key) && !word.brk && siteLeads.has(words[k + 1]?.key ?? '');
@@ -1280,6 +1302,35 @@ function siteThenTown(words: readonly Word[], i: number): PlaceRead | undefined 
     if (word.brk || (stops.has(word.key) && !siteLeads.has(word.key))) return undefined;
   }
   return undefined;
+}
+
+const roadWords = new Set([
+  'highway',
+  'hwy',
+  'route',
+  'rte',
+  'road',
+  'exit',
+  'interstate',
+  'i',
+  'county',
+  'concession',
+]);
+
+/**
+ * The end of a road said after a place within a town ("off highway 400",
+ * "just off the 401", "on route 9"), or `k` when none starts there.
+ */
+function roadEnd(words: readonly Word[], k: number): number {
+  let j = words[k]?.key === 'just' || words[k]?.key === 'right' ? k + 1 : k;
+  if (!['off', 'on', 'along', 'past'].includes(words[j]?.key ?? '') || words[j]?.brk) return k;
+  j += 1;
+  if (words[j]?.key === 'the' && !words[j]?.brk) j += 1;
+  const named = roadWords.has(words[j]?.key ?? '') && !words[j]?.brk;
+  if (named) j += 1;
+  const number = words[j];
+  if (number?.num === undefined || number.postal !== undefined) return named ? j : k;
+  return j + 1;
 }
 
 function afterArticle(words: readonly Word[], i: number): boolean {
@@ -1361,6 +1412,7 @@ const plainMarkers: readonly (readonly [string, Side])[] = [
   ['picks up at', 'origin'],
   ['picks up from', 'origin'],
   ['picks up', 'origin'],
+  ['picking up', 'origin'],
   ['pick up', 'origin'],
   ['pickup', 'origin'],
   ['origin is', 'origin'],
@@ -1484,6 +1536,21 @@ function motionMarkers(): (readonly [string, Side])[] {
     true,
   );
   add(['pick', 'picking', 'collect'], ['it up', 'them up'], 'origin', true);
+  // "picking up friday at the yard in x" without a word of place after it.
+  looseMarkers.add('picking up');
+  // "we're loading tuesday in brandon", "unloading friday at the dock in x"
+  add(['loading'], [''], 'origin', true);
+  add(['unloading'], [''], 'destination', true);
+  // Where the truck is wanted is the pickup: "we need a truck at our plant in
+  // arnprior", "have a trailer at the mill in prince george".
+  add(
+    ['truck', 'trailer', 'driver', 'truck there', 'driver there'].flatMap((who) =>
+      ['', ' needs to be', ' should be', ' has to be', ' to be', ' will be'].map((be) => who + be),
+    ),
+    ['at', 'in'],
+    'origin',
+    true,
+  );
   // Where a truck is loaded and unloaded: "load in levis unload in quebec city".
   add(
     ['load', 'loads', 'loading', 'loaded'],
@@ -1577,6 +1644,22 @@ function roleMarkers(): (readonly [string, Side])[] {
     ["client's", 'destination'],
     ['job site', 'destination'],
     ['jobsite', 'destination'],
+    // "the starting point is smiths falls", "end point's cornwall"
+    ['starting point', 'origin'],
+    ["starting point's", 'origin'],
+    ['start point', 'origin'],
+    ["start point's", 'origin'],
+    ['pickup point', 'origin'],
+    ["pickup point's", 'origin'],
+    ['end point', 'destination'],
+    ["end point's", 'destination'],
+    ['endpoint', 'destination'],
+    ['ending point', 'destination'],
+    ["ending point's", 'destination'],
+    ['delivery point', 'destination'],
+    ["delivery point's", 'destination'],
+    ['drop point', 'destination'],
+    ["drop point's", 'destination'],
   ];
   const links = [
     '',
@@ -1594,13 +1677,28 @@ function roleMarkers(): (readonly [string, Side])[] {
     'is up',
     'is down',
     'is over',
+    // "the customer up in la ronge", "the shipper's over in sherbrooke"
+    'up',
+    'down',
+    'out',
+    'over',
     'address is',
     "address's",
     'address',
     'address will be',
     'location is',
   ];
-  const leads = ['in', 'at', 'near', 'outside of', 'outside', 'just outside of', 'just outside'];
+  const leads = [
+    'in',
+    'at',
+    'near',
+    'by',
+    'outside of',
+    'outside',
+    'just outside of',
+    'just outside',
+    'right in',
+  ];
   const out: (readonly [string, Side])[] = [];
   for (const [role, side] of roles)
     for (const link of links)
@@ -1713,6 +1811,22 @@ function weightUnit(
   if (/^(?:kgs?|kilos?|kilograms?)$/.test(key)) return { unit: 'kg', factor: 1, end: i + 1 };
   if (/^(?:lbs?|pounds?)$/.test(key)) return { unit: 'lb', factor: 1, end: i + 1 };
   return undefined;
+}
+
+/**
+ * "each one is about eighteen pounds", "every box weighs ten pounds": a
+ * weight said of each piece, a few words before its number.
+ */
+function eachSaidBefore(words: readonly Word[], i: number): boolean {
+  for (let k = i - 1; k >= Math.max(0, i - 6); k -= 1) {
+    const word = words[k] as Word;
+    if (word.key === 'each' || word.key === 'every') return true;
+    // "each one": the "one" was read as a number.
+    if (word.num === 1 && ['each', 'every'].includes(words[k - 1]?.key ?? '')) return true;
+    if (word.num !== undefined || word.postal !== undefined || (word.brk && k < i - 1))
+      return false;
+  }
+  return false;
 }
 
 /** "each", "apiece", "a piece", "per pallet" after a weight. */
@@ -1933,6 +2047,26 @@ const commodityStops = new Set([
   'time',
   'room',
   'space',
+  // "blueberries reefer needed", "glass liftgate required": what the goods
+  // need, not what they are.
+  'reefer',
+  'flatbed',
+  'flatdeck',
+  'liftgate',
+  'tailgate',
+  'hazmat',
+  'needed',
+  'required',
+  'temperature',
+  'expedited',
+  'asap',
+  'rush',
+  'every',
+  // "it's a long haul, 500 pounds": the trip, not the goods.
+  'long',
+  'trip',
+  'haul',
+  'job',
 ]);
 
 const modePhrases: readonly (readonly [string, ModeValue])[] = [
@@ -2006,7 +2140,7 @@ function stackAt(words: readonly Word[], i: number): boolean | undefined {
   // Look back past "be", "double", "to", "it", "them" for a negation.
   for (let k = i - 1; k >= Math.max(0, i - 4); k -= 1) {
     const back = (words[k] as Word).key;
-    if (negations.has(back)) return false;
+    if (negations.has(back) || back === 'nothing') return false;
     if (back === 'do' && words[k + 1]?.key === 'not') return false;
     if (
       ![
@@ -2037,12 +2171,101 @@ function stackAt(words: readonly Word[], i: number): boolean | undefined {
   return true;
 }
 
+/** "the load is for grande prairie", "it's for kenora", "these are for". */
+function goodsAreFor(words: readonly Word[], i: number): boolean {
+  const before = words[i - 1]?.key ?? '';
+  if (["it's", "they're", "that's", "these're", "everything's"].includes(before)) return true;
+  const subject = words[i - 2]?.key ?? '';
+  return (
+    (before === 'is' || before === 'are') &&
+    (shipmentNouns.has(subject) ||
+      ['it', 'this', 'these', 'they', 'that', 'everything', 'all'].includes(subject))
+  );
+}
+
+/** Words for a shipment, after which "for" names where it goes. */
+const shipmentNouns = new Set([
+  ...packageNouns.keys(),
+  'load',
+  'loads',
+  'shipment',
+  'shipments',
+  'order',
+  'delivery',
+  'freight',
+  'truckload',
+]);
+
+/** "for pickup", "for a pickup", "to pick up", "to load" right after a place. */
+function forPickup(words: readonly Word[], i: number): boolean {
+  const lead = words[i]?.key;
+  if ((words[i - 1] as Word | undefined)?.brk) return false;
+  let j = i + 1;
+  if (lead === 'for') {
+    if (words[j]?.key === 'a' || words[j]?.key === 'the') j += 1;
+    return ['pickup', 'collection', 'loading'].includes(words[j]?.key ?? '');
+  }
+  if (lead !== 'to') return false;
+  return (
+    ['pickup', 'collect', 'load'].includes(words[j]?.key ?? '') ||
+    (words[j]?.key === 'pick' && ['up', 'it', 'them'].includes(words[j + 1]?.key ?? ''))
+  );
+}
+
+/** A "nothing" or a negation a few words before "on top", within the sentence. */
+function nothingOnTop(words: readonly Word[], on: number): boolean {
+  for (let k = on - 1; k >= Math.max(0, on - 5); k -= 1) {
+    const word = words[k] as Word;
+    if (word.brk) return false;
+    if (word.key === 'nothing' || negations.has(word.key)) return true;
+  }
+  return false;
+}
+
+/**
+ * "it's a scissor lift roughly twenty eight hundred pounds", "it is a boat
+ * weighing three thousand pounds": a thing named by "it's a" is the goods
+ * when its weight is said right after it. The goods' end, or -1.
+ */
+function namedThenWeighed(words: readonly Word[], at: number): number {
+  const what = commodityAt(words, at);
+  if (what === undefined) return -1;
+  let k = what.end;
+  while (k < what.end + 3 && weighingWords.has(words[k]?.key ?? '')) k += 1;
+  return words[k]?.num !== undefined && weightUnit(words, k + 1) !== undefined ? what.end : -1;
+}
+
+const weighingWords = new Set([
+  'about',
+  'around',
+  'roughly',
+  'approximately',
+  'approx',
+  'weighing',
+  'weighs',
+  'that',
+  'which',
+  'is',
+  'at',
+  'maybe',
+  'say',
+  'probably',
+  'just',
+  'under',
+  'over',
+]);
+
 function collect(words: readonly Word[]): Event[] {
   const events: Event[] = [];
   let lastPlaceEnd = -1;
   let originSaid = false;
+  /** Where the last count, weight or goods said ends. */
+  let goodsEnd = -1;
   for (let i = 0; i < words.length; i += 1) {
     const word = words[i] as Word;
+    const latest = events.at(-1);
+    if (latest !== undefined && ['count', 'weight', 'commodity'].includes(latest.kind))
+      goodsEnd = latest.end;
 
     // Places after a marker.
     const marker = markerAt(words, i);
@@ -2083,8 +2306,15 @@ function collect(words: readonly Word[]): Event[] {
     // "to" or "into" a place, and "for" one right after the pickup ("leaving
     // sarnia for windsor").
     const afterOrigin = lastPlaceEnd === i;
+    // "six skids for sylvan lake", "a load for kamloops": goods for a town.
+    const forGoods =
+      word.key === 'for' &&
+      !afterOrigin &&
+      (goodsEnd === i || shipmentNouns.has(words[i - 1]?.key ?? '') || goodsAreFor(words, i));
     if (
-      (word.key === 'to' || word.key === 'into' || (word.key === 'for' && afterOrigin)) &&
+      (word.key === 'to' ||
+        word.key === 'into' ||
+        (word.key === 'for' && (afterOrigin || forGoods))) &&
       marker === undefined
     ) {
       const previous = words[i - 1]?.key ?? '';
@@ -2092,8 +2322,14 @@ function collect(words: readonly Word[]): Event[] {
       // "to a client in longueuil": a place within a town, then the town.
       const read =
         plain?.sure !== true && siteAhead(words, i + 1) ? readPlaceAfter(words, i + 1) : plain;
-      if (read !== undefined && (afterOrigin ? true : read.sure && !verbTo.has(previous))) {
-        if (!afterOrigin && !originSaid) {
+      // "for toronto to ottawa" is a route, read from its "to".
+      const forRoute = forGoods && words[read?.end ?? -1]?.key === 'to';
+      if (
+        read !== undefined &&
+        !forRoute &&
+        (afterOrigin ? true : read.sure && !verbTo.has(previous))
+      ) {
+        if (!afterOrigin && !originSaid && !forGoods) {
           // "stettler over to vegreville", "kenora down to dryden"
           const turn = routeTurns.has(previous) && !(words[i - 1] as Word).brk ? i - 1 : i;
           const before = placeBefore(words, turn);
@@ -2108,13 +2344,11 @@ function collect(words: readonly Word[]): Event[] {
             originSaid = true;
           }
         }
-        events.push({
-          kind: 'place',
-          side: 'destination',
-          place: read.place,
-          at: i,
-          end: read.end,
-        });
+        // "send a truck to our dock in vaughan for pickup": where the truck
+        // goes to load is the pickup.
+        const side = forPickup(words, read.end) ? 'origin' : 'destination';
+        if (side === 'origin') originSaid = true;
+        events.push({ kind: 'place', side, place: read.place, at: i, end: read.end });
         lastPlaceEnd = read.end;
         i = read.end - 1;
         continue;
@@ -2141,14 +2375,25 @@ function collect(words: readonly Word[]): Event[] {
     if (word.num !== undefined) {
       const n = word.num;
       let j = i + 1;
-      const weight = weightUnit(words, j);
+      const unitSaid = weightUnit(words, j);
+      // "a ton and a half", "two tonnes and a quarter"
+      const fraction =
+        unitSaid !== undefined &&
+        words[unitSaid.end]?.key === 'and' &&
+        !words[unitSaid.end - 1]?.brk
+          ? fractionAfterAnd(words, unitSaid.end + 1)
+          : undefined;
+      const weight =
+        unitSaid !== undefined && fraction !== undefined
+          ? { ...unitSaid, end: unitSaid.end + 3 }
+          : unitSaid;
       if (weight !== undefined) {
         const each = eachAfter(words, weight.end);
         const back = words.slice(Math.max(0, i - 3), i).map((w) => w.key);
-        const eachBefore = back.includes('each') || (back.at(-1) === 'at' && each > 0);
+        const eachBefore = eachSaidBefore(words, i) || (back.at(-1) === 'at' && each > 0);
         events.push({
           kind: 'weight',
-          amount: n * weight.factor,
+          amount: (n + (fraction ?? 0)) * weight.factor,
           unit: weight.unit,
           each: each > 0 || (eachBefore && !back.includes('total')),
           total: back.includes('total') || words[weight.end]?.key === 'total',
@@ -2276,14 +2521,27 @@ function collect(words: readonly Word[]): Event[] {
           'would',
           'say',
           'maybe',
+          // "the value on it is", "value of the goods is", "value for insurance is"
+          'on',
+          'the',
+          'this',
+          'that',
+          'them',
+          'goods',
+          'load',
+          'shipment',
+          'freight',
+          'cargo',
+          'insurance',
+          'customs',
         ].includes(words[j]?.key ?? '') &&
-        j < i + 5
+        j < i + 6
       )
         j += 1;
       const amount = words[j]?.num;
       if (
         amount !== undefined &&
-        words[j]?.postal === undefined &&
+        (words[j]?.postal === undefined || words[j]?.zipOnly === true) &&
         weightUnit(words, j + 1) === undefined &&
         packageAt(words, j + 1) === undefined
       ) {
@@ -2310,6 +2568,15 @@ function collect(words: readonly Word[]): Event[] {
         break;
       }
     }
+
+    // "nothing can go on top of it", "don't put anything on top"; "top load
+    // only" is freight that goes on top, with nothing over it.
+    if (
+      (word.key === 'top' && words[i - 1]?.key === 'on' && nothingOnTop(words, i - 1)) ||
+      (word.key === 'top' && words[i + 1]?.key === 'load' && words[i + 2]?.key === 'only') ||
+      (word.key === 'top-load' && words[i + 1]?.key === 'only')
+    )
+      events.push({ kind: 'stack', value: false, at: i, end: i + 1 });
 
     const stack = stackAt(words, i);
     if (stack !== undefined) events.push({ kind: 'stack', value: stack, at: i, end: i + 1 });
@@ -2355,7 +2622,12 @@ function collect(words: readonly Word[]): Event[] {
       // "we have lumber and plywood", "we've got steel"
       ((word.key === 'have' || word.key === 'got') &&
         ['we', 'i', "we've", "i've", 'they'].includes(words[i - 1]?.key ?? '') &&
-        haveGoodsAt(words, i + 1));
+        haveGoodsAt(words, i + 1)) ||
+      // "it's a generator about nine hundred pounds"
+      ((["it's", 'its', "there's", "that's"].includes(word.key) ||
+        (word.key === 'is' && ['it', 'this', 'there'].includes(words[i - 1]?.key ?? ''))) &&
+        ['a', 'an'].includes(words[i + 1]?.key ?? '') &&
+        namedThenWeighed(words, i + 1) > 0);
     if (introduces) {
       let j = i + 1;
       while (['is', 'are', 'of', 'with', 'be', 'will'].includes(words[j]?.key ?? '') && j < i + 3)
@@ -2455,6 +2727,10 @@ const hedges = new Set([
 function applyCorrections(words: readonly Word[], events: Event[]): void {
   const sorted = [...events].sort((a, b) => a.end - b.end);
   const starts = new Set(events.map((ev) => ev.at));
+  // The count or weight that goods named with "of" belong to: "four pallets
+  // of canola meal make that five" restates the count.
+  const owners = new Map<number, Event>();
+  for (const ev of events) if (ev.kind === 'count' || ev.kind === 'weight') owners.set(ev.end, ev);
   let e = 0;
   let lastBefore: Event | undefined;
   for (let i = 0; i < words.length; i += 1) {
@@ -2464,18 +2740,47 @@ function applyCorrections(words: readonly Word[], events: Event[]): void {
     while (words[i + 1]?.cue === true) i += 1;
     let n = i + 1;
     while (n < i + 5 && hedges.has(words[n]?.key ?? '')) n += 1;
-    if (lastBefore === undefined || runStart - lastBefore.end > 2 || starts.has(n)) continue;
+    if (lastBefore === undefined || runStart - lastBefore.end > 2) continue;
+    // "no not mirabel, saint eustache", "no not three, four": past the value taken back.
+    if (words[n]?.key === 'not') {
+      const back =
+        lastBefore.kind === 'place'
+          ? readPlace(words, n + 1)?.end
+          : words[n + 1]?.num !== undefined
+            ? n + 2
+            : undefined;
+      if (back === undefined) continue;
+      n = back;
+      if (unitWords.has(words[n]?.key ?? '') || packageAt(words, n) !== undefined) n += 1;
+      const stop = n + 4;
+      while (n < stop && (hedges.has(words[n]?.key ?? '') || words[n]?.cue === true)) n += 1;
+    }
+    if (starts.has(n)) continue;
+    const owner = lastBefore.kind === 'commodity' ? owners.get(lastBefore.at) : undefined;
     if (lastBefore.kind === 'place') {
       const read = readPlace(words, n);
       if (read?.sure) events.push({ ...lastBefore, place: read.place, at: n, end: read.end });
       continue;
     }
     const value = words[n]?.num;
+    // "two thousand pounds, sorry, kilos": the same amount in another unit.
+    const unit = value === undefined ? weightUnit(words, n) : undefined;
+    const said = lastBefore.kind === 'weight' ? words[lastBefore.at]?.num : undefined;
+    if (lastBefore.kind === 'weight' && unit !== undefined && said !== undefined) {
+      events.push({
+        ...lastBefore,
+        amount: said * unit.factor,
+        unit: unit.unit,
+        at: n,
+        end: unit.end,
+      });
+      continue;
+    }
     if (value === undefined || words[n]?.postal !== undefined) continue;
     const after = words[n + 1];
     if (after !== undefined && (unitWords.has(after.key) || packageAt(words, n + 1) !== undefined))
       continue;
-    const prior = lastBefore;
+    const prior = owner ?? lastBefore;
     if (prior.kind === 'weight')
       events.push({
         ...prior,

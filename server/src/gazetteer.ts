@@ -14,8 +14,27 @@ interface Entry {
   readonly lng: number;
 }
 
-/** Towns the GeoNames extract spells otherwise than they spell themselves. */
-const ownSpellings: ReadonlyMap<string, string> = new Map([['Thetford-Mines', 'Thetford Mines']]);
+/**
+ * Towns the GeoNames extract spells otherwise than they spell themselves,
+ * or names since changed: Tracadie-Sheila has been Tracadie since 2014.
+ */
+const ownSpellings: ReadonlyMap<string, string> = new Map([
+  ['Thetford-Mines', 'Thetford Mines'],
+  ['Tracadie-Sheila', 'Tracadie'],
+]);
+
+/** US towns that write "Saint" in full, unlike most ("St. Cloud", "St. George"). */
+const usSaintInFull = new Set(['Saint Paul/MN']);
+
+/**
+ * The town's own spelling: the extract writes US saints' towns out in full
+ * ("Saint Cloud"), where the towns themselves mostly write "St. Cloud".
+ */
+function ownSpelling(name: string, country: string, region: string): string {
+  const own = ownSpellings.get(name) ?? name;
+  if (country !== 'US' || usSaintInFull.has(`${own}/${region}`)) return own;
+  return own.replace(/^Saint /, 'St. ').replace(/^Sainte /, 'Ste. ');
+}
 
 /** GeoNames' first-level codes for the provinces and territories. */
 const canadianAdmin1: Readonly<Record<string, string>> = {
@@ -134,9 +153,15 @@ function load(): Map<string, Entry[]> {
     if (place.country === 'CA') region = canadianAdmin1[place.admin1];
     else if (place.country === 'US') region = place.admin1;
     if (region === undefined || region === '') continue;
-    const name = ownSpellings.get(place.name) ?? place.name;
-    // "val d or" and "val dor" both name Val-d'Or.
-    const keys = new Set([foldName(name), foldName(name.replace(/['\u2019]/g, ''))]);
+    // "Downtown Halifax" is a part of a city, whose name is the town's.
+    if (/^Downtown\b/.test(place.name)) continue;
+    const name = ownSpelling(place.name, place.country, region);
+    // "val d or" and "val dor" both name Val-d'Or; a former name still finds the town.
+    const keys = new Set([
+      foldName(name),
+      foldName(name.replace(/['\u2019]/g, '')),
+      foldName(place.name),
+    ]);
     for (const key of keys) {
       const list = map.get(key);
       const entry = { name, region, lat: Number(place.lat), lng: Number(place.lng) };

@@ -87,6 +87,8 @@ export function readNumber(words: readonly NumberWord[], start: number): ReadNum
   let money = false;
   let lastScale = 1;
   let last: 'unit' | 'teen' | 'ten' | 'hundred' | 'scale' | 'digits' = 'unit';
+  // "thirty six" said as the first two words: "thirty six forty" is 3640.
+  let pair = false;
   let i = start;
   if (DIGITS.test(first.key)) {
     current = Number(first.key);
@@ -105,8 +107,17 @@ export function readNumber(words: readonly NumberWord[], start: number): ReadNum
     if (units.has(key)) {
       const value = units.get(key) as number;
       // "twenty five", "two hundred five", "a thousand twelve"; not "two three".
-      if (last === 'ten' && value > 0 && value < 10) current += value;
-      else if (last === 'hundred' || last === 'scale') current += value;
+      if (last === 'ten' && value > 0 && value < 10) {
+        pair = i === start + 1;
+        current += value;
+      } else if (last === 'hundred' || last === 'scale') current += value;
+      // "thirty six fifteen": hundreds said without the word after a pair.
+      else if (last === 'unit' && value >= 10 && pair && i === start + 2) {
+        current = current * 100 + value;
+        last = 'teen';
+        i += 1;
+        break;
+      }
       // "one ten", "three fifteen": hundreds said without the word, as "one twenty".
       else if (last === 'unit' && value >= 10 && i === start + 1 && current > 0) {
         current = current * 100 + value;
@@ -117,8 +128,12 @@ export function readNumber(words: readonly NumberWord[], start: number): ReadNum
       last = value >= 10 ? 'teen' : 'unit';
     } else if (tens.has(key)) {
       const value = tens.get(key) as number;
-      if ((last === 'unit' || last === 'teen') && i === start + 1 && current > 0) {
-        // "one twenty five", "twelve fifty": hundreds said without the word.
+      if (
+        ((last === 'unit' || last === 'teen') && i === start + 1 && current > 0) ||
+        (last === 'unit' && pair && i === start + 2)
+      ) {
+        // "one twenty five", "twelve fifty", "thirty six forty": hundreds
+        // said without the word.
         current = current * 100 + value;
         last = 'ten';
       } else if (last === 'hundred' || last === 'scale') {
@@ -169,7 +184,7 @@ export function readNumber(words: readonly NumberWord[], start: number): ReadNum
 }
 
 /** "a half", "a quarter", "three quarters" after "and", as a fraction. */
-function fractionAfterAnd(words: readonly NumberWord[], at: number): number | undefined {
+export function fractionAfterAnd(words: readonly NumberWord[], at: number): number | undefined {
   const first = words[at];
   const second = words[at + 1]?.key;
   if (first === undefined || first.brk) return undefined;

@@ -12,6 +12,7 @@ import { thirdHeldOutCorpus } from './draft_corpus_third_heldout.js';
 import { fourthHeldOutCorpus } from './draft_corpus_fourth_heldout.js';
 import { fifthHeldOutCorpus } from './draft_corpus_fifth_heldout.js';
 import { sixthHeldOutCorpus } from './draft_corpus_sixth_heldout.js';
+import { seventhHeldOutCorpus } from './draft_corpus_seventh_heldout.js';
 import { fieldMatches } from './draft_scoring.js';
 import { bearer, signIn, startTestServer } from './helpers.js';
 
@@ -340,6 +341,7 @@ void describe('recognizer transcripts', () => {
     ...fourthHeldOutCorpus,
     ...fifthHeldOutCorpus,
     ...sixthHeldOutCorpus,
+    ...seventhHeldOutCorpus,
   ].filter((c) => !open.has(c.text));
   const causes = new Set(tuning.map((c) => c.cause));
   for (const cause of causes) {
@@ -386,6 +388,10 @@ void describe('work grows with the transcript', () => {
     'uh uh um like ',
     'a'.repeat(39) + ' ',
     'pickup at 5 pm tomorrow in ',
+    'the yard off highway 2 near ',
+    'no not no not ',
+    "it's a thing about ",
+    'six skids for ',
   ];
   void test('hostile and ordinary text stays linear', () => {
     for (const seed of seeds) {

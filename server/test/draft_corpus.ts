@@ -2,7 +2,7 @@
 // punctuation, numbers as words or digits, fillers, self-corrections), each
 // with the details a careful reader takes from it, grouped by what makes it
 // hard. This is the tuning part, with draft_corpus_first_heldout.ts to
-// draft_corpus_sixth_heldout.ts, all tuned on since they were first scored.
+// draft_corpus_seventh_heldout.ts, all tuned on since they were first scored.
 
 import type { DraftFields } from '../src/draft.js';
 
@@ -933,4 +933,308 @@ export const tuningCorpus: readonly CorpusCase[] = [
   { cause: 'nothing-invented', text: 'we are bound to be late', expect: {} },
   { cause: 'nothing-invented', text: 'we have a few questions', expect: {} },
   { cause: 'nothing-invented', text: 'loaded in bulk, we have a forklift', expect: {} },
+  // Families of everyday phrasings: goods for a town, corrections that name
+  // the value taken back, the pickup said through the truck or a time, parties
+  // placed with 'up in' and the like, a road near the town, what the goods
+  // need, weights said of each piece or as 'and a half', five-digit money.
+  {
+    cause: 'markers',
+    text: 'three skids for red deer',
+    expect: { pallets: 3, packageType: 'Pallet', destCity: 'Red Deer', destProvince: 'AB' },
+  },
+  {
+    cause: 'markers',
+    text: 'got a load for kamloops coming out of kelowna',
+    expect: {
+      originCity: 'Kelowna',
+      originProvince: 'BC',
+      destCity: 'Kamloops',
+      destProvince: 'BC',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'two crates for moncton from halifax',
+    expect: {
+      quantity: 2,
+      packageType: 'Crate',
+      originCity: 'Halifax',
+      originProvince: 'NS',
+      destCity: 'Moncton',
+      destProvince: 'NB',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'we have a load for the customer in brandon',
+    expect: { destCity: 'Brandon', destProvince: 'MB' },
+  },
+  {
+    cause: 'corrections',
+    text: 'deliver to laval no not laval terrebonne',
+    expect: { destCity: 'Terrebonne', destProvince: 'QC' },
+  },
+  {
+    cause: 'corrections',
+    text: 'two pallets no wait not two, three pallets',
+    expect: { pallets: 3, packageType: 'Pallet' },
+  },
+  {
+    cause: 'corrections',
+    text: "it's 600 pounds no not 600, 650",
+    expect: { weightLbs: 650 },
+  },
+  {
+    cause: 'corrections',
+    text: 'going to sarnia oh wait no not sarnia, london',
+    expect: { destCity: 'London', destProvince: 'ON' },
+  },
+  {
+    cause: 'corrections',
+    text: 'two crates of auto parts oh sorry make that three',
+    expect: { quantity: 3, packageType: 'Crate', description: 'Auto parts' },
+  },
+  {
+    cause: 'corrections',
+    text: '500 pounds of flour no wait 550',
+    expect: { weightLbs: 550, description: 'Flour' },
+  },
+  {
+    cause: 'corrections',
+    text: 'six skids of lumber actually seven',
+    expect: { pallets: 7, packageType: 'Pallet', description: 'Lumber' },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'from saint charles missouri to saint george utah',
+    expect: {
+      originCity: 'St. Charles',
+      originProvince: 'MO',
+      destCity: 'St. George',
+      destProvince: 'UT',
+    },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'from tracadie to bathurst',
+    expect: {
+      originCity: 'Tracadie',
+      originProvince: 'NB',
+      destCity: 'Bathurst',
+      destProvince: 'NB',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'need a truck at our yard in brandon to haul it to winnipeg',
+    expect: {
+      originCity: 'Brandon',
+      originProvince: 'MB',
+      destCity: 'Winnipeg',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'can you have a trailer at the mill in prince george, it goes to kamloops',
+    expect: {
+      originCity: 'Prince George',
+      originProvince: 'BC',
+      destCity: 'Kamloops',
+      destProvince: 'BC',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'we need a driver in sudbury tomorrow morning going to timmins',
+    expect: {
+      originCity: 'Sudbury',
+      originProvince: 'ON',
+      destCity: 'Timmins',
+      destProvince: 'ON',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'picking up monday morning at the yard in lethbridge, delivering to medicine hat',
+    expect: {
+      originCity: 'Lethbridge',
+      originProvince: 'AB',
+      destCity: 'Medicine Hat',
+      destProvince: 'AB',
+    },
+  },
+  {
+    cause: 'markers',
+    text: "we're picking up tomorrow in orillia",
+    expect: { originCity: 'Orillia', originProvince: 'ON' },
+  },
+  {
+    cause: 'markers',
+    text: 'the receiver down in yarmouth needs six boxes',
+    expect: { destCity: 'Yarmouth', destProvince: 'NS', quantity: 6, packageType: 'Box' },
+  },
+  {
+    cause: 'markers',
+    text: 'the shipper over in sherbrooke has two pallets',
+    expect: { originCity: 'Sherbrooke', originProvince: 'QC', pallets: 2, packageType: 'Pallet' },
+  },
+  {
+    cause: 'markers',
+    text: "our customer out in swift current, the consignor's up in moose jaw",
+    expect: {
+      destCity: 'Swift Current',
+      destProvince: 'SK',
+      originCity: 'Moose Jaw',
+      originProvince: 'SK',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'the start point is brockville and the end point is cornwall',
+    expect: {
+      originCity: 'Brockville',
+      originProvince: 'ON',
+      destCity: 'Cornwall',
+      destProvince: 'ON',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'pickup at the yard off highway 2 near ponoka',
+    expect: { originCity: 'Ponoka', originProvince: 'AB' },
+  },
+  {
+    cause: 'markers',
+    text: 'going to the warehouse just off the 401 in milton',
+    expect: { destCity: 'Milton', destProvince: 'ON' },
+  },
+  {
+    cause: 'commodity',
+    text: "it's a generator about nine hundred pounds",
+    expect: { description: 'Generator', weightLbs: 900 },
+  },
+  {
+    cause: 'commodity',
+    text: "there's a piano about six hundred pounds going to guelph",
+    expect: { description: 'Piano', weightLbs: 600, destCity: 'Guelph', destProvince: 'ON' },
+  },
+  {
+    cause: 'commodity',
+    text: 'it is a boat weighing three thousand pounds',
+    expect: { description: 'Boat', weightLbs: 3000 },
+  },
+  {
+    cause: 'commodity',
+    text: '600 pounds of ice cream reefer required',
+    expect: { description: 'Ice cream', weightLbs: 600 },
+  },
+  {
+    cause: 'commodity',
+    text: 'three crates of glass liftgate needed',
+    expect: { description: 'Glass', quantity: 3, packageType: 'Crate' },
+  },
+  {
+    cause: 'numbers',
+    text: 'twenty two fifty pounds',
+    expect: { weightLbs: 2250 },
+  },
+  {
+    cause: 'numbers',
+    text: 'forty eight sixty kilos',
+    expect: { weightKg: 4860 },
+  },
+  {
+    cause: 'numbers',
+    text: 'a ton and a half of gravel',
+    expect: { weightLbs: 3000, description: 'Gravel' },
+  },
+  {
+    cause: 'numbers',
+    text: 'about two tonnes and a quarter',
+    expect: { weightKg: 2250 },
+  },
+  {
+    cause: 'numbers',
+    text: 'declared value of the goods is $15,000',
+    expect: { declaredValue: 15000 },
+  },
+  { cause: 'numbers', text: 'worth $22,000', expect: { declaredValue: 22000 } },
+  {
+    cause: 'numbers',
+    text: 'the value of this load is 18500',
+    expect: { declaredValue: 18500 },
+  },
+  {
+    cause: 'numbers',
+    text: 'eight crates and each one weighs about 120 pounds',
+    expect: { quantity: 8, packageType: 'Crate', weightLbs: 960 },
+  },
+  {
+    cause: 'numbers',
+    text: 'twelve boxes, every box is roughly ten pounds',
+    expect: { quantity: 12, packageType: 'Box', weightLbs: 120 },
+  },
+  {
+    cause: 'numbers',
+    text: "don't put anything on top",
+    expect: { stackable: false },
+  },
+  {
+    cause: 'numbers',
+    text: 'nothing on top please, it is a machine about 800 pounds',
+    expect: { stackable: false, description: 'Machine', weightLbs: 800 },
+  },
+  { cause: 'nothing-invented', text: 'we need it for tuesday', expect: {} },
+  { cause: 'nothing-invented', text: 'the truck is at the dock', expect: {} },
+  { cause: 'nothing-invented', text: "it's a long way, about 500 miles", expect: {} },
+  { cause: 'nothing-invented', text: "we're picking up speed", expect: {} },
+  { cause: 'nothing-invented', text: 'on top of that, can you call me', expect: {} },
+  {
+    cause: 'nothing-invented',
+    text: 'my phone is 416 555 0199 and the order is 12500',
+    expect: {},
+  },
+  { cause: 'nothing-invented', text: 'we need a driver at 6 am', expect: {} },
+  {
+    cause: 'markers',
+    text: 'the load is for grande prairie',
+    expect: { destCity: 'Grande Prairie', destProvince: 'AB' },
+  },
+  {
+    cause: 'markers',
+    text: "we're loading tuesday in brandon",
+    expect: { originCity: 'Brandon', originProvince: 'MB' },
+  },
+  {
+    cause: 'markers',
+    text: 'the truck needs to be at our warehouse in concord at 7',
+    expect: { originCity: 'Concord', originProvince: 'ON' },
+  },
+  {
+    cause: 'markers',
+    text: 'send a truck to the yard in whitby to pick it up, it goes to oshawa',
+    expect: { originCity: 'Whitby', originProvince: 'ON', destCity: 'Oshawa', destProvince: 'ON' },
+  },
+  {
+    cause: 'markers',
+    text: 'the consignee out by steinbach',
+    expect: { destCity: 'Steinbach', destProvince: 'MB' },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'our customer is located right in downtown halifax',
+    expect: { destCity: 'Halifax', destProvince: 'NS' },
+  },
+  {
+    cause: 'corrections',
+    text: 'two thousand pounds, sorry, kilos',
+    expect: { weightKg: 2000 },
+  },
+  { cause: 'numbers', text: 'nothing stacked on it please', expect: { stackable: false } },
+  { cause: 'numbers', text: 'top load only', expect: { stackable: false } },
+  { cause: 'nothing-invented', text: "it's for tuesday", expect: {} },
+  { cause: 'nothing-invented', text: 'the load is for the customer', expect: {} },
+  { cause: 'nothing-invented', text: 'unloading is done by hand', expect: {} },
+  { cause: 'nothing-invented', text: 'the truck should be in by noon', expect: {} },
 ];
