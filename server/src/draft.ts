@@ -1017,10 +1017,10 @@ function titleCase(words: readonly Word[]): string {
   return words
     .map((w) => {
       const text = w.text === w.text.toLowerCase() ? w.key : w.text;
-      return text.replace(
-        /(^|[-'])(\p{L})/gu,
-        (_m, gap: string, letter: string) => gap + letter.toUpperCase(),
-      );
+      // "mcbride" is McBride, as the Mc names of towns are written.
+      return text
+        .replace(/(^|[-'])(\p{L})/gu, (_m, gap: string, letter: string) => gap + letter.toUpperCase())
+        .replace(/^Mc(\p{Ll})/u, (_m, letter: string) => `Mc${letter.toUpperCase()}`);
     })
     .join(' ');
 }

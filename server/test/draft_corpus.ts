@@ -1237,4 +1237,219 @@ export const tuningCorpus: readonly CorpusCase[] = [
   { cause: 'nothing-invented', text: 'the load is for the customer', expect: {} },
   { cause: 'nothing-invented', text: 'unloading is done by hand', expect: {} },
   { cause: 'nothing-invented', text: 'the truck should be in by noon', expect: {} },
+  // Words of time said as recognizers write them: ordinals, "a m", "between
+  // nine and eleven", before the town.
+  {
+    cause: 'markers',
+    text: 'pick up friday the twenty first at ten a m in lacombe',
+    expect: { originCity: 'Lacombe', originProvince: 'AB' },
+  },
+  {
+    cause: 'markers',
+    text: 'pickup on the third between eight and noon at our shop in morden',
+    expect: { originCity: 'Morden', originProvince: 'MB' },
+  },
+  {
+    cause: 'markers',
+    text: 'delivery tuesday the second around two p m in gimli manitoba',
+    expect: { destCity: 'Gimli', destProvince: 'MB' },
+  },
+  {
+    cause: 'markers',
+    text: 'we need a pickup thursday between nine and eleven at the plant in tillsonburg and it goes to woodstock',
+    expect: {
+      originCity: 'Tillsonburg',
+      originProvince: 'ON',
+      destCity: 'Woodstock',
+      destProvince: 'ON',
+    },
+  },
+  // A place of any name within a town, after "to" or "for", then the town.
+  {
+    cause: 'markers',
+    text: 'ship it to the cabin near minden ontario',
+    expect: { destCity: 'Minden', destProvince: 'ON' },
+  },
+  {
+    cause: 'markers',
+    text: 'headed out to the camp outside of red lake',
+    expect: { destCity: 'Red Lake', destProvince: 'ON' },
+  },
+  {
+    cause: 'markers',
+    text: 'it goes from the shop in olds to the ranch by sundre',
+    expect: { originCity: 'Olds', originProvince: 'AB', destCity: 'Sundre', destProvince: 'AB' },
+  },
+  {
+    cause: 'markers',
+    text: 'these are for a dealership in swift current',
+    expect: { destCity: 'Swift Current', destProvince: 'SK' },
+  },
+  {
+    cause: 'markers',
+    text: 'the load is for the arena in dauphin and it comes out of brandon',
+    expect: {
+      originCity: 'Brandon',
+      originProvince: 'MB',
+      destCity: 'Dauphin',
+      destProvince: 'MB',
+    },
+  },
+  // Where it is received is where it goes.
+  {
+    cause: 'markers',
+    text: 'we are receiving it in camrose alberta',
+    expect: { destCity: 'Camrose', destProvince: 'AB' },
+  },
+  {
+    cause: 'markers',
+    text: "they'll receive it at their store in nelson b c",
+    expect: { destCity: 'Nelson', destProvince: 'BC' },
+  },
+  {
+    cause: 'markers',
+    text: 'it gets received here in moose jaw, shipping from regina',
+    expect: {
+      originCity: 'Regina',
+      originProvince: 'SK',
+      destCity: 'Moose Jaw',
+      destProvince: 'SK',
+    },
+  },
+  // Goods sitting on something, somewhere.
+  {
+    cause: 'markers',
+    text: "it's sitting on a trailer in brockville",
+    expect: { originCity: 'Brockville', originProvince: 'ON' },
+  },
+  {
+    cause: 'markers',
+    text: 'the skids are sitting on the dock at our place in truro nova scotia',
+    expect: { originCity: 'Truro', originProvince: 'NS' },
+  },
+  // A street address between the marker and the town.
+  {
+    cause: 'markers',
+    text: 'pickup address is 42 railway avenue in melfort saskatchewan',
+    expect: { originCity: 'Melfort', originProvince: 'SK' },
+  },
+  {
+    cause: 'markers',
+    text: 'deliver to 1200 industrial road, brandon manitoba',
+    expect: { destCity: 'Brandon', destProvince: 'MB' },
+  },
+  {
+    cause: 'markers',
+    text: 'the consignee is at 88 king street west in cobourg',
+    expect: { destCity: 'Cobourg', destProvince: 'ON' },
+  },
+  {
+    cause: 'markers',
+    text: 'pick up at unit 4 250 main st in steinbach',
+    expect: { originCity: 'Steinbach', originProvince: 'MB' },
+  },
+  // Towns under the gazetteer's size, said alone.
+  {
+    cause: 'gazetteer',
+    text: 'going to temagami',
+    expect: { destCity: 'Temagami', destProvince: 'ON' },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'from burks falls to sundridge',
+    expect: {
+      originCity: "Burk's Falls",
+      originProvince: 'ON',
+      destCity: 'Sundridge',
+      destProvince: 'ON',
+    },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'pickup in tignish',
+    expect: { originCity: 'Tignish', originProvince: 'PE' },
+  },
+  // Names with an apostrophe, the recognizer writing it as a space.
+  {
+    cause: 'gazetteer',
+    text: 'ship to qu appelle saskatchewan',
+    expect: { destCity: "Qu'Appelle", destProvince: 'SK' },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'from o leary to charlottetown',
+    expect: {
+      originCity: "O'Leary",
+      originProvince: 'PE',
+      destCity: 'Charlottetown',
+      destProvince: 'PE',
+    },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'going to hudson s hope',
+    expect: { destCity: "Hudson's Hope", destProvince: 'BC' },
+  },
+  // "Mc" names keep their capitals.
+  {
+    cause: 'gazetteer',
+    text: 'going to mcadam new brunswick',
+    expect: { destCity: 'McAdam', destProvince: 'NB' },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'deliver to mcfarland lake ontario',
+    expect: { destCity: 'McFarland Lake', destProvince: 'ON' },
+  },
+  // Goods "with" a thing inside the package.
+  {
+    cause: 'commodity',
+    text: 'two crates with a treadmill inside',
+    expect: { quantity: 2, packageType: 'Crate', description: 'Treadmill' },
+  },
+  {
+    cause: 'commodity',
+    text: 'one box with some spare parts in it',
+    expect: { quantity: 1, packageType: 'Box', description: 'Spare parts' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'three pallets with a liftgate',
+    expect: { pallets: 3, packageType: 'Pallet' },
+  },
+  // A word in "-ing" before goods describes them.
+  {
+    cause: 'commodity',
+    text: 'we are shipping office desks and filing cabinets',
+    expect: { description: 'Office desks and filing cabinets' },
+  },
+  {
+    cause: 'commodity',
+    text: 'moving patio furniture and cooking supplies to kenora',
+    expect: {
+      description: 'Patio furniture and cooking supplies',
+      destCity: 'Kenora',
+      destProvince: 'ON',
+    },
+  },
+  // After a count, a verb in "-ing" is no commodity.
+  {
+    cause: 'numbers',
+    text: 'twelve skids totalling around nine thousand pounds',
+    expect: { pallets: 12, packageType: 'Pallet', weightLbs: 9000 },
+  },
+  {
+    cause: 'numbers',
+    text: 'three crates totaling 600 kilos',
+    expect: { quantity: 3, packageType: 'Crate', weightKg: 600 },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'five boxes sitting at the front desk',
+    expect: { quantity: 5, packageType: 'Box' },
+  },
+  // Parts of a ton said as fractions.
+  { cause: 'numbers', text: 'about three quarters of a ton', expect: { weightLbs: 1500 } },
+  { cause: 'numbers', text: 'two thirds of a tonne', expect: { weightKg: 666.67 } },
+  { cause: 'numbers', text: 'a three quarter ton load', expect: { weightLbs: 1500 } },
 ];
