@@ -423,6 +423,33 @@ function fractionOfUnit(
     : undefined;
 }
 
+/** Parts of a whole, and how many make it. */
+const partNames: ReadonlyMap<string, number> = new Map([
+  ['quarter', 4],
+  ['quarters', 4],
+  ['third', 3],
+  ['thirds', 3],
+  ['halves', 2],
+]);
+
+/**
+ * After a count, the parts of a ton it counts ("quarters of a ton"): how
+ * many parts make the whole, and the index of the unit's word.
+ */
+function partsOfUnit(
+  words: readonly Word[],
+  i: number,
+): { whole: number; end: number } | undefined {
+  const whole = partNames.get(words[i]?.key ?? '');
+  if (whole === undefined || words[i]?.brk) return undefined;
+  let j = i + 1;
+  if (words[j]?.key === 'of' && !words[j]?.brk) j += 1;
+  if ((words[j]?.key === 'a' || words[j]?.key === 'an') && !words[j]?.brk) j += 1;
+  return ['ton', 'tons', 'tonne', 'tonnes', 'metric'].includes(words[j]?.key ?? '')
+    ? { whole, end: j }
+    : undefined;
+}
+
 function joinNumbers(words: readonly Word[]): Word[] {
   const out: Word[] = [];
   for (let i = 0; i < words.length;) {
@@ -486,6 +513,19 @@ function joinNumbers(words: readonly Word[]): Word[] {
     if (read === undefined) {
       out.push(word);
       i += 1;
+      continue;
+    }
+    // "three quarters of a ton", "two thirds of a tonne", "a three quarter ton"
+    const parts = read.money ? undefined : partsOfUnit(words, read.end);
+    if (parts !== undefined && Number.isInteger(read.value) && read.value < parts.whole) {
+      const value = read.value / parts.whole;
+      out.push({
+        text: String(value),
+        key: String(round(value, 6)),
+        num: value,
+        brk: (words[parts.end - 1] as Word).brk,
+      });
+      i = parts.end;
       continue;
     }
     const last = words[read.end - 1] as Word;
@@ -841,6 +881,13 @@ const stops = new Set([
   'dims',
   'x',
   'times',
+  'total',
+  'totaling',
+  'totalling',
+  'totals',
+  'totaled',
+  'totalled',
+  'inside',
 ]);
 
 /** Places within a town, which may stand between a marker and the town. */
@@ -918,6 +965,18 @@ const timeWords = new Set([
   'asap',
   'early',
   'late',
+  // "between nine and eleven", "before noon", "any time after two"
+  'between',
+  'before',
+  'after',
+  'until',
+  'till',
+  'anytime',
+  'any',
+  'time',
+  'sometime',
+  'o',
+  'clock',
   // "located right in downtown halifax"
   'right',
   'downtown',
@@ -937,8 +996,91 @@ const timeWords = new Set([
   'from',
 ]);
 
-function isTimeWord(word: Word): boolean {
-  return timeWords.has(word.key) || word.num !== undefined || /^\d+(?:st|nd|rd|th)$/.test(word.key);
+/** Days of the month said as words: "the fourteenth", "the twenty first". */
+const ordinals = new Set([
+  'second',
+  'third',
+  'fourth',
+  'fifth',
+  'sixth',
+  'seventh',
+  'eighth',
+  'ninth',
+  'tenth',
+  'eleventh',
+  'twelfth',
+  'thirteenth',
+  'fourteenth',
+  'fifteenth',
+  'sixteenth',
+  'seventeenth',
+  'eighteenth',
+  'nineteenth',
+  'twentieth',
+  'thirtieth',
+]);
+
+function isTimeWord(words: readonly Word[], i: number): boolean {
+  const word = words[i] as Word;
+  if (timeWords.has(word.key) || word.num !== undefined || ordinals.has(word.key)) return true;
+  if (/^\d+(?:st|nd|rd|th)$/.test(word.key)) return true;
+  // "nine a m": the recognizer's letters for the time of day.
+  if (word.key === 'm' && ['a', 'p'].includes(words[i - 1]?.key ?? '')) return true;
+  if (word.key === 'p' && words[i + 1]?.key === 'm') return true;
+  // "between one and three", "eight or nine"
+  return (
+    (word.key === 'and' || word.key === 'or') &&
+    words[i - 1]?.num !== undefined &&
+    (words[i + 1]?.num !== undefined || timeWords.has(words[i + 1]?.key ?? ''))
+  );
+}
+
+/** Words that end a street's name: "42 railway avenue", "88 king street west". */
+const streetWords = new Set([
+  'street',
+  'st',
+  'avenue',
+  'ave',
+  'road',
+  'rd',
+  'drive',
+  'dr',
+  'boulevard',
+  'blvd',
+  'way',
+  'lane',
+  'crescent',
+  'court',
+  'place',
+  'parkway',
+  'line',
+  'sideroad',
+  'trail',
+  'highway',
+]);
+const compass = new Set(['north', 'south', 'east', 'west', 'n', 's', 'e', 'w']);
+
+/**
+ * The end of a street address at `k` ("155 main street", "unit 4 250 main
+ * st", "1200 industrial road east"), or `k` when none starts there.
+ */
+function streetEnd(words: readonly Word[], k: number): number {
+  let j = k;
+  if (['unit', 'suite', 'apt'].includes(words[j]?.key ?? '') && words[j + 1]?.num !== undefined)
+    j += 2;
+  if (words[j]?.num === undefined || words[j]?.postal !== undefined || words[j]?.brk) return k;
+  j += 1;
+  for (let n = 0; n < 3; n += 1) {
+    const word = words[j + n];
+    if (word === undefined || word.postal !== undefined || stops.has(word.key)) return k;
+    if (n > 0 && streetWords.has(word.key)) {
+      let end = j + n + 1;
+      if (compass.has(words[end]?.key ?? '') && !word.brk) end += 1;
+      return end;
+    }
+    if (word.brk) return k;
+  }
+  return k;
 }
 
 /** Two-letter codes that are everyday words too. */
@@ -1019,7 +1161,10 @@ function titleCase(words: readonly Word[]): string {
       const text = w.text === w.text.toLowerCase() ? w.key : w.text;
       // "mcbride" is McBride, as the Mc names of towns are written.
       return text
-        .replace(/(^|[-'])(\p{L})/gu, (_m, gap: string, letter: string) => gap + letter.toUpperCase())
+        .replace(
+          /(^|[-'])(\p{L})/gu,
+          (_m, gap: string, letter: string) => gap + letter.toUpperCase(),
+        )
         .replace(/^Mc(\p{Ll})/u, (_m, letter: string) => `Mc${letter.toUpperCase()}`);
     })
     .join(' ');
@@ -1297,7 +1442,13 @@ function siteThenTown(words: readonly Word[], i: number): PlaceRead | undefined 
     if (k > i + 1 && (siteLeads.has(words[lead]?.key ?? '') || word.key === 'of')) {
       const at = words[lead + 1]?.key === 'of' ? lead + 2 : lead + 1;
       const read = readPlace(words, at);
-      return read?.sure === true ? read : undefined;
+      if (read?.sure === true) return read;
+      // "the dock at our place in truro": a place within a place, then the
+      // town; twice at most.
+      if (!determiners.has(words[at]?.key ?? '') || limit > i + 12) return undefined;
+      limit = at + 5;
+      k = at;
+      continue;
     }
     if (word.brk || (stops.has(word.key) && !siteLeads.has(word.key))) return undefined;
   }
@@ -1341,12 +1492,14 @@ function afterArticle(words: readonly Word[], i: number): boolean {
 /** Reads a place after a marker, past words of time ("at 5 pm tomorrow in"). */
 function readPlaceAfter(words: readonly Word[], start: number): PlaceRead | undefined {
   let i = start;
-  while (
-    i < start + 8 &&
-    i < words.length &&
-    isTimeWord(words[i] as Word) &&
-    words[i]?.postal === undefined
-  ) {
+  while (i < start + 12 && i < words.length) {
+    // "155 main street in picton": past the street, to the town.
+    const street = streetEnd(words, i);
+    if (street > i) {
+      i = street;
+      continue;
+    }
+    if (!isTimeWord(words, i) || words[i]?.postal !== undefined) break;
     const within = siteThenTown(words, i);
     if (within !== undefined) return within;
     // "the distribution centre in": a word for a site is never the town itself.
@@ -1538,6 +1691,14 @@ function motionMarkers(): (readonly [string, Side])[] {
   add(['pick', 'picking', 'collect'], ['it up', 'them up'], 'origin', true);
   // "picking up friday at the yard in x" without a word of place after it.
   looseMarkers.add('picking up');
+  // Where it is received is where it goes: "we're receiving it here in
+  // trail", "they'll receive it at their store in nelson".
+  add(
+    ['receiving', 'receive', 'receives', 'received', 'receive it', 'receiving it', 'received it'],
+    ['in', 'at', 'here in', 'here at', 'up in', 'down in', 'over in', 'out in'],
+    'destination',
+    true,
+  );
   // "we're loading tuesday in brandon", "unloading friday at the dock in x"
   add(['loading'], [''], 'origin', true);
   add(['unloading'], [''], 'destination', true);
@@ -1567,7 +1728,7 @@ function motionMarkers(): (readonly [string, Side])[] {
   // Where the goods wait is where they leave from: "it's sitting in a yard in
   // regina", "the load is in thunder bay", "it's currently at a warehouse in
   // moose jaw". Only a town, never a province alone, follows these.
-  const waits = ['in', 'at', 'near', 'outside of', 'up in', 'down in', 'over in', 'out in'];
+  const waits = ['in', 'at', 'on', 'near', 'outside of', 'up in', 'down in', 'over in', 'out in'];
   const goodsAre = [
     'sitting',
     'sits',
@@ -1858,6 +2019,16 @@ function commodityAt(words: readonly Word[], i: number): { text: string; end: nu
   let j = i;
   while (['the', 'some', 'a', 'an', 'of'].includes(words[j]?.key ?? '') && j < i + 2) j += 1;
   const taken: string[] = [];
+  // "six pallets waiting for pickup": a verb, not goods, unless it
+  // describes the goods after it ("drinking water").
+  const first = words[j];
+  if (
+    first !== undefined &&
+    /^[a-z]+ing$/.test(first.key) &&
+    !goodsEndingIng.has(first.key) &&
+    !plainGoodsWord(words, j)
+  )
+    return undefined;
   // Up to four words, or six for goods joined by "and".
   while (j < words.length && taken.length < (taken.includes('and') ? 6 : 4)) {
     const word = words[j] as Word;
@@ -1902,7 +2073,26 @@ function commodityAt(words: readonly Word[], i: number): { text: string; end: nu
 
 /** A word that may be goods themselves: nothing that starts another detail. */
 function plainGoodsWord(words: readonly Word[], i: number): boolean {
+  return goodsWordAt(words, i, true);
+}
+
+/**
+ * With `describing`, a word in "-ing" right before goods describes them
+ * ("filing cabinets", "cooking supplies"), unlike a verb ("shipping to").
+ */
+function goodsWordAt(words: readonly Word[], i: number, describing: boolean): boolean {
   const word = words[i];
+  if (
+    describing &&
+    word !== undefined &&
+    /^[a-z]+ing$/.test(word.key) &&
+    !word.brk &&
+    !stops.has(word.key) &&
+    markerAt(words, i) === undefined &&
+    goodsWordAt(words, i + 1, false) &&
+    packageAt(words, i + 1) === undefined
+  )
+    return true;
   return (
     word !== undefined &&
     !endsPlace(word) &&
@@ -2319,9 +2509,14 @@ function collect(words: readonly Word[]): Event[] {
     ) {
       const previous = words[i - 1]?.key ?? '';
       const plain = readPlace(words, i + 1);
-      // "to a client in longueuil": a place within a town, then the town.
+      // "to a client in longueuil", "to the lodge outside of la loche", "for
+      // a dealership in assiniboia": a place within a town, then the town.
       const read =
-        plain?.sure !== true && siteAhead(words, i + 1) ? readPlaceAfter(words, i + 1) : plain;
+        plain?.sure === true
+          ? plain
+          : siteAhead(words, i + 1)
+            ? readPlaceAfter(words, i + 1)
+            : (siteThenTown(words, i + 1) ?? plain);
       // "for toronto to ottawa" is a route, read from its "to".
       const forRoute = forGoods && words[read?.end ?? -1]?.key === 'to';
       if (
@@ -2389,7 +2584,9 @@ function collect(words: readonly Word[]): Event[] {
           : unitSaid;
       if (weight !== undefined) {
         const each = eachAfter(words, weight.end);
-        const back = words.slice(Math.max(0, i - 3), i).map((w) => w.key);
+        const back = words
+          .slice(Math.max(0, i - 3), i)
+          .map((w) => (/^total(?:s|ing|ling|ed|led)$/.test(w.key) ? 'total' : w.key));
         const eachBefore = eachSaidBefore(words, i) || (back.at(-1) === 'at' && each > 0);
         events.push({
           kind: 'weight',
@@ -2420,9 +2617,10 @@ function collect(words: readonly Word[]): Event[] {
           next === 'of' || next === 'containing' || next === 'holding' || next === 'with'
             ? j + 2
             : j + 1;
-        // "pallets with bagged fertilizer", not "pallets with a liftgate".
+        // "pallets with bagged fertilizer", "a crate with a dental chair in
+        // it", not "pallets with a liftgate".
         const what =
-          next === 'with' && !plainGoodsWord(words, j + 2) ? undefined : commodityAt(words, from);
+          next === 'with' && !haveGoodsAt(words, j + 2) ? undefined : commodityAt(words, from);
         if (what !== undefined)
           events.push({ kind: 'commodity', text: what.text, at: j + 1, end: what.end });
         continue;

@@ -13,6 +13,7 @@ import { fourthHeldOutCorpus } from './draft_corpus_fourth_heldout.js';
 import { fifthHeldOutCorpus } from './draft_corpus_fifth_heldout.js';
 import { sixthHeldOutCorpus } from './draft_corpus_sixth_heldout.js';
 import { seventhHeldOutCorpus } from './draft_corpus_seventh_heldout.js';
+import { eighthHeldOutCorpus } from './draft_corpus_eighth_heldout.js';
 import { fieldMatches } from './draft_scoring.js';
 import { bearer, signIn, startTestServer } from './helpers.js';
 
@@ -342,6 +343,7 @@ void describe('recognizer transcripts', () => {
     ...fifthHeldOutCorpus,
     ...sixthHeldOutCorpus,
     ...seventhHeldOutCorpus,
+    ...eighthHeldOutCorpus,
   ].filter((c) => !open.has(c.text));
   const causes = new Set(tuning.map((c) => c.cause));
   for (const cause of causes) {

@@ -1448,6 +1448,16 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'five boxes sitting at the front desk',
     expect: { quantity: 5, packageType: 'Box' },
   },
+  {
+    cause: 'nothing-invented',
+    text: 'six pallets waiting for pickup',
+    expect: { pallets: 6, packageType: 'Pallet' },
+  },
+  {
+    cause: 'commodity',
+    text: 'ten pallets of drinking water',
+    expect: { pallets: 10, packageType: 'Pallet', description: 'Drinking water' },
+  },
   // Parts of a ton said as fractions.
   { cause: 'numbers', text: 'about three quarters of a ton', expect: { weightLbs: 1500 } },
   { cause: 'numbers', text: 'two thirds of a tonne', expect: { weightKg: 666.67 } },

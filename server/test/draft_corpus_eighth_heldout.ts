@@ -1,8 +1,16 @@
 // An eighth held-out part: recognizer-style transcripts written after the
 // seventh held-out part had been scored and before the extractor was changed
-// in answer to its misses. It is scored once, as the figures for transcripts
-// the extractor has never seen, and never tuned on: its misses are never
-// printed. When one of these fails, fix the cause with a case in a tuning part.
+// in answer to its misses. Scored once while never seen: recall 93.0%, values
+// right 98.2%, one invented field; markers 78.5% recall, gazetteer 88.4%,
+// commodity 95.6%, numbers 95.8% with the invented field. It has been tuning
+// data since: its misses were fixed by cause with general rules, each with a
+// family of cases in the tuning part (words of time as recognizers write them,
+// ordinals, "a m", "between one and three"; a street address before the town;
+// a place of any name within a town after "to" or "for", and a place within a
+// place; where goods are received; goods sitting on something; small towns
+// below the gazetteer's size; names with an apostrophe heard as a space;
+// Quebec's hyphens; Mc names; goods "with a" thing inside; a word in "-ing"
+// describing goods; "totaling"; parts of a ton).
 
 import type { CorpusCase } from './draft_corpus.js';
 
