@@ -1906,6 +1906,20 @@ function markerAt(words: readonly Word[], i: number): { side: Side; length: numb
   return undefined;
 }
 
+/** A marker that ends in one of these says a place comes next. */
+const markerLeads = new Set([
+  'from',
+  'to',
+  'in',
+  'at',
+  'of',
+  'for',
+  'into',
+  'near',
+  'by',
+  'outside',
+]);
+
 /** Before a bare "from", these show that a person or a business is named. */
 const personCues = new Set(['is', "it's", "i'm", 'am', 'here', 'calling', 'call', 'name', 'with']);
 
@@ -2465,7 +2479,9 @@ function collect(words: readonly Word[]): Event[] {
         .slice(i, i + marker.length)
         .map((w) => w.key)
         .join(' ');
-      const loose = looseMarkers.has(phrase);
+      // "pickup kamloops" but not "the delivery guy", "a pickup truck": with
+      // no word of place in the marker, only a sure town follows it.
+      const loose = looseMarkers.has(phrase) || !markerLeads.has(phrase.split(' ').at(-1) ?? '');
       const after = readPlaceAfter(words, i + marker.length);
       const read = townMarkers.has(phrase) && after?.place.city === undefined ? undefined : after;
       // "it's from dauphin" says where the goods are, not who is calling.
@@ -2836,8 +2852,128 @@ function collect(words: readonly Word[]): Event[] {
       }
     }
   }
+  fillEmptyRoles(words, events);
   applyCorrections(words, events);
   return events;
+}
+
+/** Words that name an end of the trip, wherever they stand in the clause. */
+const roleWords: ReadonlyMap<string, Side> = new Map([
+  ...[
+    'pickup',
+    "pickup's",
+    'pick',
+    'picking',
+    'picked',
+    'collect',
+    'collecting',
+    'collection',
+    'loading',
+    'loaded',
+    'shipper',
+    "shipper's",
+    'sender',
+    'origin',
+    'sitting',
+    'stored',
+    'staged',
+  ].map((w): [string, Side] => [w, 'origin']),
+  ...[
+    'delivery',
+    "delivery's",
+    'deliver',
+    'delivers',
+    'delivering',
+    'delivered',
+    'drop',
+    'dropoff',
+    'receiving',
+    'receive',
+    'received',
+    'receiver',
+    "receiver's",
+    'consignee',
+    "consignee's",
+    'recipient',
+    'destination',
+    'unloading',
+    'unload',
+  ].map((w): [string, Side] => [w, 'destination']),
+]);
+
+/** After a word of role, nouns it only describes: "the pickup truck", "delivery fee". */
+const roleModified = new Set([
+  'guy',
+  'guys',
+  'driver',
+  'drivers',
+  'person',
+  'people',
+  'man',
+  'lady',
+  'company',
+  'companies',
+  'crew',
+  'team',
+  'service',
+  'services',
+  'truck',
+  'trucks',
+  'van',
+  'vehicle',
+  'window',
+  'date',
+  'dates',
+  'fee',
+  'fees',
+  'charge',
+  'charges',
+  'rate',
+  'rates',
+  'cost',
+  'costs',
+  'price',
+  'number',
+  'numbers',
+  'slip',
+  'receipt',
+]);
+
+/**
+ * A known town, or one with its province, said "in", "at" or "near" and
+ * taken by no marker, belongs to the end of the trip that a word earlier in
+ * its clause names, when that end is still empty: "pickup is gonna be next
+ * week probably at the farm in tofield alberta".
+ */
+function fillEmptyRoles(words: readonly Word[], events: Event[]): void {
+  const filled = new Set<Side>();
+  const taken = new Uint8Array(words.length);
+  for (const ev of events) {
+    if (ev.kind !== 'place') continue;
+    filled.add(ev.side);
+    for (let k = ev.at; k < ev.end; k += 1) taken[k] = 1;
+  }
+  if (filled.size === 2) return;
+  for (let i = 0; i < words.length; i += 1) {
+    if (taken[i] === 1 || !['in', 'at', 'near'].includes((words[i] as Word).key)) continue;
+    const read = readPlace(words, i + 1);
+    if (read?.sure !== true || read.place.city === undefined) continue;
+    let side: Side | undefined;
+    for (let k = i - 1; k >= Math.max(0, i - 14); k -= 1) {
+      const word = words[k] as Word;
+      if (taken[k] === 1 || (word.brk && k < i - 1) || word.cue) break;
+      side = roleWords.get(word.key);
+      // "the delivery guy was based in winnipeg": the word names someone
+      // or something else, not the end of the trip.
+      if (side !== undefined && roleModified.has(words[k + 1]?.key ?? '')) side = undefined;
+      if (side !== undefined) break;
+    }
+    if (side === undefined || filled.has(side)) continue;
+    events.push({ kind: 'place', side, place: read.place, at: i, end: read.end });
+    filled.add(side);
+    for (let k = i; k < read.end; k += 1) taken[k] = 1;
+    i = read.end - 1;
+  }
 }
 
 /** "toronto to vancouver": the known town right before a bare "to". */

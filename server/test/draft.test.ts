@@ -394,6 +394,10 @@ void describe('work grows with the transcript', () => {
     'no not no not ',
     "it's a thing about ",
     'six skids for ',
+    'the dock at our place in ',
+    'pickup at 155 main street in ',
+    'delivery is next week at the farm in ',
+    'between one and three a m ',
   ];
   void test('hostile and ordinary text stays linear', () => {
     for (const seed of seeds) {

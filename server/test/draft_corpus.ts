@@ -1348,6 +1348,44 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'pick up at unit 4 250 main st in steinbach',
     expect: { originCity: 'Steinbach', originProvince: 'MB' },
   },
+  // A town that no marker takes, in a clause that names its end of the trip.
+  {
+    cause: 'markers',
+    text: 'pickup is gonna be sometime next week probably at the farm in tofield alberta',
+    expect: { originCity: 'Tofield', originProvince: 'AB' },
+  },
+  {
+    cause: 'markers',
+    text: 'delivery should happen early monday at the depot in virden manitoba',
+    expect: { destCity: 'Virden', destProvince: 'MB' },
+  },
+  {
+    cause: 'markers',
+    text: 'from yorkton, the receiver wants it friday and they are in estevan',
+    expect: {
+      originCity: 'Yorkton',
+      originProvince: 'SK',
+      destCity: 'Estevan',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'pickup in regina, my brother lives in saskatoon',
+    expect: { originCity: 'Regina', originProvince: 'SK' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'the delivery guy we used last time was based in winnipeg',
+    expect: {},
+  },
+  { cause: 'nothing-invented', text: 'i have a pickup truck', expect: {} },
+  { cause: 'nothing-invented', text: 'delivery window is friday', expect: {} },
+  {
+    cause: 'nothing-invented',
+    text: 'the pickup fee was high in ottawa last time',
+    expect: {},
+  },
   // Towns under the gazetteer's size, said alone.
   {
     cause: 'gazetteer',
