@@ -6,10 +6,11 @@
 // tuning part and the first to eighth held-out parts, all tuned on since
 // they were first scored); and a held-out part never tuned on, whose
 // figures stand for transcripts the extractor has never met, each printed
-// beside its goal by goals(). No such part is in the corpus now: the next
-// one is scored here once, when it is added, and its misses never printed.
-// Recall (stated details returned right), precision (returned values that
-// are right), invented details (returned but never stated) and transcripts read fully right, per cause. Then the time per
+// beside its goal by goals(): the ninth held-out part, written before the
+// extractor was changed in answer to the eighth part's misses, whose misses
+// are never printed. Recall (stated details returned right), precision
+// (returned values that are right), invented details (returned but never
+// stated) and transcripts read fully right, per cause. Then the time per
 // transcript at 100, 1,000 and 10,000 characters, for ordinary dictation and
 // for hostile text (a run of digits, one long word, repeated markers).
 
@@ -26,6 +27,7 @@ import { fifthHeldOutCorpus } from '../server/test/draft_corpus_fifth_heldout.js
 import { sixthHeldOutCorpus } from '../server/test/draft_corpus_sixth_heldout.js';
 import { seventhHeldOutCorpus } from '../server/test/draft_corpus_seventh_heldout.js';
 import { eighthHeldOutCorpus } from '../server/test/draft_corpus_eighth_heldout.js';
+import { ninthHeldOutCorpus } from '../server/test/draft_corpus_ninth_heldout.js';
 import { fieldMatches } from '../server/test/draft_scoring.js';
 
 interface Tally {
@@ -100,7 +102,7 @@ function score(corpus: readonly CorpusCase[], label: string, showMisses: boolean
 }
 
 /** Each goal for transcripts never seen, beside the figure reached. */
-export function goals(t: Tally): void {
+function goals(t: Tally): void {
   const recall = t.stated === 0 ? 1 : t.found / t.stated;
   const precision = t.returned === 0 ? 1 : t.right / t.returned;
   const rows: [string, string, boolean][] = [
@@ -146,9 +148,9 @@ score(fifthHeldOutCorpus, 'Fifth held-out corpus (tuned on since its first scori
 score(sixthHeldOutCorpus, 'Sixth held-out corpus (tuned on since its first scoring)', verbose);
 score(seventhHeldOutCorpus, 'Seventh held-out corpus (tuned on since its first scoring)', verbose);
 score(eighthHeldOutCorpus, 'Eighth held-out corpus (tuned on since its first scoring)', verbose);
-// A never-seen part is scored with goals(score(part, label, false)): its
-// misses are never printed, since reading them would be tuning on it.
-console.log('\nNever-seen corpus: none yet, the ninth held-out part is to come');
+// The never-seen part's misses are never printed: reading them would be
+// tuning on it.
+goals(score(ninthHeldOutCorpus, 'Ninth held-out corpus (never seen, never tuned on)', false));
 
 const samples: readonly [string, string][] = [
   ['dictation', tuningCorpus.map((c) => c.text).join(' ')],
