@@ -5,6 +5,13 @@ const tseslint = require('@typescript-eslint/eslint-plugin');
 const tsParser = require('@typescript-eslint/parser');
 const globals = require('globals');
 
+// The type-checked recommended set, its configs' rules merged into one table
+// so that it applies to TypeScript files only.
+const typeCheckedRules = Object.assign(
+  {},
+  ...tseslint.configs['flat/recommended-type-checked'].map((config) => config.rules ?? {}),
+);
+
 // CSS colour names, refused as style values outside the theme.
 const COLOR_NAMES = new Set(
   (
@@ -133,13 +140,41 @@ module.exports = defineConfig([
     },
     plugins: { '@typescript-eslint': tseslint },
     rules: {
+      ...typeCheckedRules,
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-non-null-assertion': 'error',
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      '@typescript-eslint/no-unnecessary-condition': 'error',
     },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**'],
     rules: { 'import/no-named-as-default-member': 'off' },
+  },
+  {
+    files: [
+      '**/__tests__/**/*.{ts,tsx}',
+      '**/*.test.{ts,tsx}',
+      'server/test/**/*.ts',
+      'e2e/**/*.ts',
+      'bench/**/*.{ts,tsx}',
+      'src/testing/**/*.{ts,tsx}',
+      '__mocks__/**/*.ts',
+    ],
+    rules: {
+      // A lookup the test has just asserted (a row found, a call made) is known to be there.
+      '@typescript-eslint/no-non-null-assertion': 'off',
+      // Rendered elements (the test renderer's types do not resolve) and parsed
+      // JSON replies are `any`; the tests read them in order to assert on them.
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      // Fakes and `act()` callbacks are async because their interface is, not to wait.
+      '@typescript-eslint/require-await': 'off',
+    },
   },
   {
     // Screens draw text and inputs only through the shared controls of theme/,

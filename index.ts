@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 
+import type * as Main from './src/main';
+
 import { registerPreferences } from './src/platform/preferences';
 import { whenContrastKnown } from './src/theme/contrast_preference';
 
@@ -11,6 +13,6 @@ registerPreferences();
 registerRootComponent(
   whenContrastKnown(
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    () => (require('./src/main') as typeof import('./src/main')).main(),
+    () => (require('./src/main') as typeof Main).main(),
   ),
 );

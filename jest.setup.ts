@@ -5,7 +5,8 @@ import { configure } from '@testing-library/react-native';
 // phone-sized frame with zero insets so that providers render at once.
 jest.mock(
   'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+  () =>
+    jest.requireActual<{ default: unknown }>('react-native-safe-area-context/jest/mock').default,
 );
 
 // A cold transform cache (a fresh CI machine) makes the first lazy load of a

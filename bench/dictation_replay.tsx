@@ -16,6 +16,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as speechLibrary from 'expo-speech-recognition';
 import { Profiler } from 'react';
 
+import type * as SpeechMock from '../__mocks__/expo-speech-recognition';
+
 import { ApiClient } from '../src/api/api_client';
 import { QuoteScreen } from '../src/screens/quote_screen';
 import { Session } from '../src/state/session';
@@ -25,12 +27,17 @@ import { speechCorpus, type ReplayPlatform } from '../src/testing/speech_corpus'
 import { replay, wordDifference } from '../src/testing/speech_replay';
 import { SnackbarHost } from '../src/theme/widgets';
 
+import type * as RenderCounts from './render_counts';
+
 function mockCounts() {
-  return jest.requireActual<typeof import('./render_counts')>('./render_counts');
+  return jest.requireActual<typeof RenderCounts>('./render_counts');
 }
 
 jest.mock('../src/theme/widgets', () => {
-  const label = (p: Record<string, unknown>) => String(p.testID ?? p.label ?? '');
+  const label = (p: Record<string, unknown>) => {
+    const name = p.testID ?? p.label;
+    return typeof name === 'string' ? name : '';
+  };
   return mockCounts().countedModule(jest.requireActual('../src/theme/widgets'), {
     AppTextField: label,
     AppDropdown: label,
@@ -45,8 +52,7 @@ jest.mock('../src/theme/text', () =>
   }),
 );
 
-const speechMock =
-  speechLibrary as unknown as typeof import('../__mocks__/expo-speech-recognition');
+const speechMock = speechLibrary as unknown as typeof SpeechMock;
 
 const out = (text: string) => process.stdout.write(text);
 

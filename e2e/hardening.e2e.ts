@@ -77,6 +77,7 @@ test.describe('a build without the demo access', () => {
   });
 
   test.afterAll(async () => {
+    // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- unset when beforeAll failed first
     await web?.close();
     fs.rmSync(dir, { recursive: true, force: true });
   });

@@ -59,11 +59,12 @@ export class ServiceProcess {
     const keep = (chunk: Buffer): void => {
       this.output = (this.output + chunk.toString('utf8')).slice(-4000);
     };
-    child.stdout?.on('data', keep);
-    child.stderr?.on('data', keep);
+    child.stdout.on('data', keep);
+    child.stderr.on('data', keep);
     this.child = child;
     const deadline = Date.now() + 30_000;
     while (Date.now() < deadline) {
+      // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- the process may exit while awaiting
       if (!this.running) throw new Error(`The service exited while starting:\n${this.output}`);
       try {
         const reply = await fetch(`${this.url}/api/health`);

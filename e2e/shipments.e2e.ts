@@ -201,7 +201,7 @@ test('Shipments lists every shipment on the account under its count line', async
   }
   // The order is the service's.
   const order = await cards.evaluateAll((nodes) =>
-    nodes.map((n) => /CV\d+/.exec(n.textContent ?? '')?.[0]),
+    nodes.map((n) => /CV\d+/.exec(n.textContent)?.[0]),
   );
   expect(order).toEqual(shipments.slice(0, order.length).map((s) => s.tracking_number));
 });

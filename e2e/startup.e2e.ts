@@ -33,7 +33,8 @@ test('the splash never shows after the sign-in screen, even while the shell is s
     w.splashAfterSignIn = false;
     let signInSeen = false;
     const look = () => {
-      const text = document.body?.innerText ?? '';
+      // No body yet while the page is loading.
+      const text = document.querySelector('body')?.innerText ?? '';
       if (text.includes('Sign in to your portal')) signInSeen = true;
       if (signInSeen && document.querySelector('[aria-label="Loading CargoVane"]')) {
         w.splashAfterSignIn = true;

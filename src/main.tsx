@@ -8,6 +8,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import { ApiClient } from './api/api_client';
+import type * as HomeShell from './screens/home_shell';
 import { LoginScreen } from './screens/login_screen';
 import { ShellLoader } from './shell_loader';
 import { Session } from './state/session';
@@ -24,7 +25,7 @@ export const shellLoadFailure =
 
 // The signed-in shell and its four tabs are most of the app's code; the
 // sign-in screen does not need them, so they load on their own, after it.
-type HomeShellModule = typeof import('./screens/home_shell');
+type HomeShellModule = typeof HomeShell;
 const loadHomeShell = (): Promise<HomeShellModule> => import('./screens/home_shell');
 
 /** What fills the screen for the session as it stands. */

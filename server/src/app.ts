@@ -70,7 +70,17 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     frameworkErrors: (error, request, reply) => errorHandler(error, request, reply),
     clientErrorHandler,
   });
-  if (ownsDb) app.addHook('onClose', async () => db.close());
+  if (ownsDb) {
+    // A failure to close reaches fastify as the hook's rejection.
+    app.addHook(
+      'onClose',
+      () =>
+        new Promise<void>((resolve) => {
+          db.close();
+          resolve();
+        }),
+    );
+  }
 
   const context: AppContext = {
     db,
@@ -107,7 +117,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   // Healthy only when the database answers, so that a monitor sees a broken file.
   const probe = db.prepare('SELECT COUNT(*) AS n FROM schema_version');
-  app.get('/api/health', async () => {
+  app.get('/api/health', () => {
     try {
       probe.get();
     } catch (error) {

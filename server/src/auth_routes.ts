@@ -82,7 +82,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: AppContext): v
     return reply.send({ token, user: publicUser(user) });
   });
 
-  app.get('/api/auth/me', async (request) => {
+  app.get('/api/auth/me', (request) => {
     const user = requireUser(context, request);
     return { user: publicUser(user) };
   });

@@ -1403,7 +1403,7 @@ function townAfterCode(
   codeRegion: string | undefined,
 ): PlaceRead | undefined {
   // "b2n 5e3 in truro"
-  const at = words[i]?.key === 'in' && !(words[i] as Word).brk ? i + 1 : i;
+  const at = words[i]?.key === 'in' && !words[i].brk ? i + 1 : i;
   if (words[at]?.postal !== undefined) return undefined;
   const read = readPlace(words, at);
   if (read === undefined || !read.sure || read.place.city === undefined) return undefined;

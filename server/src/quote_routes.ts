@@ -86,7 +86,7 @@ function newReference(): string {
 }
 
 export function registerQuoteRoutes(app: FastifyInstance, context: AppContext): void {
-  app.post('/api/quote', async (request) => {
+  app.post('/api/quote', (request) => {
     const user = requireUser(context, request);
     const body = parseBody(quoteRequest, request.body);
     const origin = locate(body.origin.province, body.origin.postal);
@@ -127,7 +127,7 @@ export function registerQuoteRoutes(app: FastifyInstance, context: AppContext): 
     return { reference, rates };
   });
 
-  app.post('/api/ai/quote-draft', async (request) => {
+  app.post('/api/ai/quote-draft', (request) => {
     requireUser(context, request);
     const { transcript } = parseBody(draftRequest, request.body);
     if (transcript.length > transcriptLimit) {

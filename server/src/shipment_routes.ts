@@ -34,7 +34,7 @@ const booking = z.object({
 const modes = new Set(Object.values(modeLabels));
 
 export function registerShipmentRoutes(app: FastifyInstance, context: AppContext): void {
-  app.get('/api/shipments', async (request) => {
+  app.get('/api/shipments', (request) => {
     const user = requireUser(context, request);
     return { shipments: listShipments(context.db, user) };
   });

@@ -435,7 +435,7 @@ void describe('draft route', () => {
         });
       const longest = await send(`from laval to lévis ${'x'.repeat(9_980)}`);
       assert.equal(longest.statusCode, 200);
-      assert.equal((longest.json() as { fields: DraftFields }).fields.destCity, 'Lévis');
+      assert.equal(longest.json<{ fields: DraftFields }>().fields.destCity, 'Lévis');
       const over = await send('x'.repeat(10_001));
       assert.equal(over.statusCode, 413);
       assert.deepEqual(over.json(), {

@@ -41,7 +41,7 @@ export async function signIn(
   const reply = await app.inject({ method: 'POST', url: '/api/auth/login', payload: body });
   if (reply.statusCode !== 200)
     throw new Error(`sign-in failed: ${reply.statusCode} ${reply.body}`);
-  return (reply.json() as { token: string }).token;
+  return reply.json<{ token: string }>().token;
 }
 
 export function bearer(token: string): Record<string, string> {

@@ -29,7 +29,7 @@ void describe('HTTP conventions', () => {
 
   void test('every failure is a JSON error with the right status and no internals', async () => {
     const big = JSON.stringify({ transcript: 'x'.repeat(70 * 1024) });
-    const cases: [InjectOptions, number, string][] = [
+    const cases: [InjectOptions & { url: string }, number, string][] = [
       [
         { method: 'GET', url: '/api/nowhere' },
         404,
@@ -166,10 +166,10 @@ void describe('health and indexes', () => {
     const db = openDatabase(file);
     const statements = new Set<string>();
     const prepare = db.prepare.bind(db);
-    db.prepare = ((sql: string) => {
+    db.prepare = (sql: string) => {
       statements.add(sql);
       return prepare(sql);
-    }) as typeof db.prepare;
+    };
     const app = await buildServer({ db });
     try {
       const client = await signIn(app, { email: 'client@cargovane.com', password: 'client123' });
@@ -183,7 +183,7 @@ void describe('health and indexes', () => {
         headers: bearer(client),
         payload: sampleQuote(),
       });
-      const rate = (quote.json() as { rates: RateJson[] }).rates[0] as RateJson;
+      const rate = quote.json<{ rates: RateJson[] }>().rates[0] as RateJson;
       const booking = await app.inject({
         method: 'POST',
         url: '/api/shipments',

@@ -24,7 +24,7 @@ interface ShipmentJson {
 async function listFor(server: TestServer, token: string): Promise<ShipmentJson[]> {
   const reply = await server.app.inject({ url: '/api/shipments', headers: bearer(token) });
   assert.equal(reply.statusCode, 200);
-  return (reply.json() as { shipments: ShipmentJson[] }).shipments;
+  return reply.json<{ shipments: ShipmentJson[] }>().shipments;
 }
 
 interface BookingReply {
@@ -47,7 +47,7 @@ async function quote(
     payload: sampleQuote({ freight }),
   });
   assert.equal(reply.statusCode, 200, reply.body);
-  return (reply.json() as { rates: RateJson[] }).rates;
+  return reply.json<{ rates: RateJson[] }>().rates;
 }
 
 void describe('shipment list', () => {

@@ -6,7 +6,7 @@ import { apiBaseUrl } from '../config';
 
 import { charsetFor, decodeBytes, encodeJson, isJsonObject, type JsonObject } from './json';
 import {
-  AppUser,
+  type AppUser,
   AuthResult,
   BookedShipment,
   QuoteResult,
@@ -49,7 +49,8 @@ export type HttpClient = (url: string, init: RequestInit) => Promise<Response>;
 /** How long a call may take, from the request to the last byte of the reply. */
 export const requestTimeoutMs = 25_000;
 
-class TimeoutSignal {}
+/** The reason the time limit rejects with; never shown, it becomes an `ApiException`. */
+class TimeoutSignal extends Error {}
 
 export class ApiClient {
   static readonly defaultBaseUrl: string = apiBaseUrl;

@@ -144,11 +144,11 @@ export function decodeBytes(bytes: Uint8Array, charset: Charset): string {
   }
 }
 
-function fromCodes(codes: ArrayLike<number>): string {
+function fromCodes(codes: Uint8Array): string {
   let text = '';
   const chunk = 0x2000;
   for (let i = 0; i < codes.length; i += chunk) {
-    text += String.fromCharCode(...Array.prototype.slice.call(codes, i, i + chunk));
+    text += String.fromCharCode(...codes.subarray(i, i + chunk));
   }
   return text;
 }

@@ -15,12 +15,15 @@ export class FormatError extends Error {
 // ---------------------------------------------------------------------------
 // Lenient readers
 
+/** `JSON.stringify` as it behaves: undefined, a function or a symbol has no JSON text. */
+const stringify: (value: unknown) => string | undefined = JSON.stringify;
+
 /** The text form of a JSON value: texts unchanged, numbers and booleans printed. */
 export function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   try {
-    return JSON.stringify(value) ?? '';
+    return stringify(value) ?? '';
   } catch {
     return String(value);
   }

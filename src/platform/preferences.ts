@@ -14,7 +14,7 @@ const secureStore: Preferences = {
   remove: (key) => SecureStore.deleteItemAsync(key),
 };
 
-let registrationFailure: unknown = null;
+let registrationFailure: Error | null = null;
 
 /** Checks, once at start-up, that the secure store's native module is present. */
 export function registerPreferences(): void {
@@ -25,7 +25,8 @@ export function registerPreferences(): void {
   });
 }
 
-export async function openPreferences(): Promise<Preferences> {
-  if (registrationFailure !== null) throw registrationFailure;
-  return secureStore;
+export function openPreferences(): Promise<Preferences> {
+  return registrationFailure === null
+    ? Promise.resolve(secureStore)
+    : Promise.reject(registrationFailure);
 }

@@ -11,9 +11,9 @@ export type OpenPreferences = () => Promise<Preferences>;
 /**
  * Runs a platform registration step and reports a failure in one log line,
  * without stopping start-up. Returns the failure, if any, for later calls to
- * surface.
+ * surface; a thrown value that is not an error is wrapped in one.
  */
-export function registerComponent(name: string, register: () => void): unknown {
+export function registerComponent(name: string, register: () => void): Error | null {
   try {
     register();
     return null;
@@ -21,6 +21,6 @@ export function registerComponent(name: string, register: () => void): unknown {
     console.warn(
       `Failed to register ${name}: ${String(error)}. The app may not function as expected.`,
     );
-    return error ?? new Error(`${name} is not available`);
+    return error instanceof Error ? error : new Error(`${name} is not available`);
   }
 }

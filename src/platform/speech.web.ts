@@ -68,10 +68,10 @@ export function browserRecognitionClass(): BrowserRecognitionClass | undefined {
 
 /** Whether the page may record the microphone now, as far as the browser says. */
 async function microphoneGranted(): Promise<boolean> {
+  // Some browsers have no Permissions API.
+  const scope = globalThis as { navigator?: { permissions?: Pick<Permissions, 'query'> } };
   try {
-    const status = await globalThis.navigator?.permissions?.query({
-      name: 'microphone' as PermissionName,
-    });
+    const status = await scope.navigator?.permissions?.query({ name: 'microphone' });
     return status?.state === 'granted';
   } catch {
     return false;

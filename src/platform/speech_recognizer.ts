@@ -256,12 +256,15 @@ export class SpeechRecognizer {
   /**
    * Tells the recognizer to stop session `id` (or whichever runs, without
    * one). Its end is reported once the platform has delivered its last
-   * result, or after `stopAnswerLimitMs` at the latest.
+   * result, or after `stopAnswerLimitMs` at the latest. The promise settles
+   * once the platform has been asked; a platform that throws rejects it.
    */
-  async stop(id?: SpeechSessionId): Promise<void> {
-    const session = this.session;
-    if (session === null || (id !== undefined && session.id !== id)) return;
-    this.requestStop(session);
+  stop(id?: SpeechSessionId): Promise<void> {
+    return new Promise((resolve) => {
+      const session = this.session;
+      if (session !== null && (id === undefined || session.id === id)) this.requestStop(session);
+      resolve();
+    });
   }
 
   /** The reports of one platform session; once it has ended they are dropped. */

@@ -55,7 +55,13 @@ export const DashboardScreen = tabScreen(function DashboardScreen() {
         <AppText accessibilityRole="header" style={styles.title}>
           Overview
         </AppText>
-        <AppIconButton icon="refresh" label="Refresh" onPress={state._refresh} />
+        <AppIconButton
+          icon="refresh"
+          label="Refresh"
+          onPress={() => {
+            void state._refresh();
+          }}
+        />
       </View>
       <AppText style={styles.greeting}>{`Welcome back, ${firstName(user)}`}</AppText>
       <AppText style={styles.account}>{accountLine(user)}</AppText>

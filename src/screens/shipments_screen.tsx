@@ -58,7 +58,13 @@ export const ShipmentsScreen = tabScreen(function ShipmentsScreen() {
             <AppText accessibilityRole="header" style={styles.title}>
               Shipments
             </AppText>
-            <AppIconButton icon="refresh" label="Refresh" onPress={state._refresh} />
+            <AppIconButton
+              icon="refresh"
+              label="Refresh"
+              onPress={() => {
+                void state._refresh();
+              }}
+            />
           </View>
           <AppText style={styles.count}>{countLine(shipments.length)}</AppText>
         </View>

@@ -4,6 +4,8 @@
 
 import * as library from 'expo-speech-recognition';
 
+import type * as SpeechMockModule from '../../__mocks__/expo-speech-recognition';
+
 import { browserEngine } from '../platform/speech.web';
 import { libraryEngine } from '../platform/speech_library';
 import { SpeechRecognizer } from '../platform/speech_recognizer';
@@ -12,7 +14,7 @@ import { Dictation } from '../screens/quote_screen/dictation';
 import { ChromiumRecognition } from './chromium_recognition';
 import type { ReplayCase, ReplayPlatform } from './speech_corpus';
 
-type SpeechMock = typeof import('../../__mocks__/expo-speech-recognition');
+type SpeechMock = typeof SpeechMockModule;
 const mock = library as unknown as SpeechMock;
 
 export interface ReplayOutcome {

@@ -19,14 +19,16 @@ export function argb(value: number): string {
   return `#${hex2((v >>> 16) & 0xff)}${hex2((v >>> 8) & 0xff)}${hex2(v & 0xff)}${hex2(v >>> 24)}`;
 }
 
-const HEX_COLOR = /^#([0-9a-fA-F]{6})([0-9a-fA-F]{2})?$/;
+/** '#RRGGBB' or '#RRGGBBAA': red, green and blue are characters 1 to 6, the alpha 7 and 8. */
+const HEX_COLOR = /^#[0-9a-fA-F]{6}(?:[0-9a-fA-F]{2})?$/;
 
 /** The colour with its alpha channel set to `alpha` out of 255 (clamped and rounded). */
 export function withAlpha(color: string, alpha: number): string {
-  const match = HEX_COLOR.exec(color);
-  if (!match) throw new Error(`withAlpha expects '#RRGGBB' or '#RRGGBBAA', got '${color}'`);
+  if (!HEX_COLOR.test(color)) {
+    throw new Error(`withAlpha expects '#RRGGBB' or '#RRGGBBAA', got '${color}'`);
+  }
   const a = Math.min(255, Math.max(0, Math.round(alpha)));
-  return `#${match[1]!.toUpperCase()}${a.toString(16).padStart(2, '0').toUpperCase()}`;
+  return `#${color.slice(1, 7).toUpperCase()}${a.toString(16).padStart(2, '0').toUpperCase()}`;
 }
 
 /** The alpha value of an opacity in percent: n% of 255, rounded (30% is 77, 10% is 26). */
@@ -36,9 +38,11 @@ export function opacityAlpha(percent: number): number {
 
 /** Red, green and blue of a '#RRGGBB(AA)' colour as '#RRGGBB', and its opacity from 0 to 1. */
 export function splitAlpha(color: string): { rgb: string; opacity: number } {
-  const match = HEX_COLOR.exec(color);
-  if (!match) throw new Error(`splitAlpha expects '#RRGGBB' or '#RRGGBBAA', got '${color}'`);
-  return { rgb: `#${match[1]!}`, opacity: match[2] ? parseInt(match[2], 16) / 255 : 1 };
+  if (!HEX_COLOR.test(color)) {
+    throw new Error(`splitAlpha expects '#RRGGBB' or '#RRGGBBAA', got '${color}'`);
+  }
+  const alpha = color.slice(7);
+  return { rgb: color.slice(0, 7), opacity: alpha !== '' ? parseInt(alpha, 16) / 255 : 1 };
 }
 
 export { highContrastPalette, hues, standardPalette, type Palette } from './palettes';

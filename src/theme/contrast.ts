@@ -15,8 +15,10 @@ function parse(color: string): { rgb: Rgb; alpha: number } {
 /** `color` laid over the opaque `under`, as an opaque '#RRGGBB'. */
 export function over(color: string, under: string): string {
   const top = parse(color);
-  const base = parse(under).rgb;
-  const mix = top.rgb.map((c, i) => Math.round(c * top.alpha + base[i]! * (1 - top.alpha)));
+  const blend = (c: number, base: number) => Math.round(c * top.alpha + base * (1 - top.alpha));
+  const [r, g, b] = top.rgb;
+  const [baseR, baseG, baseB] = parse(under).rgb;
+  const mix = [blend(r, baseR), blend(g, baseG), blend(b, baseB)];
   return `#${mix
     .map((c) => c.toString(16).padStart(2, '0'))
     .join('')
@@ -51,6 +53,9 @@ export function contrastPairs(p: Palette): readonly ContrastPair[] {
   const screen = [p.background, p.surface, p.backgroundEnd];
   const card = screen.map((s) => over(p.fill, s));
   const field = card.map((c) => over(p.fill, c));
+  // A card and a field on the plain background, under their outlines.
+  const cardOnBackground = over(p.fill, p.background);
+  const fieldOnBackground = over(p.fill, cardOnBackground);
   const tabStrip = [over(p.background + 'E6', p.backgroundEnd)];
   const ghost = card.map((c) => over(p.ghostFill, c));
   const button = [p.primaryStart, p.primaryEnd];
@@ -94,8 +99,8 @@ export function contrastPairs(p: Palette): readonly ContrastPair[] {
     text('talk button text while listening', p.onPrimary, recording),
     text('ghost button text', p.text, ghost),
     graphic('ghost button icon', p.accent, ghost),
-    graphic('ghost button outline', over(p.ghostBorder, card[0]!), card),
-    graphic('field outline at rest', over(p.hairline, field[0]!), card),
+    graphic('ghost button outline', over(p.ghostBorder, cardOnBackground), card),
+    graphic('field outline at rest', over(p.hairline, fieldOnBackground), card),
     graphic('focused field outline', p.accent, card),
     graphic('error outline and icon', p.rose, card),
     text('error text on a card', p.rose, card),

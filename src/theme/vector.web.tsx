@@ -37,7 +37,7 @@ function element<P>(tag: string) {
   return function SvgElement(props: P) {
     const { children, ...attributes } = props as Attributes;
     const Tag = tag as 'g';
-    return <Tag {...(attributes as object)}>{children}</Tag>;
+    return <Tag {...attributes}>{children}</Tag>;
   };
 }
 

@@ -1,5 +1,7 @@
 import * as library from 'expo-speech-recognition';
 
+import type * as SpeechMockModule from '../../../__mocks__/expo-speech-recognition';
+
 import { libraryEngine, sessionText } from '../speech_library';
 import {
   SpeechNotInitializedError,
@@ -10,7 +12,7 @@ import {
   type SpeechResult,
 } from '../speech_recognizer';
 
-type SpeechMock = typeof import('../../../__mocks__/expo-speech-recognition');
+type SpeechMock = typeof SpeechMockModule;
 // The package resolves to the manual mock; `jest.requireMock` would load a second copy.
 const mock = library as unknown as SpeechMock;
 const platform = mock.ExpoSpeechRecognitionModule;

@@ -215,7 +215,7 @@ describe('signed-in shell and profile', () => {
     renderApp({ [tokenKey]: 'tok-1' });
     fireEvent.press(await screen.findByRole('tab', { name: 'Profile' }));
     fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
-    fireEvent.press(screen.getAllByRole('button', { name: 'Log out' }).at(-1)!);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Log out' }).at(-1));
     await screen.findByText('Sign in to your portal');
     fireEvent.press(screen.getByRole('button', { name: 'Test Client' }));
     const overview = await screen.findByRole('tab', { name: 'Overview' });

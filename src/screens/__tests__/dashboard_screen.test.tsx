@@ -94,12 +94,12 @@ describe('DashboardScreen', () => {
       ],
     });
     const [first, second] = rows();
-    expect(within(first!).getByText('Out For Delivery')).toBeTruthy();
-    expect(within(first!).getByText('Dallas, TX → Denver, CO')).toBeTruthy();
-    expect(within(first!).getByText('Old Dominion · ETA Mar 6, 2025')).toBeTruthy();
-    expect(within(first!).getByText('$100.00')).toBeTruthy();
-    expect(within(second!).getByText('Old Dominion · ETA —')).toBeTruthy();
-    expect(within(second!).getByText('$1,234.50')).toBeTruthy();
+    expect(within(first).getByText('Out For Delivery')).toBeTruthy();
+    expect(within(first).getByText('Dallas, TX → Denver, CO')).toBeTruthy();
+    expect(within(first).getByText('Old Dominion · ETA Mar 6, 2025')).toBeTruthy();
+    expect(within(first).getByText('$100.00')).toBeTruthy();
+    expect(within(second).getByText('Old Dominion · ETA —')).toBeTruthy();
+    expect(within(second).getByText('$1,234.50')).toBeTruthy();
     expect(screen.queryAllByText('Dallas, TX → Denver, CO')).toHaveLength(2);
     expect(screen.UNSAFE_getAllByType(Divider)).toHaveLength(1);
   });

@@ -28,7 +28,7 @@ async function signedInProfile() {
 
 function confirmLogout() {
   fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
-  fireEvent.press(screen.getAllByRole('button', { name: 'Log out' }).at(-1)!);
+  fireEvent.press(screen.getAllByRole('button', { name: 'Log out' }).at(-1));
 }
 
 describe('ProfileScreen sign-out', () => {

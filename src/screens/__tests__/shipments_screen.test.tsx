@@ -90,11 +90,11 @@ describe('ShipmentsScreen', () => {
     count('1 load on your account');
     expect(spinner()).toBeNull();
     const [card] = cards();
-    expect(within(card!).getByText('CV-000001')).toBeTruthy();
-    expect(within(card!).getByText('In Transit')).toBeTruthy();
-    expect(within(card!).getByText('Dallas, TX → Denver, CO')).toBeTruthy();
-    expect(within(card!).getByText('Old Dominion · Standard LTL')).toBeTruthy();
-    expect(metaOf(card!)).toEqual([
+    expect(within(card).getByText('CV-000001')).toBeTruthy();
+    expect(within(card).getByText('In Transit')).toBeTruthy();
+    expect(within(card).getByText('Dallas, TX → Denver, CO')).toBeTruthy();
+    expect(within(card).getByText('Old Dominion · Standard LTL')).toBeTruthy();
+    expect(metaOf(card)).toEqual([
       'MODE',
       'FTL',
       'UNITS',
@@ -112,17 +112,8 @@ describe('ShipmentsScreen', () => {
       shipments: [shipmentJson(1, { eta: null, service: '', pallets: 0, pieces: 0 })],
     });
     const [card] = cards();
-    expect(within(card!).getByText('Old Dominion · ')).toBeTruthy();
-    expect(metaOf(card!)).toEqual([
-      'MODE',
-      'LTL',
-      'UNITS',
-      '0 pcs',
-      'ETA',
-      '—',
-      'PRICE',
-      '$100.00',
-    ]);
+    expect(within(card).getByText('Old Dominion · ')).toBeTruthy();
+    expect(metaOf(card)).toEqual(['MODE', 'LTL', 'UNITS', '0 pcs', 'ETA', '—', 'PRICE', '$100.00']);
   });
 
   it('lists every shipment in the order received', async () => {

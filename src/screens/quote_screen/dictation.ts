@@ -269,6 +269,7 @@ export class Dictation {
     if (!this.available) {
       await this.initialize();
       if (!this.isCurrent(run)) return;
+      // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- set by initialize() while awaiting
       if (!this.available) {
         this.message = speechUnavailableMessage;
         this.host.changed();

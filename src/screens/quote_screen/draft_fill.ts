@@ -5,7 +5,7 @@
 import type { DraftFields } from '../../api/models';
 
 import {
-  quoteEntries,
+  type quoteEntries,
   quoteEntryList,
   type QuoteChoices,
   type QuoteEntryName,
@@ -81,5 +81,5 @@ export function applyDraftFields(fields: DraftFields): DraftPatch {
       if (value !== undefined) choices[name] = value;
     }
   }
-  return { texts, ...choices, count: countDraftFields(fields) } as DraftPatch;
+  return { texts, ...choices, count: countDraftFields(fields) };
 }

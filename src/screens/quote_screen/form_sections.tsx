@@ -207,7 +207,13 @@ export function _compareButton(state: _QuoteScreenState) {
       label="Compare carrier rates"
       icon="arrow-right"
       busy={state._comparing}
-      onPressed={state._comparing ? null : state._compare}
+      onPressed={
+        state._comparing
+          ? null
+          : () => {
+              void state._compare();
+            }
+      }
     />
   );
 }

@@ -32,11 +32,13 @@ export {
   type QuoteTexts,
 } from './quote_fields';
 
-// The class takes its fields from the interface of the same name.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+// The class takes its fields from the interface of the same name, so that they
+// follow the field table; the constructor assigns every one of them.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging -- see above
 export interface QuoteRequest extends QuoteRequestFields {}
 
 /** One quote request: a snapshot of the form at the moment of a compare. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- fields from the interface above
 export class QuoteRequest {
   /** Keys of the request body that hold real numbers. */
   static readonly realKeys: ReadonlySet<string> = quoteRealKeys;

@@ -78,7 +78,8 @@ export interface RateCardProps {
   readonly booking: boolean;
   /** Some booking runs: every book button waits. */
   readonly anyBooking: boolean;
-  readonly onBook: (rate: QuoteRate) => void;
+  /** Starts booking `rate`; the card does not wait for it. */
+  readonly onBook: (rate: QuoteRate) => Promise<void> | void;
 }
 
 /** One carrier offer with its book button. */
@@ -121,7 +122,13 @@ export const _RateCard = memo(function _RateCard({
           accessibilityHint={`${rate.carrier}, ${rate.service}, ${money(rate.price)}`}
           icon="check-circle-outline"
           busy={booking}
-          onPressed={anyBooking ? null : () => onBook(rate)}
+          onPressed={
+            anyBooking
+              ? null
+              : () => {
+                  void onBook(rate);
+                }
+          }
         />
       </View>
     </AppCard>

@@ -24,7 +24,8 @@ type ReactTestInstance = ReturnType<typeof screen.getByText>;
 /** The opacity that applies to an element: the product of its own and its ancestors'. */
 function opacityOf(element: ReactTestInstance): number {
   let opacity = 1;
-  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+  // The renderer's element type does not resolve (it is `any`); past the root, `parent` is null.
+  for (let node: ReactTestInstance = element; node; node = node.parent) {
     if (typeof node.type !== 'string') continue;
     const style = StyleSheet.flatten(node.props.style as never) as { opacity?: number } | undefined;
     if (typeof style?.opacity === 'number') opacity *= style.opacity;

@@ -41,7 +41,7 @@ export function SnackbarHost({
       // iOS has no live regions; VoiceOver is told explicitly.
       if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(text);
     };
-    return { show: Object.assign(showText, { show: showText }) as ShowSnackbar, stop };
+    return { show: Object.assign(showText, { show: showText }), stop };
   });
   useEffect(() => host.stop, [host]);
   return (

@@ -5,30 +5,32 @@ import { StyleSheet, View } from 'react-native';
 import { colors, textStyles, withAlpha } from '../app_theme';
 import { AppText } from '../text';
 
-const STATUS_COLORS: Readonly<Record<string, string>> = {
-  delivered: colors.status.done,
-  paid: colors.status.done,
-  booked: colors.status.booked,
-  'in transit': colors.status.moving,
-  'out for delivery': colors.status.arriving,
-  'pending pickup': colors.status.neutral,
-  exception: colors.status.problem,
-  overdue: colors.status.problem,
-  unpaid: colors.status.unpaid,
-  quote: colors.status.neutral,
-};
+const STATUS_COLORS: ReadonlyMap<string, string> = new Map(
+  Object.entries({
+    delivered: colors.status.done,
+    paid: colors.status.done,
+    booked: colors.status.booked,
+    'in transit': colors.status.moving,
+    'out for delivery': colors.status.arriving,
+    'pending pickup': colors.status.neutral,
+    exception: colors.status.problem,
+    overdue: colors.status.problem,
+    unpaid: colors.status.unpaid,
+    quote: colors.status.neutral,
+  }),
+);
 
 /** The colour of a shipment status, looked up by the whole status in lower case. */
 export function statusColor(status: string): string {
   const key = status.toLowerCase();
-  return Object.hasOwn(STATUS_COLORS, key) ? STATUS_COLORS[key]! : colors.status.neutral;
+  return STATUS_COLORS.get(key) ?? colors.status.neutral;
 }
 
 /** Each space-separated word with its first character in upper case and the rest in lower case. */
 export function titleCase(text: string): string {
   return text
     .split(' ')
-    .map((word) => (word === '' ? '' : word[0]!.toUpperCase() + word.slice(1).toLowerCase()))
+    .map((word) => (word === '' ? '' : word.charAt(0).toUpperCase() + word.slice(1).toLowerCase()))
     .join(' ');
 }
 

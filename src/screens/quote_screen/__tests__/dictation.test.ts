@@ -18,7 +18,7 @@ import {
   speechStoppedMessage,
   speechUnavailableMessage,
 } from '../dictation';
-import { _QuoteScreenState } from '../quote_screen_state';
+import type { _QuoteScreenState } from '../quote_screen_state';
 
 function setup(answers: { draft?: Answer } = {}, recognizer = new FakeRecognizer()) {
   const { session, sent } = fakeSession(

@@ -197,7 +197,7 @@ describe('QuoteScreen', () => {
       book: () => reply.promise,
     });
     await press(compareButton());
-    await press(bookButtons()[2]!);
+    await press(bookButtons()[2]);
 
     const states = bookButtons().map((b) => b.props.accessibilityState);
     expect(states.map((s) => [s.disabled, s.busy])).toEqual([

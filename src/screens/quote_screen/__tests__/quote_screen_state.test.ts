@@ -12,7 +12,7 @@ import {
   rateJson as rate,
   type Answer,
 } from '../../../testing/quote_fixtures';
-import { _QuoteScreenState, bookingFailure, compareFailure } from '../quote_screen_state';
+import { type _QuoteScreenState, bookingFailure, compareFailure } from '../quote_screen_state';
 
 const quoteReply = jsonReply({ reference: 'Q-1', rates: [rate('Polar', 500), rate('Birch', 650)] });
 

@@ -12,7 +12,7 @@ import {
   voiceFillFailedMessage,
 } from '../draft_fill';
 import { quoteFieldNames, sampleQuoteTexts, type QuoteFieldName } from '../quote_form';
-import { _QuoteScreenState } from '../quote_screen_state';
+import type { _QuoteScreenState } from '../quote_screen_state';
 
 function setup(draft: Answer) {
   const { session, requests } = fakeSession(draft);

@@ -5,6 +5,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as library from 'expo-speech-recognition';
 
+import type * as SpeechMock from '../../../../__mocks__/expo-speech-recognition';
+
 import { deferred, jsonReply, type FakeReply } from '../../../testing/fake_http';
 import {
   byPath,
@@ -14,8 +16,7 @@ import {
 } from '../../../testing/quote_fixtures';
 import { transcriptHint } from '../voice_panel';
 
-const speechMock =
-  library as unknown as typeof import('../../../../__mocks__/expo-speech-recognition');
+const speechMock = library as unknown as typeof SpeechMock;
 
 function renderQuote(draft: Answer, quote: Answer = () => jsonReply({})) {
   const { session, sent } = fakeSession(byPath({ '/api/ai/quote-draft': draft }, quote));
