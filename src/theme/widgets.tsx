@@ -12,8 +12,6 @@ import {
 } from 'react';
 import {
   AccessibilityInfo,
-  Animated,
-  Easing,
   Modal,
   Platform,
   Pressable,
@@ -34,6 +32,7 @@ import { useCompactLayout } from './layout';
 import { AppIcon, type IconName } from './icons';
 import { AppText } from './text';
 import { useControllerText, type TextController } from './text_controller';
+import { Turning } from './turning';
 import { Circle, Svg } from './vector';
 
 type Action = (() => void) | null | undefined;
@@ -108,30 +107,13 @@ export function AppSpinner({
   strokeWidth = 4,
   still = false,
 }: AppSpinnerProps) {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    if (still) return;
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 1100,
-        easing: Easing.linear,
-        isInteraction: false,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn, still]);
   const r = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * r;
-  const rotate = useMemo(
-    () => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
-    [turn],
-  );
   return (
-    <Animated.View
-      style={{ width: size, height: size, transform: [{ rotate }] }}
+    <Turning
+      periodMs={1100}
+      still={still}
+      style={{ width: size, height: size }}
       role="progressbar"
       accessibilityLabel="Loading"
     >
@@ -147,7 +129,7 @@ export function AppSpinner({
           strokeDasharray={`${circumference * 0.7} ${circumference}`}
         />
       </Svg>
-    </Animated.View>
+    </Turning>
   );
 }
 
