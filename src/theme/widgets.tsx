@@ -12,7 +12,6 @@ import {
 } from 'react';
 import {
   AccessibilityInfo,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -30,6 +29,7 @@ import { palette, typography, withAlpha } from './app_theme';
 import { useFormField } from './form';
 import { useCompactLayout } from './layout';
 import { AppIcon, type IconName } from './icons';
+import { Modal } from './modal';
 import { AppText } from './text';
 import { useControllerText, type TextController } from './text_controller';
 import { Turning } from './turning';
