@@ -216,6 +216,8 @@ async function measureOnce(browser, url, markers) {
 
 const kb = (bytes) => bytes / 1024;
 const fmt = (value, digits = 1) => value.toFixed(digits);
+/** A difference with its sign: +8.9, -9.8. */
+const signed = (value) => `${value >= 0 ? '+' : ''}${fmt(value)}`;
 
 async function main() {
   const deadPort = await freePort();
@@ -281,14 +283,14 @@ async function main() {
       'JS gzip -9 (KB)',
       fmt(kb(sizes.app.gzip)),
       fmt(kb(sizes.blank.gzip)),
-      `+${fmt(extraKb)}`,
+      signed(extraKb),
       `<= +${targetExtraKb} (${extraKb <= targetExtraKb ? 'within' : 'over'})`,
     ],
     [
       'JS raw (KB)',
       fmt(kb(sizes.app.raw)),
       fmt(kb(sizes.blank.raw)),
-      `+${fmt(kb(sizes.app.raw - sizes.blank.raw))}`,
+      signed(kb(sizes.app.raw - sizes.blank.raw)),
       '',
     ],
     ['JS files', String(sizes.app.files), String(sizes.blank.files), '', ''],

@@ -1,13 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import {
-  SafeAreaProvider,
-  SafeAreaView,
-  initialWindowMetrics,
-} from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApiClient } from './api/api_client';
+import { startMetrics } from './platform/safe_area';
 import type * as HomeShell from './screens/home_shell';
 import { LoginScreen } from './screens/login_screen';
 import { ShellLoader } from './shell_loader';
@@ -81,7 +78,7 @@ export function CargoVaneApp({
   const screen = shownScreen(wanted, shell, wanted === 'home' ? before : wanted);
   const HomeShell = shell.module?.HomeShell;
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.root}>
+    <SafeAreaProvider initialMetrics={startMetrics} style={styles.root}>
       <StatusBar style="light" />
       <GradientBackground>
         <View style={styles.column}>

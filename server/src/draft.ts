@@ -2403,7 +2403,7 @@ const shipmentNouns = new Set([
 /** "for pickup", "for a pickup", "to pick up", "to load" right after a place. */
 function forPickup(words: readonly Word[], i: number): boolean {
   const lead = words[i]?.key;
-  if ((words[i - 1])?.brk) return false;
+  if (words[i - 1]?.brk) return false;
   let j = i + 1;
   if (lead === 'for') {
     if (words[j]?.key === 'a' || words[j]?.key === 'the') j += 1;

@@ -2,9 +2,10 @@
 // behind a dialog or a drop-down's menu.
 
 import type { ReactNode } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, textStyles } from '../app_theme';
+import { Modal } from '../modal';
 import { AppText } from '../text';
 
 export interface DialogAction {

@@ -2,13 +2,14 @@
 // menu of its options.
 
 import { useMemo, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { a11yState } from '../a11y';
 import { colors, textStyles } from '../app_theme';
 import { useFormField } from '../form';
 import { AppIcon } from '../icons';
 import { useCompactLayout } from '../layout';
+import { Modal } from '../modal';
 import { AppText } from '../text';
 import { Scrim, dialogName } from './dialog';
 import { FieldCaption, FieldError, InputFrame, decoration } from './input_frame';

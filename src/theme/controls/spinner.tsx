@@ -1,9 +1,7 @@
 // The loading spinner.
 
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
-
 import { colors } from '../app_theme';
+import { Turning } from '../turning';
 import { Circle, Svg } from '../vector';
 
 export interface AppSpinnerProps {
@@ -21,30 +19,13 @@ export function AppSpinner({
   strokeWidth = 4,
   still = false,
 }: AppSpinnerProps) {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    if (still) return;
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 1100,
-        easing: Easing.linear,
-        isInteraction: false,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn, still]);
   const r = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * r;
-  const rotate = useMemo(
-    () => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
-    [turn],
-  );
   return (
-    <Animated.View
-      style={{ width: size, height: size, transform: [{ rotate }] }}
+    <Turning
+      periodMs={1100}
+      still={still}
+      style={{ width: size, height: size }}
       role="progressbar"
       accessibilityLabel="Loading"
     >
@@ -60,6 +41,6 @@ export function AppSpinner({
           strokeDasharray={`${circumference * 0.7} ${circumference}`}
         />
       </Svg>
-    </Animated.View>
+    </Turning>
   );
 }
