@@ -23,7 +23,7 @@
 //  4. Prints the gzipped size of all JavaScript of each build (zlib level 9 of
 //     every .js file under `_expo/static/js`, summed), the difference, the
 //     ratio of the median start times, and the targets beside them: at most
-//     1.3 times the blank app's start time and at most 120 KB gzipped above it.
+//     1.1 times the blank app's start time and at most 120 KB gzipped above it.
 //
 // How "ready" is timed: an init script (it runs before any page script)
 // installs a MutationObserver on the document. After every batch of DOM
@@ -60,7 +60,7 @@ import {
 
 const runs = runsFromEnv(7);
 const loadTimeoutMs = 30_000;
-const targetRatio = 1.3;
+const targetRatio = 1.1;
 const targetExtraKb = 120;
 
 const blankPackages = [
