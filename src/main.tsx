@@ -1,3 +1,8 @@
+// The app's root. `main()` builds the session over the device's preferences
+// store and the service client; `CargoVaneApp` restores the stored sign-in
+// once, then shows the splash, the sign-in screen or the signed-in shell,
+// whose code loads on its own (shell_loader.ts) after the first screen.
+
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';

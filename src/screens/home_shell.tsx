@@ -1,3 +1,7 @@
+// The signed-in shell: the four tabs (`tabs`, one entry per tab, in order)
+// and the tab bar. Every tab stays mounted, so its state survives a switch;
+// each reaches the session through `useSession()` / `useSessionActions()`.
+
 import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';

@@ -1,3 +1,7 @@
+// A scripted HTTP layer for the service client's tests: it records every
+// request and answers it through the test's handler (a reply, a promise of
+// one, or a throw).
+
 import type { HttpClient } from '../api/api_client';
 
 export interface SentRequest {

@@ -1,3 +1,7 @@
+// The quote tab: the form (its fields come from quote_fields.ts), the voice
+// panel that fills it, the carrier rates and the booking. Its state lives in
+// quote_screen_state.ts; the views here only draw it.
+
 import { memo } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 

@@ -51,7 +51,12 @@ export function _buildVoice(state: _QuoteScreenState) {
         <AppText style={styles.notice}>Speech recognition is not available on this device.</AppText>
       ) : null}
       <View style={styles.formCard}>
-        <ScrollView contentContainerStyle={styles.formContent} keyboardShouldPersistTaps="handled">
+        {/* On iOS the form's scroll view makes room for the keyboard, as the quote form's does. */}
+        <ScrollView
+          contentContainerStyle={styles.formContent}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+        >
           <Form controller={state._formKey}>
             {_fieldsColumn(state)}
             <View style={styles.compare}>{_compareButton(state)}</View>
