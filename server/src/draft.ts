@@ -390,15 +390,41 @@ function isCountable(words: readonly Word[], i: number): boolean {
 /** Words after which a town's name may follow. */
 const placeLeads = new Set(['from', 'to', 'in', 'at', 'for', 'into']);
 
-/** The length of a known town name of several words that starts with a number word, or 0. */
-function numberedTownAt(words: readonly Word[], i: number): number {
-  if (!/^[a-z]+$/.test(words[i]?.key ?? '') || !numberish((words[i] as Word).key)) return 0;
-  for (let n = Math.min(longestPlaceName, words.length - i); n >= 2; n -= 1) {
-    const span = words.slice(i, i + n);
-    if (span.some((w, k) => k < n - 1 && w.brk)) continue;
-    if (isKnownPlace(foldName(span.map((w) => w.key).join(' ')))) return n;
+/**
+ * A known town whose name begins with a number, said in words or digits:
+ * "three hills", "two rivers" as said; "100 mile house", "one hundred mile
+ * house", "seventy mile house" with the number in digits, as the town writes
+ * it. The town's words and where they end, or undefined.
+ */
+function numberedTownAt(
+  words: readonly Word[],
+  i: number,
+): { words: Word[]; end: number } | undefined {
+  const first = words[i];
+  if (first === undefined) return undefined;
+  const spoken = /^[a-z]+$/.test(first.key) && numberish(first.key);
+  const known = (span: readonly Word[]) =>
+    !span.some((w, k) => k < span.length - 1 && w.brk) &&
+    isKnownPlace(foldName(span.map((w) => w.key).join(' ')));
+  if (spoken)
+    for (let n = Math.min(longestPlaceName, words.length - i); n >= 2; n -= 1) {
+      const span = words.slice(i, i + n);
+      if (known(span)) return { words: span, end: i + n };
+    }
+  const read = /^\d+$/.test(first.key)
+    ? { value: Number(first.key), end: i + 1 }
+    : spoken
+      ? readNumber(words, i)
+      : undefined;
+  if (read === undefined || !Number.isInteger(read.value) || read.value <= 0) return undefined;
+  const number: Word = { text: String(read.value), key: String(read.value), brk: false };
+  if ((words[read.end - 1] as Word).brk) return undefined;
+  for (let n = Math.min(longestPlaceName - 1, words.length - read.end); n >= 1; n -= 1) {
+    const rest = words.slice(read.end, read.end + n);
+    if (rest.some((w) => w.num !== undefined)) continue;
+    if (known([number, ...rest])) return { words: [number, ...rest], end: read.end + n };
   }
-  return 0;
+  return undefined;
 }
 
 /**
@@ -454,6 +480,13 @@ function joinNumbers(words: readonly Word[]): Word[] {
   const out: Word[] = [];
   for (let i = 0; i < words.length;) {
     const word = words[i] as Word;
+    // "from three hills", "to 100 mile house": a town whose name begins with a number.
+    const named = placeLeads.has(out.at(-1)?.key ?? '') ? numberedTownAt(words, i) : undefined;
+    if (named !== undefined) {
+      out.push(...named.words);
+      i = named.end;
+      continue;
+    }
     if (word.num !== undefined || word.postal !== undefined) {
       out.push(word);
       i += 1;
@@ -479,13 +512,6 @@ function joinNumbers(words: readonly Word[]): Word[] {
         i = countedAt;
         continue;
       }
-    }
-    // "from three hills", "to two rivers": a town whose name begins with a number word.
-    const named = placeLeads.has(out.at(-1)?.key ?? '') ? numberedTownAt(words, i) : 0;
-    if (named > 0) {
-      for (let k = i; k < i + named; k += 1) out.push(words[k] as Word);
-      i += named;
-      continue;
     }
     if (
       (word.key === 'a' || word.key === 'an' || word.key === 'single') &&
@@ -731,8 +757,54 @@ const adjectives = new Set([
   'ibc',
 ]);
 
+/**
+ * Things named with a package word that are no package: "a skid steer",
+ * "the pallet jack", "box springs", "a drum kit". The package word, then the
+ * words that make it part of another name.
+ */
+const compoundHeads: ReadonlyMap<string, ReadonlySet<string>> = new Map(
+  (
+    [
+      [
+        ['skid', 'skids'],
+        ['steer', 'steers', 'loader', 'loaders'],
+      ],
+      [
+        ['pallet', 'pallets'],
+        ['jack', 'jacks', 'truck', 'trucks', 'rack', 'racks', 'racking', 'wrap', 'wrapper'],
+      ],
+      [
+        ['box', 'boxes'],
+        ['spring', 'springs', 'truck', 'trucks', 'fan', 'fans', 'blade'],
+      ],
+      [
+        ['crate', 'crates'],
+        ['engine', 'engines', 'motor', 'motors'],
+      ],
+      [
+        ['drum', 'drums'],
+        ['kit', 'kits', 'set', 'sets', 'sander', 'sanders', 'roller'],
+      ],
+      [
+        ['bag', 'bags'],
+        ['filter', 'filters'],
+      ],
+      [
+        ['roll', 'rolls'],
+        ['cage', 'cages'],
+      ],
+    ] as const
+  ).flatMap(([heads, nouns]) => heads.map((h) => [h, new Set<string>(nouns)] as const)),
+);
+
 function packageAt(words: readonly Word[], i: number): Package | undefined {
-  return packageNouns.get(words[i]?.key ?? '');
+  const key = words[i]?.key ?? '';
+  const pkg = packageNouns.get(key);
+  if (pkg === undefined) return undefined;
+  const word = words[i] as Word;
+  return !word.brk && compoundHeads.get(key)?.has(words[i + 1]?.key ?? '') === true
+    ? undefined
+    : pkg;
 }
 
 // ---------------------------------------------------------------- places
@@ -1414,10 +1486,13 @@ function townAfterCode(
 }
 
 /** Words that lead from a place within a town to the town. */
-const siteLeads = new Set(['in', 'at', 'near', 'outside', 'by', 'around']);
+const siteLeads = new Set(['in', 'at', 'near', 'outside', 'by', 'around', 'past', 'beside']);
+
+/** Those the goods go to or come from, named as people: "coming to us here in kemptville". */
+const pronounSites = new Set(['us', 'me', 'him', 'her', 'them', 'you']);
 
 /** Before a word that leads to the town, these say which way: "a store up in parry sound". */
-const siteTurns = new Set(['up', 'down', 'out', 'over', 'right', 'just']);
+const siteTurns = new Set(['up', 'down', 'out', 'over', 'right', 'just', 'here', 'there']);
 
 /**
  * "my cousin in brandon", "a farm outside of steinbach", "the pit near
@@ -1425,6 +1500,14 @@ const siteTurns = new Set(['up', 'down', 'out', 'over', 'right', 'just']);
  * place within a town, of any name, then a known town.
  */
 function siteThenTown(words: readonly Word[], i: number): PlaceRead | undefined {
+  // "us here in kemptville", "me out at vermilion": a person, then the town.
+  if (pronounSites.has(words[i]?.key ?? '') && !(words[i] as Word).brk) {
+    const turn = siteTurns.has(words[i + 1]?.key ?? '') && !(words[i + 1] as Word).brk ? 1 : 0;
+    const lead = words[i + 1 + turn];
+    if (lead === undefined || !siteLeads.has(lead.key) || lead.brk) return undefined;
+    const read = readPlace(words, i + 2 + turn);
+    return read?.sure === true ? read : undefined;
+  }
   if (!determiners.has(words[i]?.key ?? '')) return undefined;
   let limit = i + 5;
   for (let k = i + 1; k < limit; k += 1) {
@@ -1466,6 +1549,11 @@ const roadWords = new Set([
   'i',
   'county',
   'concession',
+  'range',
+  'township',
+  'rr',
+  'line',
+  'sideroad',
 ]);
 
 /**
@@ -1477,8 +1565,12 @@ function roadEnd(words: readonly Word[], k: number): number {
   if (!['off', 'on', 'along', 'past'].includes(words[j]?.key ?? '') || words[j]?.brk) return k;
   j += 1;
   if (words[j]?.key === 'the' && !words[j]?.brk) j += 1;
-  const named = roadWords.has(words[j]?.key ?? '') && !words[j]?.brk;
-  if (named) j += 1;
+  // "range road 54", "township road 412", "county road 9": up to two road words.
+  let named = false;
+  while (roadWords.has(words[j]?.key ?? '') && !words[j]?.brk && j < k + 4) {
+    named = true;
+    j += 1;
+  }
   const number = words[j];
   if (number?.num === undefined || number.postal !== undefined) return named ? j : k;
   return j + 1;
@@ -1499,6 +1591,17 @@ function readPlaceAfter(words: readonly Word[], start: number): PlaceRead | unde
       i = street;
       continue;
     }
+    // "on range road 54 by sundre", "off highway 16 near vegreville": past
+    // the road, a known town after a word that leads to it.
+    const road = roadEnd(words, i);
+    if (road > i) {
+      const lead = words[road];
+      if (lead === undefined || !siteLeads.has(lead.key) || (words[road - 1] as Word).brk) break;
+      const at = words[road + 1]?.key === 'of' ? road + 2 : road + 1;
+      const read = readPlace(words, at);
+      return read?.sure === true ? read : undefined;
+    }
+    if (pronounSites.has(words[i]?.key ?? '')) return siteThenTown(words, i);
     if (!isTimeWord(words, i) || words[i]?.postal !== undefined) break;
     const within = siteThenTown(words, i);
     if (within !== undefined) return within;
@@ -1669,7 +1772,61 @@ function motionMarkers(): (readonly [string, Side])[] {
   );
   add(['reach', 'reaches', 'reaching'], [''], 'destination', true);
   add(['collect', 'collected', 'collecting'], ['from', 'at', 'in'], 'origin');
-  add(['arrives', 'arrive', 'arrived', 'arriving'], ['in', 'at', 'into'], 'destination');
+  add(
+    ['arrives', 'arrive', 'arrived', 'arriving', 'land', 'lands', 'landing', 'landed'],
+    ['in', 'at', 'into'],
+    'destination',
+  );
+  // Where the goods must be is where they go: "has to be in macon by
+  // wednesday", "needs to be at the site in olds", "it should get to hinton".
+  add(
+    [
+      'has to',
+      'have to',
+      'needs to',
+      'need to',
+      'must',
+      'should',
+      'gotta',
+      'got to',
+      'has got to',
+    ].flatMap((must) => [`${must} be`, `${must} get`, `${must} end up`]),
+    ['in', 'at', 'to', 'into', 'up in', 'down in', 'over in', 'out in'],
+    'destination',
+    true,
+  );
+  // Verbs of motion with the way they turn before "to": "heading out to",
+  // "going over to", "coming down to", "send a truck up to", "bring it back to".
+  add(
+    [
+      'going',
+      'goes',
+      'go',
+      'heading',
+      'headed',
+      'head',
+      'heads',
+      'coming',
+      'comes',
+      'come',
+      'moving',
+      'send it',
+      'send them',
+      'send a truck',
+      'send a driver',
+      'ship it',
+      'take it',
+      'bring it',
+      'haul it',
+    ].flatMap((verb) =>
+      ['out', 'over', 'down', 'up', 'back', 'across', 'on'].map((way) => `${verb} ${way}`),
+    ),
+    ['to', 'into'],
+    'destination',
+    true,
+  );
+  // "it's coming to us in kemptville"; "comes to" may be a sum, so only a town.
+  add(['coming', 'comes', 'come', 'came'], ['to', 'into'], 'destination', true);
   add(
     ['ends up', 'end up', 'ending up', 'ends', 'terminates', 'terminating', 'finishes'],
     ['in', 'at'],
@@ -2294,6 +2451,13 @@ const modePhrases: readonly (readonly [string, ModeValue])[] = [
   ['ftl', 'ftl'],
   ['f t l', 'ftl'],
   ['dedicated truck', 'ftl'],
+  ['full load', 'ftl'],
+  ['whole truck', 'ftl'],
+  ['whole trailer', 'ftl'],
+  ['entire truck', 'ftl'],
+  ['entire trailer', 'ftl'],
+  ['full trailer', 'ftl'],
+  ['whole load', 'ftl'],
   ['truckload', 'ftl'],
   ['truck load', 'ftl'],
   ['courier', 'courier'],
@@ -2375,6 +2539,23 @@ function stackAt(words: readonly Word[], i: number): boolean | undefined {
   return true;
 }
 
+/**
+ * Whether a count is how high the freight stacks: a word of stacking a few
+ * words before it ("stack them two high", "stacked up to three high",
+ * "okay to stack it like two high"), or "double stack" said as "go two high".
+ */
+function stackedBefore(words: readonly Word[], i: number): boolean {
+  for (let k = i - 1; k >= Math.max(0, i - 5); k -= 1) {
+    const word = words[k] as Word;
+    if (word.brk && k < i - 1) return false;
+    if (/^(?:stack|stacked|stacking|stackable|stacks|go|goes|piled|pile)$/.test(word.key))
+      return true;
+    if (!['them', 'it', 'up', 'to', 'like', 'about', 'only', 'max', 'maximum'].includes(word.key))
+      return false;
+  }
+  return false;
+}
+
 /** "the load is for grande prairie", "it's for kenora", "these are for". */
 function goodsAreFor(words: readonly Word[], i: number): boolean {
   const before = words[i - 1]?.key ?? '';
@@ -2400,6 +2581,9 @@ const shipmentNouns = new Set([
   'truckload',
 ]);
 
+/** Verbs of taking goods away, after which the place named is the pickup. */
+const fetchVerbs = new Set(['grab', 'get', 'fetch', 'collect', 'load', 'retrieve', 'haul']);
+
 /** "for pickup", "for a pickup", "to pick up", "to load" right after a place. */
 function forPickup(words: readonly Word[], i: number): boolean {
   const lead = words[i]?.key;
@@ -2410,9 +2594,14 @@ function forPickup(words: readonly Word[], i: number): boolean {
     return ['pickup', 'collection', 'loading'].includes(words[j]?.key ?? '');
   }
   if (lead !== 'to') return false;
+  const verb = words[j]?.key ?? '';
+  const object = words[j + 1]?.key ?? '';
   return (
-    ['pickup', 'collect', 'load'].includes(words[j]?.key ?? '') ||
-    (words[j]?.key === 'pick' && ['up', 'it', 'them'].includes(words[j + 1]?.key ?? ''))
+    ['pickup', 'collect', 'load'].includes(verb) ||
+    (verb === 'pick' && ['up', 'it', 'them'].includes(object)) ||
+    // "to grab it", "to get the skids", "to fetch them", "to load up"
+    (fetchVerbs.has(verb) &&
+      ['it', 'them', 'the', 'up', 'that', 'those', 'everything'].includes(object))
   );
 }
 
@@ -2488,7 +2677,9 @@ function collect(words: readonly Word[]): Event[] {
       const personBefore =
         bareFrom &&
         !goodsFrom.has(words[i - 1]?.key ?? '') &&
-        words.slice(Math.max(0, i - 3), i).some((w) => personCues.has(w.key));
+        // A place read just before ends what was said of the caller: "coming
+        // to us here in kemptville from a supplier in carleton place".
+        words.slice(Math.max(0, i - 3, lastPlaceEnd), i).some((w) => personCues.has(w.key));
       const followedByTo = read !== undefined && words[read.end]?.key === 'to';
       // After "this is dave", "from" names where the caller works ("from
       // acme"), even when that is also a town's name; only a route, a known
@@ -2686,9 +2877,8 @@ function collect(words: readonly Word[]): Event[] {
               ? 'height'
               : undefined;
       // "stacked two high" is how many stand on each other, not a height.
-      const stacking = /^(?:stack|stacked|stacking|stackable|stacks)$/.test(
-        words[i - 1]?.key ?? '',
-      );
+      // "stack them two high", "stacked up to three high", "can go two high".
+      const stacking = stackedBefore(words, i);
       if (which !== undefined && !(which === 'height' && stacking)) {
         events.push({ kind: 'size', which, value: round(n * (unit ?? 1)), at: i, end: i + 3 });
         continue;
@@ -2769,8 +2959,16 @@ function collect(words: readonly Word[]): Event[] {
     }
 
     // Modes
-    for (const [parts, mode] of modeIndex.get(word.key) ?? []) {
-      if (parts.every((part, k) => words[i + k]?.key === part)) {
+    // "courier's fine", "ltl's okay": the mode's last word may carry "'s".
+    const modeKey = word.key.endsWith("'s") ? word.key.slice(0, -2) : word.key;
+    for (const [parts, mode] of modeIndex.get(modeKey) ?? modeIndex.get(word.key) ?? []) {
+      const said = (k: number) => {
+        const key = words[i + k]?.key;
+        return k === parts.length - 1
+          ? key === parts[k] || key === `${parts[k]}'s`
+          : key === parts[k];
+      };
+      if (parts.every((_, k) => said(k))) {
         if (
           mode === 'ftl' &&
           (words[i - 1]?.key === 'than' ||
