@@ -277,8 +277,11 @@ function zipAt(words: readonly Word[], start: number): { zip: string; end: numbe
     i += 1;
   } else {
     const run = digitRun(words, start);
-    if (run.digits.length !== 5) return undefined;
-    zip = run.digits;
+    // Nine digits said on end are a ZIP+4 only where a ZIP is asked for:
+    // "zip code two four zero one one four four one two".
+    const plusFour = run.digits.length === 9 && calledCode(words, start);
+    if (run.digits.length !== 5 && !plusFour) return undefined;
+    zip = plusFour ? `${run.digits.slice(0, 5)}-${run.digits.slice(5)}` : run.digits;
     i = run.end;
     if (words[i]?.key === 'dash' || words[i]?.key === '-') {
       const plus = digitRun(words, i + 1);
@@ -2282,6 +2285,72 @@ function goodsWordAt(words: readonly Word[], i: number, describing: boolean): bo
   );
 }
 
+/** Words that open a clause without naming anything: "okay three skids". */
+const interjections = new Set([
+  'hi',
+  'hello',
+  'hey',
+  'okay',
+  'ok',
+  'yeah',
+  'yes',
+  'yep',
+  'alright',
+  'well',
+  'right',
+  'sure',
+  'thanks',
+  'great',
+  'good',
+  'just',
+  'and',
+  'plus',
+  'then',
+  'only',
+  'about',
+  'around',
+  'maybe',
+  'roughly',
+  'total',
+  'like',
+]);
+
+/**
+ * The goods named right before a count that opens its clause ("nitrile
+ * gloves twenty four cartons", "frozen fish, ten totes"): up to four plain
+ * words from the start of the transcript or of a sentence.
+ */
+function goodsBefore(
+  words: readonly Word[],
+  count: number,
+): { text: string; at: number } | undefined {
+  let k = count;
+  while (k > 0 && k > count - 5) {
+    const word = words[k - 1] as Word;
+    if ((word.brk && k < count) || !plainGoodsWord(words, k - 1) || interjections.has(word.key))
+      break;
+    k -= 1;
+  }
+  const opens = k === 0 || (words[k - 1] as Word).brk;
+  if (k === count || !opens || count - k > 4) return undefined;
+  if (
+    isKnownPlace(
+      foldName(
+        words
+          .slice(k, count)
+          .map((w) => w.key)
+          .join(' '),
+      ),
+    )
+  )
+    return undefined;
+  const text = words
+    .slice(k, count)
+    .map((w) => w.key)
+    .join(' ');
+  return { text: text.charAt(0).toUpperCase() + text.slice(1), at: k };
+}
+
 /** Goods whose names end like a verb's "-ing" ("clothing and shoes"). */
 const goodsEndingIng = new Set([
   'clothing',
@@ -2693,8 +2762,12 @@ function collect(words: readonly Word[]): Event[] {
             (!bareFrom && !loose) ||
             followedByTo)
       ) {
-        events.push({ kind: 'place', side: marker.side, place: read.place, at: i, end: read.end });
-        if (marker.side === 'origin') originSaid = true;
+        // "send a truck over to our lease in swan hills to grab it": where
+        // the truck goes to load is the pickup.
+        const side =
+          marker.side === 'destination' && forPickup(words, read.end) ? 'origin' : marker.side;
+        events.push({ kind: 'place', side, place: read.place, at: i, end: read.end });
+        if (side === 'origin') originSaid = true;
         lastPlaceEnd = read.end;
         i = read.end - 1;
         continue;
@@ -2830,6 +2903,11 @@ function collect(words: readonly Word[]): Event[] {
           next === 'with' && !haveGoodsAt(words, j + 2) ? undefined : commodityAt(words, from);
         if (what !== undefined)
           events.push({ kind: 'commodity', text: what.text, at: j + 1, end: what.end });
+        else {
+          // "nitrile gloves twenty four cartons": goods named first, opening the clause.
+          const named = goodsBefore(words, i);
+          if (named !== undefined) events.push({ kind: 'commodity', ...named, end: i });
+        }
         continue;
       }
       // 48 by 40 by 48, 120 x 100 x 90 cm
@@ -2886,6 +2964,32 @@ function collect(words: readonly Word[]): Event[] {
       const moneyAfter = ['dollars', 'bucks', 'usd', 'cad'].includes(words[i + 1]?.key ?? '');
       if (word.money || moneyAfter) {
         events.push({ kind: 'value', amount: round(n), at: i, end: i + (moneyAfter ? 2 : 1) });
+        continue;
+      }
+    }
+
+    // "the height is fifty", "length of forty eight inches", "width's 40":
+    // one side named, then its measure.
+    const side = /^(length|width|height)(?:'s)?$/.exec(word.key)?.[1] as
+      'length' | 'width' | 'height' | undefined;
+    if (side !== undefined && !word.brk) {
+      let j = i + 1;
+      while (
+        ['is', 'of', 'be', 'would', 'will', 'about', 'around'].includes(words[j]?.key ?? '') &&
+        j < i + 4
+      )
+        j += 1;
+      const measure = words[j]?.num;
+      const unit = lengthUnit(words[j + 1]?.key);
+      const clash =
+        words[j]?.postal !== undefined ||
+        weightUnit(words, j + 1) !== undefined ||
+        packageAt(words, j + 1) !== undefined ||
+        byWords.has(words[j + 1]?.key ?? '');
+      if (j > i + 1 && measure !== undefined && measure > 0 && !clash) {
+        const end = unit !== undefined ? j + 2 : j + 1;
+        events.push({ kind: 'size', which: side, value: round(measure * (unit ?? 1)), at: i, end });
+        i = end - 1;
         continue;
       }
     }
@@ -3430,8 +3534,49 @@ function loosePostals(
 // ---------------------------------------------------------------- all together
 
 /** Prepares a transcript's words: fillers out, codes and numbers joined, corrections marked. */
+/** Things named by a letter and a noun, which recognizers write apart: "x ray", "t shirts". */
+const letterNouns: ReadonlyMap<string, ReadonlySet<string>> = new Map(
+  (
+    [
+      ['x', ['ray', 'rays']],
+      ['t', ['shirt', 'shirts', 'bar', 'bars']],
+      ['u', ['bolt', 'bolts', 'haul', 'channel']],
+      ['i', ['beam', 'beams']],
+      ['h', ['beam', 'beams']],
+      ['o', ['ring', 'rings']],
+      ['v', ['belt', 'belts']],
+      ['c', ['channel', 'clamps']],
+      ['j', ['hooks', 'hook']],
+      ['s', ['hooks', 'hook']],
+    ] as const
+  ).map(([letter, nouns]) => [letter, new Set<string>(nouns)] as const),
+);
+
+/** A letter and its noun become one word ("x ray"), so the letter is not read alone. */
+function joinLetterNouns(words: readonly Word[]): Word[] {
+  const out: Word[] = [];
+  for (let i = 0; i < words.length; i += 1) {
+    const word = words[i] as Word;
+    const next = words[i + 1];
+    if (
+      next !== undefined &&
+      !word.brk &&
+      word.postal === undefined &&
+      letterNouns.get(word.key)?.has(next.key) === true
+    ) {
+      out.push({
+        text: `${word.text} ${next.text}`,
+        key: `${word.key} ${next.key}`,
+        brk: next.brk,
+      });
+      i += 1;
+    } else out.push(word);
+  }
+  return out;
+}
+
 function prepare(transcript: string): Word[] {
-  const words = joinNumbers(joinCodes(dropFillers(splitWords(transcript))));
+  const words = joinNumbers(joinLetterNouns(joinCodes(dropFillers(splitWords(transcript)))));
   markCues(words);
   return words;
 }
