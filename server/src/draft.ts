@@ -2601,6 +2601,9 @@ function stackAt(words: readonly Word[], i: number): boolean | undefined {
   if (key === 'stack' || key === 'stacking') {
     const before = words[i - 1]?.key ?? '';
     const before2 = words[i - 2]?.key ?? '';
+    // "stack them three high": how high they may stand says they stack.
+    const high = ['it', 'them'].includes(words[i + 1]?.key ?? '') ? i + 2 : i + 1;
+    if (words[high]?.num !== undefined && words[high + 1]?.key === 'high') return true;
     return ['can', 'to', 'double', 'it', 'they'].includes(before) || before2 === 'can'
       ? true
       : undefined;
@@ -2788,7 +2791,11 @@ function collect(words: readonly Word[]): Event[] {
       marker === undefined
     ) {
       const previous = words[i - 1]?.key ?? '';
-      const plain = readPlace(words, i + 1);
+      // "to grab them", "to load it up": a verb after "to", never a town.
+      const verbAfter =
+        fetchVerbs.has(words[i + 1]?.key ?? '') ||
+        ['it', 'them', 'up'].includes(words[i + 2]?.key ?? '');
+      const plain = verbAfter ? undefined : readPlace(words, i + 1);
       // "to a client in longueuil", "to the lodge outside of la loche", "for
       // a dealership in assiniboia": a place within a town, then the town.
       const read =
