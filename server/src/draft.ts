@@ -277,8 +277,11 @@ function zipAt(words: readonly Word[], start: number): { zip: string; end: numbe
     i += 1;
   } else {
     const run = digitRun(words, start);
-    if (run.digits.length !== 5) return undefined;
-    zip = run.digits;
+    // Nine digits said on end are a ZIP+4 only where a ZIP is asked for:
+    // "zip code two four zero one one four four one two".
+    const plusFour = run.digits.length === 9 && calledCode(words, start);
+    if (run.digits.length !== 5 && !plusFour) return undefined;
+    zip = plusFour ? `${run.digits.slice(0, 5)}-${run.digits.slice(5)}` : run.digits;
     i = run.end;
     if (words[i]?.key === 'dash' || words[i]?.key === '-') {
       const plus = digitRun(words, i + 1);
@@ -390,15 +393,41 @@ function isCountable(words: readonly Word[], i: number): boolean {
 /** Words after which a town's name may follow. */
 const placeLeads = new Set(['from', 'to', 'in', 'at', 'for', 'into']);
 
-/** The length of a known town name of several words that starts with a number word, or 0. */
-function numberedTownAt(words: readonly Word[], i: number): number {
-  if (!/^[a-z]+$/.test(words[i]?.key ?? '') || !numberish((words[i] as Word).key)) return 0;
-  for (let n = Math.min(longestPlaceName, words.length - i); n >= 2; n -= 1) {
-    const span = words.slice(i, i + n);
-    if (span.some((w, k) => k < n - 1 && w.brk)) continue;
-    if (isKnownPlace(foldName(span.map((w) => w.key).join(' ')))) return n;
+/**
+ * A known town whose name begins with a number, said in words or digits:
+ * "three hills", "two rivers" as said; "100 mile house", "one hundred mile
+ * house", "seventy mile house" with the number in digits, as the town writes
+ * it. The town's words and where they end, or undefined.
+ */
+function numberedTownAt(
+  words: readonly Word[],
+  i: number,
+): { words: Word[]; end: number } | undefined {
+  const first = words[i];
+  if (first === undefined) return undefined;
+  const spoken = /^[a-z]+$/.test(first.key) && numberish(first.key);
+  const known = (span: readonly Word[]) =>
+    !span.some((w, k) => k < span.length - 1 && w.brk) &&
+    isKnownPlace(foldName(span.map((w) => w.key).join(' ')));
+  if (spoken)
+    for (let n = Math.min(longestPlaceName, words.length - i); n >= 2; n -= 1) {
+      const span = words.slice(i, i + n);
+      if (known(span)) return { words: span, end: i + n };
+    }
+  const read = /^\d+$/.test(first.key)
+    ? { value: Number(first.key), end: i + 1 }
+    : spoken
+      ? readNumber(words, i)
+      : undefined;
+  if (read === undefined || !Number.isInteger(read.value) || read.value <= 0) return undefined;
+  const number: Word = { text: String(read.value), key: String(read.value), brk: false };
+  if ((words[read.end - 1] as Word).brk) return undefined;
+  for (let n = Math.min(longestPlaceName - 1, words.length - read.end); n >= 1; n -= 1) {
+    const rest = words.slice(read.end, read.end + n);
+    if (rest.some((w) => w.num !== undefined)) continue;
+    if (known([number, ...rest])) return { words: [number, ...rest], end: read.end + n };
   }
-  return 0;
+  return undefined;
 }
 
 /**
@@ -454,6 +483,13 @@ function joinNumbers(words: readonly Word[]): Word[] {
   const out: Word[] = [];
   for (let i = 0; i < words.length;) {
     const word = words[i] as Word;
+    // "from three hills", "to 100 mile house": a town whose name begins with a number.
+    const named = placeLeads.has(out.at(-1)?.key ?? '') ? numberedTownAt(words, i) : undefined;
+    if (named !== undefined) {
+      out.push(...named.words);
+      i = named.end;
+      continue;
+    }
     if (word.num !== undefined || word.postal !== undefined) {
       out.push(word);
       i += 1;
@@ -479,13 +515,6 @@ function joinNumbers(words: readonly Word[]): Word[] {
         i = countedAt;
         continue;
       }
-    }
-    // "from three hills", "to two rivers": a town whose name begins with a number word.
-    const named = placeLeads.has(out.at(-1)?.key ?? '') ? numberedTownAt(words, i) : 0;
-    if (named > 0) {
-      for (let k = i; k < i + named; k += 1) out.push(words[k] as Word);
-      i += named;
-      continue;
     }
     if (
       (word.key === 'a' || word.key === 'an' || word.key === 'single') &&
@@ -731,8 +760,54 @@ const adjectives = new Set([
   'ibc',
 ]);
 
+/**
+ * Things named with a package word that are no package: "a skid steer",
+ * "the pallet jack", "box springs", "a drum kit". The package word, then the
+ * words that make it part of another name.
+ */
+const compoundHeads: ReadonlyMap<string, ReadonlySet<string>> = new Map(
+  (
+    [
+      [
+        ['skid', 'skids'],
+        ['steer', 'steers', 'loader', 'loaders'],
+      ],
+      [
+        ['pallet', 'pallets'],
+        ['jack', 'jacks', 'truck', 'trucks', 'rack', 'racks', 'racking', 'wrap', 'wrapper'],
+      ],
+      [
+        ['box', 'boxes'],
+        ['spring', 'springs', 'truck', 'trucks', 'fan', 'fans', 'blade'],
+      ],
+      [
+        ['crate', 'crates'],
+        ['engine', 'engines', 'motor', 'motors'],
+      ],
+      [
+        ['drum', 'drums'],
+        ['kit', 'kits', 'set', 'sets', 'sander', 'sanders', 'roller'],
+      ],
+      [
+        ['bag', 'bags'],
+        ['filter', 'filters'],
+      ],
+      [
+        ['roll', 'rolls'],
+        ['cage', 'cages'],
+      ],
+    ] as const
+  ).flatMap(([heads, nouns]) => heads.map((h) => [h, new Set<string>(nouns)] as const)),
+);
+
 function packageAt(words: readonly Word[], i: number): Package | undefined {
-  return packageNouns.get(words[i]?.key ?? '');
+  const key = words[i]?.key ?? '';
+  const pkg = packageNouns.get(key);
+  if (pkg === undefined) return undefined;
+  const word = words[i] as Word;
+  return !word.brk && compoundHeads.get(key)?.has(words[i + 1]?.key ?? '') === true
+    ? undefined
+    : pkg;
 }
 
 // ---------------------------------------------------------------- places
@@ -1414,10 +1489,13 @@ function townAfterCode(
 }
 
 /** Words that lead from a place within a town to the town. */
-const siteLeads = new Set(['in', 'at', 'near', 'outside', 'by', 'around']);
+const siteLeads = new Set(['in', 'at', 'near', 'outside', 'by', 'around', 'past', 'beside']);
+
+/** Those the goods go to or come from, named as people: "coming to us here in kemptville". */
+const pronounSites = new Set(['us', 'me', 'him', 'her', 'them', 'you']);
 
 /** Before a word that leads to the town, these say which way: "a store up in parry sound". */
-const siteTurns = new Set(['up', 'down', 'out', 'over', 'right', 'just']);
+const siteTurns = new Set(['up', 'down', 'out', 'over', 'right', 'just', 'here', 'there']);
 
 /**
  * "my cousin in brandon", "a farm outside of steinbach", "the pit near
@@ -1425,6 +1503,14 @@ const siteTurns = new Set(['up', 'down', 'out', 'over', 'right', 'just']);
  * place within a town, of any name, then a known town.
  */
 function siteThenTown(words: readonly Word[], i: number): PlaceRead | undefined {
+  // "us here in kemptville", "me out at vermilion": a person, then the town.
+  if (pronounSites.has(words[i]?.key ?? '') && !(words[i] as Word).brk) {
+    const turn = siteTurns.has(words[i + 1]?.key ?? '') && !(words[i + 1] as Word).brk ? 1 : 0;
+    const lead = words[i + 1 + turn];
+    if (lead === undefined || !siteLeads.has(lead.key) || lead.brk) return undefined;
+    const read = readPlace(words, i + 2 + turn);
+    return read?.sure === true ? read : undefined;
+  }
   if (!determiners.has(words[i]?.key ?? '')) return undefined;
   let limit = i + 5;
   for (let k = i + 1; k < limit; k += 1) {
@@ -1466,6 +1552,11 @@ const roadWords = new Set([
   'i',
   'county',
   'concession',
+  'range',
+  'township',
+  'rr',
+  'line',
+  'sideroad',
 ]);
 
 /**
@@ -1477,8 +1568,12 @@ function roadEnd(words: readonly Word[], k: number): number {
   if (!['off', 'on', 'along', 'past'].includes(words[j]?.key ?? '') || words[j]?.brk) return k;
   j += 1;
   if (words[j]?.key === 'the' && !words[j]?.brk) j += 1;
-  const named = roadWords.has(words[j]?.key ?? '') && !words[j]?.brk;
-  if (named) j += 1;
+  // "range road 54", "township road 412", "county road 9": up to two road words.
+  let named = false;
+  while (roadWords.has(words[j]?.key ?? '') && !words[j]?.brk && j < k + 4) {
+    named = true;
+    j += 1;
+  }
   const number = words[j];
   if (number?.num === undefined || number.postal !== undefined) return named ? j : k;
   return j + 1;
@@ -1499,6 +1594,17 @@ function readPlaceAfter(words: readonly Word[], start: number): PlaceRead | unde
       i = street;
       continue;
     }
+    // "on range road 54 by sundre", "off highway 16 near vegreville": past
+    // the road, a known town after a word that leads to it.
+    const road = roadEnd(words, i);
+    if (road > i) {
+      const lead = words[road];
+      if (lead === undefined || !siteLeads.has(lead.key) || (words[road - 1] as Word).brk) break;
+      const at = words[road + 1]?.key === 'of' ? road + 2 : road + 1;
+      const read = readPlace(words, at);
+      return read?.sure === true ? read : undefined;
+    }
+    if (pronounSites.has(words[i]?.key ?? '')) return siteThenTown(words, i);
     if (!isTimeWord(words, i) || words[i]?.postal !== undefined) break;
     const within = siteThenTown(words, i);
     if (within !== undefined) return within;
@@ -1669,7 +1775,61 @@ function motionMarkers(): (readonly [string, Side])[] {
   );
   add(['reach', 'reaches', 'reaching'], [''], 'destination', true);
   add(['collect', 'collected', 'collecting'], ['from', 'at', 'in'], 'origin');
-  add(['arrives', 'arrive', 'arrived', 'arriving'], ['in', 'at', 'into'], 'destination');
+  add(
+    ['arrives', 'arrive', 'arrived', 'arriving', 'land', 'lands', 'landing', 'landed'],
+    ['in', 'at', 'into'],
+    'destination',
+  );
+  // Where the goods must be is where they go: "has to be in macon by
+  // wednesday", "needs to be at the site in olds", "it should get to hinton".
+  add(
+    [
+      'has to',
+      'have to',
+      'needs to',
+      'need to',
+      'must',
+      'should',
+      'gotta',
+      'got to',
+      'has got to',
+    ].flatMap((must) => [`${must} be`, `${must} get`, `${must} end up`]),
+    ['in', 'at', 'to', 'into', 'up in', 'down in', 'over in', 'out in'],
+    'destination',
+    true,
+  );
+  // Verbs of motion with the way they turn before "to": "heading out to",
+  // "going over to", "coming down to", "send a truck up to", "bring it back to".
+  add(
+    [
+      'going',
+      'goes',
+      'go',
+      'heading',
+      'headed',
+      'head',
+      'heads',
+      'coming',
+      'comes',
+      'come',
+      'moving',
+      'send it',
+      'send them',
+      'send a truck',
+      'send a driver',
+      'ship it',
+      'take it',
+      'bring it',
+      'haul it',
+    ].flatMap((verb) =>
+      ['out', 'over', 'down', 'up', 'back', 'across', 'on'].map((way) => `${verb} ${way}`),
+    ),
+    ['to', 'into'],
+    'destination',
+    true,
+  );
+  // "it's coming to us in kemptville"; "comes to" may be a sum, so only a town.
+  add(['coming', 'comes', 'come', 'came'], ['to', 'into'], 'destination', true);
   add(
     ['ends up', 'end up', 'ending up', 'ends', 'terminates', 'terminating', 'finishes'],
     ['in', 'at'],
@@ -2125,6 +2285,72 @@ function goodsWordAt(words: readonly Word[], i: number, describing: boolean): bo
   );
 }
 
+/** Words that open a clause without naming anything: "okay three skids". */
+const interjections = new Set([
+  'hi',
+  'hello',
+  'hey',
+  'okay',
+  'ok',
+  'yeah',
+  'yes',
+  'yep',
+  'alright',
+  'well',
+  'right',
+  'sure',
+  'thanks',
+  'great',
+  'good',
+  'just',
+  'and',
+  'plus',
+  'then',
+  'only',
+  'about',
+  'around',
+  'maybe',
+  'roughly',
+  'total',
+  'like',
+]);
+
+/**
+ * The goods named right before a count that opens its clause ("nitrile
+ * gloves twenty four cartons", "frozen fish, ten totes"): up to four plain
+ * words from the start of the transcript or of a sentence.
+ */
+function goodsBefore(
+  words: readonly Word[],
+  count: number,
+): { text: string; at: number } | undefined {
+  let k = count;
+  while (k > 0 && k > count - 5) {
+    const word = words[k - 1] as Word;
+    if ((word.brk && k < count) || !plainGoodsWord(words, k - 1) || interjections.has(word.key))
+      break;
+    k -= 1;
+  }
+  const opens = k === 0 || (words[k - 1] as Word).brk;
+  if (k === count || !opens || count - k > 4) return undefined;
+  if (
+    isKnownPlace(
+      foldName(
+        words
+          .slice(k, count)
+          .map((w) => w.key)
+          .join(' '),
+      ),
+    )
+  )
+    return undefined;
+  const text = words
+    .slice(k, count)
+    .map((w) => w.key)
+    .join(' ');
+  return { text: text.charAt(0).toUpperCase() + text.slice(1), at: k };
+}
+
 /** Goods whose names end like a verb's "-ing" ("clothing and shoes"). */
 const goodsEndingIng = new Set([
   'clothing',
@@ -2294,6 +2520,13 @@ const modePhrases: readonly (readonly [string, ModeValue])[] = [
   ['ftl', 'ftl'],
   ['f t l', 'ftl'],
   ['dedicated truck', 'ftl'],
+  ['full load', 'ftl'],
+  ['whole truck', 'ftl'],
+  ['whole trailer', 'ftl'],
+  ['entire truck', 'ftl'],
+  ['entire trailer', 'ftl'],
+  ['full trailer', 'ftl'],
+  ['whole load', 'ftl'],
   ['truckload', 'ftl'],
   ['truck load', 'ftl'],
   ['courier', 'courier'],
@@ -2368,11 +2601,31 @@ function stackAt(words: readonly Word[], i: number): boolean | undefined {
   if (key === 'stack' || key === 'stacking') {
     const before = words[i - 1]?.key ?? '';
     const before2 = words[i - 2]?.key ?? '';
+    // "stack them three high": how high they may stand says they stack.
+    const high = ['it', 'them'].includes(words[i + 1]?.key ?? '') ? i + 2 : i + 1;
+    if (words[high]?.num !== undefined && words[high + 1]?.key === 'high') return true;
     return ['can', 'to', 'double', 'it', 'they'].includes(before) || before2 === 'can'
       ? true
       : undefined;
   }
   return true;
+}
+
+/**
+ * Whether a count is how high the freight stacks: a word of stacking a few
+ * words before it ("stack them two high", "stacked up to three high",
+ * "okay to stack it like two high"), or "double stack" said as "go two high".
+ */
+function stackedBefore(words: readonly Word[], i: number): boolean {
+  for (let k = i - 1; k >= Math.max(0, i - 5); k -= 1) {
+    const word = words[k] as Word;
+    if (word.brk && k < i - 1) return false;
+    if (/^(?:stack|stacked|stacking|stackable|stacks|go|goes|piled|pile)$/.test(word.key))
+      return true;
+    if (!['them', 'it', 'up', 'to', 'like', 'about', 'only', 'max', 'maximum'].includes(word.key))
+      return false;
+  }
+  return false;
 }
 
 /** "the load is for grande prairie", "it's for kenora", "these are for". */
@@ -2400,6 +2653,9 @@ const shipmentNouns = new Set([
   'truckload',
 ]);
 
+/** Verbs of taking goods away, after which the place named is the pickup. */
+const fetchVerbs = new Set(['grab', 'get', 'fetch', 'collect', 'load', 'retrieve', 'haul']);
+
 /** "for pickup", "for a pickup", "to pick up", "to load" right after a place. */
 function forPickup(words: readonly Word[], i: number): boolean {
   const lead = words[i]?.key;
@@ -2410,9 +2666,14 @@ function forPickup(words: readonly Word[], i: number): boolean {
     return ['pickup', 'collection', 'loading'].includes(words[j]?.key ?? '');
   }
   if (lead !== 'to') return false;
+  const verb = words[j]?.key ?? '';
+  const object = words[j + 1]?.key ?? '';
   return (
-    ['pickup', 'collect', 'load'].includes(words[j]?.key ?? '') ||
-    (words[j]?.key === 'pick' && ['up', 'it', 'them'].includes(words[j + 1]?.key ?? ''))
+    ['pickup', 'collect', 'load'].includes(verb) ||
+    (verb === 'pick' && ['up', 'it', 'them'].includes(object)) ||
+    // "to grab it", "to get the skids", "to fetch them", "to load up"
+    (fetchVerbs.has(verb) &&
+      ['it', 'them', 'the', 'up', 'that', 'those', 'everything'].includes(object))
   );
 }
 
@@ -2488,7 +2749,9 @@ function collect(words: readonly Word[]): Event[] {
       const personBefore =
         bareFrom &&
         !goodsFrom.has(words[i - 1]?.key ?? '') &&
-        words.slice(Math.max(0, i - 3), i).some((w) => personCues.has(w.key));
+        // A place read just before ends what was said of the caller: "coming
+        // to us here in kemptville from a supplier in carleton place".
+        words.slice(Math.max(0, i - 3, lastPlaceEnd), i).some((w) => personCues.has(w.key));
       const followedByTo = read !== undefined && words[read.end]?.key === 'to';
       // After "this is dave", "from" names where the caller works ("from
       // acme"), even when that is also a town's name; only a route, a known
@@ -2502,8 +2765,12 @@ function collect(words: readonly Word[]): Event[] {
             (!bareFrom && !loose) ||
             followedByTo)
       ) {
-        events.push({ kind: 'place', side: marker.side, place: read.place, at: i, end: read.end });
-        if (marker.side === 'origin') originSaid = true;
+        // "send a truck over to our lease in swan hills to grab it": where
+        // the truck goes to load is the pickup.
+        const side =
+          marker.side === 'destination' && forPickup(words, read.end) ? 'origin' : marker.side;
+        events.push({ kind: 'place', side, place: read.place, at: i, end: read.end });
+        if (side === 'origin') originSaid = true;
         lastPlaceEnd = read.end;
         i = read.end - 1;
         continue;
@@ -2524,7 +2791,11 @@ function collect(words: readonly Word[]): Event[] {
       marker === undefined
     ) {
       const previous = words[i - 1]?.key ?? '';
-      const plain = readPlace(words, i + 1);
+      // "to grab them", "to load it up": a verb after "to", never a town.
+      const verbAfter =
+        fetchVerbs.has(words[i + 1]?.key ?? '') ||
+        ['it', 'them', 'up'].includes(words[i + 2]?.key ?? '');
+      const plain = verbAfter ? undefined : readPlace(words, i + 1);
       // "to a client in longueuil", "to the lodge outside of la loche", "for
       // a dealership in assiniboia": a place within a town, then the town.
       const read =
@@ -2639,6 +2910,11 @@ function collect(words: readonly Word[]): Event[] {
           next === 'with' && !haveGoodsAt(words, j + 2) ? undefined : commodityAt(words, from);
         if (what !== undefined)
           events.push({ kind: 'commodity', text: what.text, at: j + 1, end: what.end });
+        else {
+          // "nitrile gloves twenty four cartons": goods named first, opening the clause.
+          const named = goodsBefore(words, i);
+          if (named !== undefined) events.push({ kind: 'commodity', ...named, end: i });
+        }
         continue;
       }
       // 48 by 40 by 48, 120 x 100 x 90 cm
@@ -2686,9 +2962,8 @@ function collect(words: readonly Word[]): Event[] {
               ? 'height'
               : undefined;
       // "stacked two high" is how many stand on each other, not a height.
-      const stacking = /^(?:stack|stacked|stacking|stackable|stacks)$/.test(
-        words[i - 1]?.key ?? '',
-      );
+      // "stack them two high", "stacked up to three high", "can go two high".
+      const stacking = stackedBefore(words, i);
       if (which !== undefined && !(which === 'height' && stacking)) {
         events.push({ kind: 'size', which, value: round(n * (unit ?? 1)), at: i, end: i + 3 });
         continue;
@@ -2696,6 +2971,32 @@ function collect(words: readonly Word[]): Event[] {
       const moneyAfter = ['dollars', 'bucks', 'usd', 'cad'].includes(words[i + 1]?.key ?? '');
       if (word.money || moneyAfter) {
         events.push({ kind: 'value', amount: round(n), at: i, end: i + (moneyAfter ? 2 : 1) });
+        continue;
+      }
+    }
+
+    // "the height is fifty", "length of forty eight inches", "width's 40":
+    // one side named, then its measure.
+    const side = /^(length|width|height)(?:'s)?$/.exec(word.key)?.[1] as
+      'length' | 'width' | 'height' | undefined;
+    if (side !== undefined && !word.brk) {
+      let j = i + 1;
+      while (
+        ['is', 'of', 'be', 'would', 'will', 'about', 'around'].includes(words[j]?.key ?? '') &&
+        j < i + 4
+      )
+        j += 1;
+      const measure = words[j]?.num;
+      const unit = lengthUnit(words[j + 1]?.key);
+      const clash =
+        words[j]?.postal !== undefined ||
+        weightUnit(words, j + 1) !== undefined ||
+        packageAt(words, j + 1) !== undefined ||
+        byWords.has(words[j + 1]?.key ?? '');
+      if (j > i + 1 && measure !== undefined && measure > 0 && !clash) {
+        const end = unit !== undefined ? j + 2 : j + 1;
+        events.push({ kind: 'size', which: side, value: round(measure * (unit ?? 1)), at: i, end });
+        i = end - 1;
         continue;
       }
     }
@@ -2769,8 +3070,16 @@ function collect(words: readonly Word[]): Event[] {
     }
 
     // Modes
-    for (const [parts, mode] of modeIndex.get(word.key) ?? []) {
-      if (parts.every((part, k) => words[i + k]?.key === part)) {
+    // "courier's fine", "ltl's okay": the mode's last word may carry "'s".
+    const modeKey = word.key.endsWith("'s") ? word.key.slice(0, -2) : word.key;
+    for (const [parts, mode] of modeIndex.get(modeKey) ?? modeIndex.get(word.key) ?? []) {
+      const said = (k: number) => {
+        const key = words[i + k]?.key;
+        return k === parts.length - 1
+          ? key === parts[k] || key === `${parts[k]}'s`
+          : key === parts[k];
+      };
+      if (parts.every((_, k) => said(k))) {
         if (
           mode === 'ftl' &&
           (words[i - 1]?.key === 'than' ||
@@ -3232,8 +3541,49 @@ function loosePostals(
 // ---------------------------------------------------------------- all together
 
 /** Prepares a transcript's words: fillers out, codes and numbers joined, corrections marked. */
+/** Things named by a letter and a noun, which recognizers write apart: "x ray", "t shirts". */
+const letterNouns: ReadonlyMap<string, ReadonlySet<string>> = new Map(
+  (
+    [
+      ['x', ['ray', 'rays']],
+      ['t', ['shirt', 'shirts', 'bar', 'bars']],
+      ['u', ['bolt', 'bolts', 'haul', 'channel']],
+      ['i', ['beam', 'beams']],
+      ['h', ['beam', 'beams']],
+      ['o', ['ring', 'rings']],
+      ['v', ['belt', 'belts']],
+      ['c', ['channel', 'clamps']],
+      ['j', ['hooks', 'hook']],
+      ['s', ['hooks', 'hook']],
+    ] as const
+  ).map(([letter, nouns]) => [letter, new Set<string>(nouns)] as const),
+);
+
+/** A letter and its noun become one word ("x ray"), so the letter is not read alone. */
+function joinLetterNouns(words: readonly Word[]): Word[] {
+  const out: Word[] = [];
+  for (let i = 0; i < words.length; i += 1) {
+    const word = words[i] as Word;
+    const next = words[i + 1];
+    if (
+      next !== undefined &&
+      !word.brk &&
+      word.postal === undefined &&
+      letterNouns.get(word.key)?.has(next.key) === true
+    ) {
+      out.push({
+        text: `${word.text} ${next.text}`,
+        key: `${word.key} ${next.key}`,
+        brk: next.brk,
+      });
+      i += 1;
+    } else out.push(word);
+  }
+  return out;
+}
+
 function prepare(transcript: string): Word[] {
-  const words = joinNumbers(joinCodes(dropFillers(splitWords(transcript))));
+  const words = joinNumbers(joinLetterNouns(joinCodes(dropFillers(splitWords(transcript)))));
   markCues(words);
   return words;
 }

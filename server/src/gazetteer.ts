@@ -16,11 +16,14 @@ interface Entry {
 
 /**
  * Towns the GeoNames extract spells otherwise than they spell themselves,
- * or names since changed: Tracadie-Sheila has been Tracadie since 2014.
+ * or names since changed: Tracadie-Sheila has been Tracadie since 2014, and
+ * Cabano part of Témiscouata-sur-le-Lac since 2010.
  */
 const ownSpellings: ReadonlyMap<string, string> = new Map([
   ['Thetford-Mines', 'Thetford Mines'],
   ['Tracadie-Sheila', 'Tracadie'],
+  // Merged with Notre-Dame-du-Lac in 2010 under the new name.
+  ['Cabano', 'Témiscouata-sur-le-Lac'],
 ]);
 
 /**
@@ -59,10 +62,46 @@ const smallTowns: readonly (readonly [string, string, number, number])[] = [
   ['Île-à-la-Crosse', 'SK', 55.45, -107.89],
   ['Beauval', 'SK', 55.15, -107.62],
   ["Qu'Appelle", 'SK', 50.55, -103.88],
+  ['150 Mile House', 'BC', 52.11, -121.93],
+  ['70 Mile House', 'BC', 51.3, -121.4],
   ['Tadoussac', 'QC', 48.14, -69.72],
   ['Baddeck', 'NS', 46.1, -60.75],
   ['Tignish', 'PE', 46.95, -64.03],
   ["O'Leary", 'PE', 46.71, -64.23],
+  // Eastern Ontario's and Manitoba's villages and service towns, which the
+  // extract has few of.
+  ['Kemptville', 'ON', 45.02, -75.64],
+  ['Merrickville', 'ON', 44.92, -75.84],
+  ["Barry's Bay", 'ON', 45.49, -77.68],
+  ['Killaloe', 'ON', 45.55, -77.42],
+  ['Iroquois', 'ON', 44.85, -75.32],
+  ['Vankleek Hill', 'ON', 45.52, -74.65],
+  ['Manotick', 'ON', 45.23, -75.68],
+  ['North Gower', 'ON', 45.13, -75.72],
+  ['Pinawa', 'MB', 50.15, -95.88],
+  ['Teulon', 'MB', 50.39, -97.26],
+  ['Eriksdale', 'MB', 50.87, -98.1],
+  ['Ashern', 'MB', 51.19, -98.35],
+  ['Lundar', 'MB', 50.7, -98.03],
+  ['St. Pierre-Jolys', 'MB', 49.44, -96.98],
+  ['Winnipeg Beach', 'MB', 50.51, -96.97],
+  ['Oakbank', 'MB', 49.94, -96.84],
+  ['Notre-Dame-de-Lourdes', 'MB', 49.53, -98.55],
+  ['Treherne', 'MB', 49.63, -98.69],
+  ['Glenboro', 'MB', 49.56, -99.29],
+  ['Gilbert Plains', 'MB', 51.15, -100.49],
+  ['Birtle', 'MB', 50.43, -101.05],
+  ['Hamiota', 'MB', 50.18, -100.6],
+  ['Shoal Lake', 'MB', 50.43, -100.59],
+  ['Manitou', 'MB', 49.24, -98.54],
+  ['Pilot Mound', 'MB', 49.2, -98.89],
+  ['Vita', 'MB', 49.13, -96.56],
+  ['Sprague', 'MB', 49.02, -95.6],
+  ['Whitemouth', 'MB', 49.95, -95.98],
+  ['Pine Falls', 'MB', 50.57, -96.23],
+  ['Wabowden', 'MB', 54.91, -98.64],
+  ['Leaf Rapids', 'MB', 56.47, -99.98],
+  ['Lynn Lake', 'MB', 56.85, -101.05],
 ];
 
 /**

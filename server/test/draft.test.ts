@@ -14,6 +14,7 @@ import { fifthHeldOutCorpus } from './draft_corpus_fifth_heldout.js';
 import { sixthHeldOutCorpus } from './draft_corpus_sixth_heldout.js';
 import { seventhHeldOutCorpus } from './draft_corpus_seventh_heldout.js';
 import { eighthHeldOutCorpus } from './draft_corpus_eighth_heldout.js';
+import { ninthHeldOutCorpus } from './draft_corpus_ninth_heldout.js';
 import { fieldMatches } from './draft_scoring.js';
 import { bearer, signIn, startTestServer } from './helpers.js';
 
@@ -344,6 +345,7 @@ void describe('recognizer transcripts', () => {
     ...sixthHeldOutCorpus,
     ...seventhHeldOutCorpus,
     ...eighthHeldOutCorpus,
+    ...ninthHeldOutCorpus,
   ].filter((c) => !open.has(c.text));
   const causes = new Set(tuning.map((c) => c.cause));
   for (const cause of causes) {
@@ -398,6 +400,14 @@ void describe('work grows with the transcript', () => {
     'pickup at 155 main street in ',
     'delivery is next week at the farm in ',
     'between one and three a m ',
+    'has to be in ',
+    'coming to us here in ',
+    'on range road 54 by ',
+    'one hundred mile ',
+    'zip code nine zero two one zero one two three four ',
+    'x ray t shirts ',
+    'nitrile gloves twenty four cartons ',
+    'the height is ',
   ];
   void test('hostile and ordinary text stays linear', () => {
     for (const seed of seeds) {

@@ -2,7 +2,7 @@
 // punctuation, numbers as words or digits, fillers, self-corrections), each
 // with the details a careful reader takes from it, grouped by what makes it
 // hard. This is the tuning part, with draft_corpus_first_heldout.ts to
-// draft_corpus_seventh_heldout.ts, all tuned on since they were first scored.
+// draft_corpus_ninth_heldout.ts, all tuned on since they were first scored.
 
 import type { DraftFields } from '../src/draft.js';
 
@@ -1500,4 +1500,242 @@ export const tuningCorpus: readonly CorpusCase[] = [
   { cause: 'numbers', text: 'about three quarters of a ton', expect: { weightLbs: 1500 } },
   { cause: 'numbers', text: 'two thirds of a tonne', expect: { weightKg: 666.67 } },
   { cause: 'numbers', text: 'a three quarter ton load', expect: { weightLbs: 1500 } },
+  // Where the goods must be, and arrival verbs.
+  {
+    cause: 'markers',
+    text: 'the freight has to land in dryden by thursday',
+    expect: { destCity: 'Dryden', destProvince: 'ON' },
+  },
+  {
+    cause: 'markers',
+    text: 'it needs to land at the shop in vermilion monday',
+    expect: { destCity: 'Vermilion', destProvince: 'AB' },
+  },
+  {
+    cause: 'markers',
+    text: 'it has to be in estevan by friday morning',
+    expect: { destCity: 'Estevan', destProvince: 'SK' },
+  },
+  {
+    cause: 'markers',
+    text: 'needs to be at the site in olds next week',
+    expect: { destCity: 'Olds', destProvince: 'AB' },
+  },
+  {
+    cause: 'markers',
+    text: "it's gotta be in brandon wednesday",
+    expect: { destCity: 'Brandon', destProvince: 'MB' },
+  },
+  {
+    cause: 'markers',
+    text: 'the skids must be in red deer by noon',
+    expect: { destCity: 'Red Deer', destProvince: 'AB' },
+  },
+  // Motion verbs turned before "to", and "past" a town.
+  {
+    cause: 'markers',
+    text: 'send it over to the shop in camrose',
+    expect: { destCity: 'Camrose', destProvince: 'AB' },
+  },
+  {
+    cause: 'markers',
+    text: 'heading down to the yard in lethbridge',
+    expect: { destCity: 'Lethbridge', destProvince: 'AB' },
+  },
+  {
+    cause: 'markers',
+    text: "we're going out to the rig past slave lake",
+    expect: { destCity: 'Slave Lake', destProvince: 'AB' },
+  },
+  {
+    cause: 'markers',
+    text: 'bring it back to the plant in leduc',
+    expect: { destCity: 'Leduc', destProvince: 'AB' },
+  },
+  // Coming to people where they are, from a party somewhere.
+  {
+    cause: 'markers',
+    text: "it's coming to me out in vermilion from a dealer in lloydminster",
+    expect: {
+      originCity: 'Lloydminster',
+      originProvince: 'AB',
+      destCity: 'Vermilion',
+      destProvince: 'AB',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'this is coming to us in morden from a mill in steinbach',
+    expect: {
+      originCity: 'Steinbach',
+      originProvince: 'MB',
+      destCity: 'Morden',
+      destProvince: 'MB',
+    },
+  },
+  // Rural roads between the marker and the town.
+  {
+    cause: 'markers',
+    text: "the pickup's off highway 16 near vegreville",
+    expect: { originCity: 'Vegreville', originProvince: 'AB' },
+  },
+  {
+    cause: 'markers',
+    text: "the pickup's on township road 412 outside lacombe",
+    expect: { originCity: 'Lacombe', originProvince: 'AB' },
+  },
+  {
+    cause: 'markers',
+    text: 'pick up at the yard on range road 20 by sundre',
+    expect: { originCity: 'Sundre', originProvince: 'AB' },
+  },
+  // Where the truck is sent to load is the pickup; "to grab them" is no town.
+  {
+    cause: 'markers',
+    text: 'send a truck to our yard in drayton valley to grab them',
+    expect: { originCity: 'Drayton Valley', originProvince: 'AB' },
+  },
+  {
+    cause: 'markers',
+    text: 'the driver goes over to the farm in vulcan to load it up and takes it to calgary',
+    expect: { originCity: 'Vulcan', originProvince: 'AB', destCity: 'Calgary', destProvince: 'AB' },
+  },
+  // Things named with a package word, a letter and a noun; goods before their count.
+  {
+    cause: 'commodity',
+    text: "it's a used skid steer about six thousand pounds",
+    expect: { description: 'Used skid steer', weightLbs: 6000 },
+  },
+  {
+    cause: 'commodity',
+    text: "it's a pallet jack about four hundred pounds",
+    expect: { description: 'Pallet jack', weightLbs: 400 },
+  },
+  {
+    cause: 'commodity',
+    text: 'three boxes of box springs',
+    expect: { description: 'Box springs', quantity: 3, packageType: 'Box' },
+  },
+  {
+    cause: 'commodity',
+    text: 'ten crates of x ray film',
+    expect: { description: 'X ray film', quantity: 10, packageType: 'Crate' },
+  },
+  {
+    cause: 'commodity',
+    text: 'two boxes of o rings and v belts',
+    expect: { description: 'O rings and v belts', quantity: 2, packageType: 'Box' },
+  },
+  {
+    cause: 'commodity',
+    text: 'twelve bundles of i beams',
+    expect: { description: 'I beams', quantity: 12 },
+  },
+  {
+    cause: 'commodity',
+    text: 'frozen fish, ten totes',
+    expect: { description: 'Frozen fish', quantity: 10 },
+  },
+  {
+    cause: 'commodity',
+    text: 'copper wire twelve spools going to sudbury',
+    expect: { description: 'Copper wire', quantity: 12, destCity: 'Sudbury', destProvince: 'ON' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'okay three skids going to regina',
+    expect: { pallets: 3, packageType: 'Pallet', destCity: 'Regina', destProvince: 'SK' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'hello, two boxes',
+    expect: { quantity: 2, packageType: 'Box' },
+  },
+  // How high they stack is no height.
+  { cause: 'numbers', text: 'stack them three high', expect: { stackable: true } },
+  { cause: 'numbers', text: 'okay to stack it two high max', expect: { stackable: true } },
+  { cause: 'nothing-invented', text: 'they can go two high', expect: {} },
+  // One side named with its measure, which a correction may restate.
+  {
+    cause: 'corrections',
+    text: 'dims are 48 by 40 by 60 sorry the height is fifty five',
+    expect: { length: 48, width: 40, height: 55 },
+  },
+  {
+    cause: 'numbers',
+    text: 'width of forty inches and height of thirty inches',
+    expect: { width: 40, height: 30 },
+  },
+  { cause: 'numbers', text: 'the length is ten feet', expect: { length: 120 } },
+  // A whole truck, and a mode word with "'s".
+  { cause: 'fillers', text: 'we need the whole truck', expect: { mode: 'ftl' } },
+  {
+    cause: 'fillers',
+    text: "it's a full load going to saskatoon",
+    expect: { mode: 'ftl', destCity: 'Saskatoon', destProvince: 'SK' },
+  },
+  { cause: 'corrections', text: "courier no sorry the ltl's fine", expect: { mode: 'ltl' } },
+  { cause: 'corrections', text: "air no courier's okay for this one", expect: { mode: 'courier' } },
+  // Nine digits said where a ZIP is asked for; not elsewhere.
+  {
+    cause: 'postal',
+    text: 'ship to zip code nine zero two one zero one two three four',
+    expect: { destPostal: '90210-1234', destProvince: 'CA' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'my order number is nine zero two one zero one two three four',
+    expect: {},
+  },
+  // Towns named with a number, renamed towns, villages below the extract's size.
+  {
+    cause: 'gazetteer',
+    text: 'going to 100 mile house',
+    expect: { destCity: '100 Mile House', destProvince: 'BC' },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'pickup in one hundred mile house delivery to williams lake',
+    expect: {
+      originCity: '100 Mile House',
+      originProvince: 'BC',
+      destCity: 'Williams Lake',
+      destProvince: 'BC',
+    },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'from seventy mile house to kamloops',
+    expect: {
+      originCity: '70 Mile House',
+      originProvince: 'BC',
+      destCity: 'Kamloops',
+      destProvince: 'BC',
+    },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'going to cabano',
+    expect: { destCity: 'Témiscouata-sur-le-Lac', destProvince: 'QC' },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'deliver to temiscouata sur le lac',
+    expect: { destCity: 'Témiscouata-sur-le-Lac', destProvince: 'QC' },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'from kemptville to merrickville',
+    expect: {
+      originCity: 'Kemptville',
+      originProvince: 'ON',
+      destCity: 'Merrickville',
+      destProvince: 'ON',
+    },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'going to teulon from gimli',
+    expect: { originCity: 'Gimli', originProvince: 'MB', destCity: 'Teulon', destProvince: 'MB' },
+  },
 ];

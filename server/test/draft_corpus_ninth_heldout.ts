@@ -1,8 +1,16 @@
 // A ninth held-out part: recognizer-style transcripts written after the
 // eighth held-out part had been scored and before the extractor was changed
-// in answer to its misses. It is scored once, as the figures for transcripts
-// the extractor has never seen, and never tuned on: its misses are never
-// printed. When one of these fails, fix the cause with a case in a tuning part.
+// in answer to its misses. Scored once while never seen: recall 92.1%, values
+// right 99.1%, one invented field; markers 83.7% recall, gazetteer 91.1%,
+// corrections 92.3%, commodity 93.6%. It has been tuning data since: its
+// misses were fixed by cause with general rules, each with a family of cases
+// in the tuning part (where goods must be and arrival verbs; motion verbs
+// turned before "to"; people as the place goods come to; rural roads before
+// the town; where a truck is sent to load; package words that begin another
+// name; a letter and its noun; goods before the count that opens a clause;
+// how high freight stacks; one side named with its measure; whole-truck
+// modes; a ZIP+4 said digit by digit; towns named with a number, renamed
+// towns and villages the gazetteer lacks).
 
 import type { CorpusCase } from './draft_corpus.js';
 
