@@ -2,15 +2,17 @@
 //
 //   npm run eval:draft        (VERBOSE=1 also prints the tuning parts' misses)
 //
-// Over the corpus in server/test, all of it tuning parts (the tuning part
-// and the first to ninth held-out parts, each tuned on since it was first
-// scored). The next held-out part, written blind to the extractor, is to
-// come; goals() prints its figures beside their goals once it is scored.
-// Recall (stated details returned right), precision (returned values that
-// are right), invented details (returned but never stated) and transcripts
-// read fully right, per cause. Then the time per transcript at 100, 1,000
-// and 10,000 characters, for ordinary dictation and for hostile text (a run
-// of digits, one long word, repeated markers).
+// Over the corpus in server/test, reported apart: the tuning parts (the
+// tuning part and the first to ninth held-out parts, all tuned on since
+// they were first scored); and a held-out part never tuned on, whose
+// figures stand for transcripts the extractor has never met, each printed
+// beside its goal by goals(): the tenth held-out part, written before the
+// extractor was changed in answer to the ninth part's misses, whose misses
+// are never printed. Recall (stated details returned right), precision
+// (returned values that are right), invented details (returned but never
+// stated) and transcripts read fully right, per cause. Then the time per
+// transcript at 100, 1,000 and 10,000 characters, for ordinary dictation and
+// for hostile text (a run of digits, one long word, repeated markers).
 
 import { performance } from 'node:perf_hooks';
 
@@ -26,6 +28,7 @@ import { sixthHeldOutCorpus } from '../server/test/draft_corpus_sixth_heldout.js
 import { seventhHeldOutCorpus } from '../server/test/draft_corpus_seventh_heldout.js';
 import { eighthHeldOutCorpus } from '../server/test/draft_corpus_eighth_heldout.js';
 import { ninthHeldOutCorpus } from '../server/test/draft_corpus_ninth_heldout.js';
+import { tenthHeldOutCorpus } from '../server/test/draft_corpus_tenth_heldout.js';
 import { fieldMatches } from '../server/test/draft_scoring.js';
 
 interface Tally {
@@ -100,7 +103,7 @@ function score(corpus: readonly CorpusCase[], label: string, showMisses: boolean
 }
 
 /** Each goal for transcripts never seen, beside the figure reached. */
-export function goals(t: Tally): void {
+function goals(t: Tally): void {
   const recall = t.stated === 0 ? 1 : t.found / t.stated;
   const precision = t.returned === 0 ? 1 : t.right / t.returned;
   const rows: [string, string, boolean][] = [
@@ -147,7 +150,9 @@ score(sixthHeldOutCorpus, 'Sixth held-out corpus (tuned on since its first scori
 score(seventhHeldOutCorpus, 'Seventh held-out corpus (tuned on since its first scoring)', verbose);
 score(eighthHeldOutCorpus, 'Eighth held-out corpus (tuned on since its first scoring)', verbose);
 score(ninthHeldOutCorpus, 'Ninth held-out corpus (tuned on since its first scoring)', verbose);
-console.log('\nNever-seen held-out corpus: to come (the next part, scored once after merging)');
+// The never-seen part's misses are never printed: reading them would be
+// tuning on it.
+goals(score(tenthHeldOutCorpus, 'Tenth held-out corpus (never seen, never tuned on)', false));
 
 const samples: readonly [string, string][] = [
   ['dictation', tuningCorpus.map((c) => c.text).join(' ')],
