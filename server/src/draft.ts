@@ -10,8 +10,9 @@
 // "make that") followed by a bare value changes the detail said just before.
 
 import type { ModeValue } from './carriers.js';
-import { findPlace, foldName, isKnownPlace, longestPlaceName, nearestPlace } from './gazetteer.js';
 import { regionOfCity } from './cities.js';
+import { numberish, round, splitWords, type Word } from './draft/words.js';
+import { findPlace, foldName, isKnownPlace, longestPlaceName, nearestPlace } from './gazetteer.js';
 import { freightClasses } from './rating.js';
 import { canadianPostal, regionNames, regionOfPostal, regions, zipState } from './regions.js';
 import { digitWords, fractionAfterAnd, readNumber } from './spoken_numbers.js';
@@ -36,98 +37,6 @@ export interface DraftFields {
   freightClass?: string;
   declaredValue?: number;
   mode?: ModeValue;
-}
-
-function round(value: number, places = 2): number {
-  const factor = 10 ** places;
-  return Math.round(value * factor) / factor;
-}
-
-// ---------------------------------------------------------------- words
-
-interface Word {
-  /** As written, for the capitals of a name. */
-  readonly text: string;
-  /** Lower case, without punctuation. */
-  key: string;
-  /** Punctuation followed the word. */
-  brk: boolean;
-  num?: number;
-  /** A "$" came before the number, or it was said with "grand". */
-  money?: boolean;
-  /** A Canadian postal code or a ZIP code, already formatted. */
-  postal?: string;
-  /** A ZIP code that is only a ZIP code where a place or "zip" says so. */
-  zipOnly?: boolean;
-  /** A province or state said as letters ("b c"). */
-  region?: string;
-  /** A correction: "no wait", "sorry", "make that". */
-  cue?: boolean;
-}
-
-/** Longer words are never a value (a run of digits, a pasted blob). */
-const MAX_WORD = 40;
-
-function splitWords(text: string): Word[] {
-  const out: Word[] = [];
-  for (const raw of text.split(/\s+/)) {
-    if (raw === '') continue;
-    if (raw.length > MAX_WORD) {
-      out.push({ text: raw, key: '#', brk: true });
-      continue;
-    }
-    let start = 0;
-    let end = raw.length;
-    while (start < end && `"'(“‘[`.includes(raw[start] as string)) start += 1;
-    let money = false;
-    if (raw[start] === '$') {
-      money = true;
-      start += 1;
-    }
-    while (end > start && `,.;:!?)"'”’]`.includes(raw[end - 1] as string)) end -= 1;
-    let body = raw.slice(start, end).replace(/\u2019/g, "'");
-    const brk = end < raw.length && /[,.;:!?]/.test(raw.slice(end));
-    // "St." and "Mt." end an abbreviation, not a sentence.
-    const abbreviation = /^(?:st|ste|mt|ft)$/i.test(body) && raw[end] === '.';
-    if (body === '') continue;
-    if (/^\d{1,3}(?:,\d{3})+(?:\.\d+)?$/.test(body)) body = body.replace(/,/g, '');
-    const lower = body.toLowerCase();
-    // "600lbs", "5pm", "5k": a number and its unit written together.
-    const joined = /^(\d+(?:\.\d+)?)([a-z]{1,6})$/.exec(lower);
-    // "48x40x48"
-    const dims = /^(\d+(?:\.\d+)?)x(\d+(?:\.\d+)?)(?:x(\d+(?:\.\d+)?))?$/.exec(lower);
-    const parts: string[] = [];
-    if (dims) {
-      parts.push(dims[1] as string, 'x', dims[2] as string);
-      if (dims[3] !== undefined) parts.push('x', dims[3]);
-    } else if (joined && !canadianPostal(lower) && !/^\d[a-z]\d$/.test(lower)) {
-      parts.push(joined[1] as string, joined[2] as string);
-    } else if (/^[a-z]+(?:-[a-z]+)+$/.test(lower) && lower.split('-').every((p) => numberish(p))) {
-      parts.push(...lower.split('-'));
-    } else if (/^[a-z]+-bound$/.test(lower)) {
-      // "calgary-bound"
-      parts.push(lower.slice(0, -6), 'bound');
-    } else {
-      parts.push(body);
-    }
-    parts.forEach((part, k) => {
-      const last = k === parts.length - 1;
-      let key = part.toLowerCase();
-      // "b.c.", "p.e.i.", "st."
-      if (key.includes('.') && !/^\d/.test(key)) key = key.replace(/\./g, '');
-      out.push({
-        text: part,
-        key,
-        brk: last && brk && !abbreviation,
-        ...(money && k === 0 ? { money } : {}),
-      });
-    });
-  }
-  return out;
-}
-
-function numberish(key: string): boolean {
-  return readNumber([{ key, brk: false }], 0) !== undefined;
 }
 
 /** Words that carry nothing: hesitations and verbal tics. */
@@ -197,8 +106,6 @@ function dropFillers(words: readonly Word[]): Word[] {
   }
   return out;
 }
-
-// ---------------------------------------------------------------- codes
 
 const POSTAL_SHAPE = 'ANANAN';
 
@@ -376,8 +283,6 @@ function joinCodes(words: readonly Word[]): Word[] {
   }
   return out;
 }
-
-// ---------------------------------------------------------------- numbers and cues
 
 /** Counted nouns after which "a" or "an" means one. */
 function isCountable(words: readonly Word[], i: number): boolean {
@@ -658,8 +563,6 @@ function markCues(words: Word[]): void {
   }
 }
 
-// ---------------------------------------------------------------- packages
-
 type Package = 'Pallet' | 'Crate' | 'Box' | 'piece' | 'parcel';
 
 const packageNouns: ReadonlyMap<string, Package> = new Map(
@@ -809,8 +712,6 @@ function packageAt(words: readonly Word[], i: number): Package | undefined {
     ? undefined
     : pkg;
 }
-
-// ---------------------------------------------------------------- places
 
 /** Words that end a place name or a commodity. */
 const stops = new Set([
@@ -2111,8 +2012,6 @@ const verbTo = new Set([
   'costs',
   'cost',
 ]);
-
-// ---------------------------------------------------------------- events
 
 type Event =
   | { kind: 'place'; side: Side; place: Place; at: number; end: number }
@@ -3440,8 +3339,6 @@ function applyCorrections(words: readonly Word[], events: Event[]): void {
   }
 }
 
-// ---------------------------------------------------------------- loose postal codes
-
 const codeNames = new Set(['zip', 'postal', 'code', 'postcode', 'zipcode']);
 /** Numbers of other kinds: what follows them is not a ZIP code. */
 const otherNumbers = new Set([
@@ -3538,9 +3435,6 @@ function loosePostals(
   }
 }
 
-// ---------------------------------------------------------------- all together
-
-/** Prepares a transcript's words: fillers out, codes and numbers joined, corrections marked. */
 /** Things named by a letter and a noun, which recognizers write apart: "x ray", "t shirts". */
 const letterNouns: ReadonlyMap<string, ReadonlySet<string>> = new Map(
   (
@@ -3582,6 +3476,7 @@ function joinLetterNouns(words: readonly Word[]): Word[] {
   return out;
 }
 
+/** Prepares a transcript's words: fillers out, codes and numbers joined, corrections marked. */
 function prepare(transcript: string): Word[] {
   const words = joinNumbers(joinLetterNouns(joinCodes(dropFillers(splitWords(transcript)))));
   markCues(words);
