@@ -12,6 +12,7 @@
 import type { ModeValue } from './carriers.js';
 import { regionOfCity } from './cities.js';
 import { dropFillers, fillers, joinLetterNouns } from './draft/cleaning.js';
+import { calledCode, codeNames, joinCodes } from './draft/codes.js';
 import {
   byWords,
   eachAfter,
@@ -28,8 +29,8 @@ import { adjectives, type Package, packageAt, packageNouns } from './draft/packa
 import { numberish, round, splitWords, type Word } from './draft/words.js';
 import { findPlace, foldName, isKnownPlace, longestPlaceName, nearestPlace } from './gazetteer.js';
 import { freightClasses } from './rating.js';
-import { canadianPostal, regionNames, regionOfPostal, regions, zipState } from './regions.js';
-import { digitWords, fractionAfterAnd, readNumber } from './spoken_numbers.js';
+import { regionNames, regionOfPostal, regions } from './regions.js';
+import { fractionAfterAnd, readNumber } from './spoken_numbers.js';
 
 export interface DraftFields {
   originCity?: string;
@@ -51,157 +52,6 @@ export interface DraftFields {
   freightClass?: string;
   declaredValue?: number;
   mode?: ModeValue;
-}
-
-const POSTAL_SHAPE = 'ANANAN';
-
-/** The letters and digits a word gives to a spoken postal code. */
-function codeChars(word: Word): string | undefined {
-  const digit = digitWords.get(word.key);
-  if (digit !== undefined) return String(digit);
-  if (/^[a-z0-9]{1,6}$/.test(word.key)) return word.key.toUpperCase();
-  if (word.key === 'zed' || word.key === 'zee') return 'Z';
-  return undefined;
-}
-
-function fitsShape(chars: string): boolean {
-  for (let k = 0; k < chars.length; k += 1) {
-    const isDigit = /\d/.test(chars[k] as string);
-    if (isDigit !== (POSTAL_SHAPE[k] === 'N')) return false;
-  }
-  return true;
-}
-
-/** A Canadian postal code said over up to six words, starting at `start`. */
-function postalAt(
-  words: readonly Word[],
-  start: number,
-): { postal: string; end: number } | undefined {
-  let chars = '';
-  let i = start;
-  while (i < words.length && chars.length < 6) {
-    const word = words[i] as Word;
-    const got = codeChars(word);
-    if (got === undefined || chars.length + got.length > 6) return undefined;
-    chars += got;
-    if (!fitsShape(chars)) return undefined;
-    i += 1;
-    if (word.brk && chars.length < 6) return undefined;
-  }
-  const postal = chars.length === 6 ? canadianPostal(chars) : undefined;
-  return postal === undefined ? undefined : { postal, end: i };
-}
-
-/** A ZIP code: five digits written together or said one by one, and maybe four more. */
-function zipAt(words: readonly Word[], start: number): { zip: string; end: number } | undefined {
-  const first = words[start] as Word;
-  // "$12,500" is money.
-  if (first.money === true) return undefined;
-  let zip: string | undefined;
-  let i = start;
-  if (/^\d{5}(?:-\d{4})?$/.test(first.key)) {
-    zip = first.key;
-    i += 1;
-  } else {
-    const run = digitRun(words, start);
-    // Nine digits said on end are a ZIP+4 only where a ZIP is asked for:
-    // "zip code two four zero one one four four one two".
-    const plusFour = run.digits.length === 9 && calledCode(words, start);
-    if (run.digits.length !== 5 && !plusFour) return undefined;
-    zip = plusFour ? `${run.digits.slice(0, 5)}-${run.digits.slice(5)}` : run.digits;
-    i = run.end;
-    if (words[i]?.key === 'dash' || words[i]?.key === '-') {
-      const plus = digitRun(words, i + 1);
-      if (plus.digits.length === 4) {
-        zip += `-${plus.digits}`;
-        i = plus.end;
-      }
-    }
-  }
-  if (zipState(zip) === undefined) return undefined;
-  if (unitWords.has(words[i]?.key ?? '') || packageAt(words, i) !== undefined) return undefined;
-  return { zip, end: i };
-}
-
-/** Single digits said one after another ("nine oh two one oh"), at most ten. */
-function digitRun(words: readonly Word[], start: number): { digits: string; end: number } {
-  let digits = '';
-  let i = start;
-  while (i < words.length && digits.length <= 10) {
-    const word = words[i] as Word;
-    const digit =
-      digitWords.get(word.key) ?? (/^\d$/.test(word.key) ? Number(word.key) : undefined);
-    if (digit === undefined) break;
-    digits += String(digit);
-    i += 1;
-    if (word.brk) break;
-  }
-  // A longer run is a phone number, never a ZIP code.
-  if (digits.length > 10) return { digits: '', end: i };
-  return { digits, end: i };
-}
-
-function spacedRegion(words: readonly Word[], i: number): string | undefined {
-  const a = words[i];
-  const b = words[i + 1];
-  if (a === undefined || b === undefined || a.key.length !== 1 || b.key.length !== 1 || a.brk)
-    return undefined;
-  const code = `${a.key}${b.key}`.toUpperCase();
-  return regions.has(code) ? code : undefined;
-}
-
-/** Postal codes, ZIP codes and spaced province letters become one word each. */
-function joinCodes(words: readonly Word[]): Word[] {
-  const out: Word[] = [];
-  for (let i = 0; i < words.length;) {
-    const word = words[i] as Word;
-    // A long run of single digits (a phone number) holds no code: step over it whole.
-    const run = /^\d$/.test(word.key) || digitWords.has(word.key) ? digitRun(words, i) : undefined;
-    if (run !== undefined && run.digits === '' && run.end > i) {
-      for (let k = i; k < run.end; k += 1) out.push(words[k] as Word);
-      i = run.end;
-      continue;
-    }
-    const postal = postalAt(words, i);
-    if (postal !== undefined) {
-      out.push({
-        text: postal.postal,
-        key: '#postal',
-        postal: postal.postal,
-        brk: (words[postal.end - 1] as Word).brk,
-      });
-      i = postal.end;
-      continue;
-    }
-    const zip = zipAt(words, i);
-    if (zip !== undefined) {
-      const pushed: Word = {
-        text: zip.zip,
-        key: '#zip',
-        postal: zip.zip,
-        zipOnly: true,
-        brk: (words[zip.end - 1] as Word).brk,
-      };
-      if (/^\d+$/.test(word.key) && zip.end === i + 1) pushed.num = Number(word.key);
-      out.push(pushed);
-      i = zip.end;
-      continue;
-    }
-    const region = spacedRegion(words, i);
-    if (region !== undefined && !(word.key === 'a' && region !== 'AB')) {
-      out.push({
-        text: region,
-        key: region.toLowerCase(),
-        region,
-        brk: (words[i + 1] as Word).brk,
-      });
-      i += 2;
-      continue;
-    }
-    out.push(word);
-    i += 1;
-  }
-  return out;
 }
 
 /** Counted nouns after which "a" or "an" means one. */
@@ -2948,33 +2798,6 @@ function applyCorrections(words: readonly Word[], events: Event[]): void {
     else if (prior.kind === 'value')
       events.push({ ...prior, amount: round(value), at: n, end: n + 1 });
   }
-}
-
-const codeNames = new Set(['zip', 'postal', 'code', 'postcode', 'zipcode']);
-/** Numbers of other kinds: what follows them is not a ZIP code. */
-const otherNumbers = new Set([
-  'order',
-  'number',
-  'invoice',
-  'reference',
-  'tracking',
-  'account',
-  'confirmation',
-  'po',
-  'phone',
-  'bol',
-  'extension',
-]);
-
-/** Whether a word naming a postal or ZIP code comes a few words before `i`. */
-function calledCode(words: readonly Word[], i: number): boolean {
-  for (let k = i - 1; k >= Math.max(0, i - 5); k -= 1) {
-    const word = words[k] as Word;
-    if (codeNames.has(word.key)) return true;
-    if (word.postal !== undefined || word.num !== undefined || otherNumbers.has(word.key))
-      return false;
-  }
-  return false;
 }
 
 function loosePostals(
