@@ -1,0 +1,833 @@
+// Reads a place: a known town, its province or state and its postal code, and
+// the words that may stand between a marker and the town (a street, a time, a
+// place within the town such as "a client in").
+
+import { regionOfCity } from '../cities.js';
+import { findPlace, foldName, isKnownPlace, longestPlaceName } from '../gazetteer.js';
+import { regionNames, regionOfPostal, regions } from '../regions.js';
+import { codeNames } from './codes.js';
+import type { Word } from './words.js';
+
+/** Words that end a place name or a commodity. */
+export const stops = new Set([
+  'to',
+  'from',
+  'with',
+  'weighing',
+  'weighs',
+  'weigh',
+  'weight',
+  'and',
+  'it',
+  'its',
+  "it's",
+  'the',
+  'that',
+  'which',
+  'for',
+  'please',
+  'going',
+  'goes',
+  'headed',
+  'heading',
+  'deliver',
+  'delivered',
+  'delivering',
+  'delivery',
+  'via',
+  'by',
+  'a',
+  'an',
+  'of',
+  'class',
+  'total',
+  'about',
+  'around',
+  'approximately',
+  'roughly',
+  'is',
+  'are',
+  'was',
+  'then',
+  'we',
+  "we're",
+  'i',
+  "i'm",
+  'need',
+  'needs',
+  'on',
+  'in',
+  'at',
+  'pickup',
+  'pick',
+  'picked',
+  'picking',
+  'ship',
+  'shipping',
+  'send',
+  'sending',
+  'they',
+  'there',
+  'this',
+  'these',
+  'those',
+  'stackable',
+  'non-stackable',
+  'not',
+  'ltl',
+  'ftl',
+  'courier',
+  'air',
+  'using',
+  'declared',
+  'value',
+  'worth',
+  'valued',
+  'insured',
+  'postal',
+  'zip',
+  'code',
+  'origin',
+  'destination',
+  'but',
+  'or',
+  'so',
+  'should',
+  'must',
+  'can',
+  'could',
+  'will',
+  'would',
+  'has',
+  'have',
+  'had',
+  'be',
+  'full',
+  'less',
+  'cross-border',
+  'cross',
+  'containing',
+  'contains',
+  'consisting',
+  'loaded',
+  'each',
+  'per',
+  'apiece',
+  'all',
+  'my',
+  'our',
+  'your',
+  'drop',
+  'dropping',
+  'call',
+  'me',
+  'you',
+  'if',
+  'when',
+  'no',
+  'yes',
+  'thanks',
+  'thank',
+  'hi',
+  'hello',
+  'hey',
+  'do',
+  'does',
+  "don't",
+  'out',
+  'into',
+  'up',
+  'off',
+  'some',
+  'any',
+  'what',
+  'how',
+  'where',
+  'stack',
+  'stacked',
+  'double',
+  'truckload',
+  'partial',
+  'dimensions',
+  'dims',
+  'x',
+  'times',
+  'total',
+  'totaling',
+  'totalling',
+  'totals',
+  'totaled',
+  'totalled',
+  'inside',
+]);
+
+/** Places within a town, which may stand between a marker and the town. */
+export const siteWords = new Set([
+  'warehouse',
+  'dock',
+  'plant',
+  'facility',
+  'yard',
+  'office',
+  'shop',
+  'store',
+  'site',
+  'terminal',
+  'depot',
+  'mill',
+  'factory',
+  'customer',
+  "customer's",
+  'customers',
+  'client',
+  "client's",
+  'clients',
+  'consignee',
+  'receiver',
+  'centre',
+  'center',
+  'distribution',
+  'location',
+  'branch',
+  'hub',
+  'headquarters',
+  'hq',
+  'building',
+  'supplier',
+  "supplier's",
+]);
+
+/** Words of time and place-within-a-town that may stand between a marker and the town. */
+export const timeWords = new Set([
+  ...siteWords,
+  'am',
+  'pm',
+  "o'clock",
+  'oclock',
+  'noon',
+  'tomorrow',
+  'today',
+  'tonight',
+  'morning',
+  'afternoon',
+  'evening',
+  'next',
+  'this',
+  'week',
+  'weekend',
+  'monday',
+  'tuesday',
+  'wednesday',
+  'thursday',
+  'friday',
+  'saturday',
+  'sunday',
+  'january',
+  'february',
+  'march',
+  'april',
+  'june',
+  'july',
+  'august',
+  'september',
+  'october',
+  'november',
+  'december',
+  'asap',
+  'early',
+  'late',
+  // "between nine and eleven", "before noon", "any time after two"
+  'between',
+  'before',
+  'after',
+  'until',
+  'till',
+  'anytime',
+  'any',
+  'time',
+  'sometime',
+  'o',
+  'clock',
+  // "located right in downtown halifax"
+  'right',
+  'downtown',
+  'first',
+  'thing',
+  'on',
+  'at',
+  'in',
+  'by',
+  'around',
+  'the',
+  'our',
+  'my',
+  'their',
+  'a',
+  'to',
+  'from',
+]);
+
+/** Days of the month said as words: "the fourteenth", "the twenty first". */
+const ordinals = new Set([
+  'second',
+  'third',
+  'fourth',
+  'fifth',
+  'sixth',
+  'seventh',
+  'eighth',
+  'ninth',
+  'tenth',
+  'eleventh',
+  'twelfth',
+  'thirteenth',
+  'fourteenth',
+  'fifteenth',
+  'sixteenth',
+  'seventeenth',
+  'eighteenth',
+  'nineteenth',
+  'twentieth',
+  'thirtieth',
+]);
+
+function isTimeWord(words: readonly Word[], i: number): boolean {
+  const word = words[i] as Word;
+  if (timeWords.has(word.key) || word.num !== undefined || ordinals.has(word.key)) return true;
+  if (/^\d+(?:st|nd|rd|th)$/.test(word.key)) return true;
+  // "nine a m": the recognizer's letters for the time of day.
+  if (word.key === 'm' && ['a', 'p'].includes(words[i - 1]?.key ?? '')) return true;
+  if (word.key === 'p' && words[i + 1]?.key === 'm') return true;
+  // "between one and three", "eight or nine"
+  return (
+    (word.key === 'and' || word.key === 'or') &&
+    words[i - 1]?.num !== undefined &&
+    (words[i + 1]?.num !== undefined || timeWords.has(words[i + 1]?.key ?? ''))
+  );
+}
+
+/** Words that end a street's name: "42 railway avenue", "88 king street west". */
+const streetWords = new Set([
+  'street',
+  'st',
+  'avenue',
+  'ave',
+  'road',
+  'rd',
+  'drive',
+  'dr',
+  'boulevard',
+  'blvd',
+  'way',
+  'lane',
+  'crescent',
+  'court',
+  'place',
+  'parkway',
+  'line',
+  'sideroad',
+  'trail',
+  'highway',
+]);
+const compass = new Set(['north', 'south', 'east', 'west', 'n', 's', 'e', 'w']);
+
+/**
+ * The end of a street address at `k` ("155 main street", "unit 4 250 main
+ * st", "1200 industrial road east"), or `k` when none starts there.
+ */
+function streetEnd(words: readonly Word[], k: number): number {
+  let j = k;
+  if (['unit', 'suite', 'apt'].includes(words[j]?.key ?? '') && words[j + 1]?.num !== undefined)
+    j += 2;
+  if (words[j]?.num === undefined || words[j]?.postal !== undefined || words[j]?.brk) return k;
+  j += 1;
+  for (let n = 0; n < 3; n += 1) {
+    const word = words[j + n];
+    if (word === undefined || word.postal !== undefined || stops.has(word.key)) return k;
+    if (n > 0 && streetWords.has(word.key)) {
+      let end = j + n + 1;
+      if (compass.has(words[end]?.key ?? '') && !word.brk) end += 1;
+      return end;
+    }
+    if (word.brk) return k;
+  }
+  return k;
+}
+
+/** Two-letter codes that are everyday words too. */
+const ambiguousCodes = new Set([
+  'ON',
+  'IN',
+  'OR',
+  'ME',
+  'HI',
+  'OK',
+  'OH',
+  'DE',
+  'LA',
+  'MA',
+  'AL',
+  'CO',
+  'ID',
+  'PA',
+  'MO',
+  'MI',
+  'NE',
+  'AR',
+  'GA',
+  'CA',
+  'IA',
+  'SD',
+]);
+
+const regionByName: ReadonlyMap<string, string> = new Map([
+  ...regionNames,
+  ['sask', 'SK'],
+  ['alta', 'AB'],
+  ['newfoundland and labrador', 'NL'],
+]);
+const longestRegionName = 4;
+
+interface Region {
+  readonly code: string;
+  readonly end: number;
+  /** Said as a two-letter word that could be an everyday word ("on", "in"). */
+  readonly ambiguous: boolean;
+}
+
+function regionAt(words: readonly Word[], i: number): Region | undefined {
+  const word = words[i];
+  if (word === undefined) return undefined;
+  if (word.region !== undefined) return { code: word.region, end: i + 1, ambiguous: false };
+  // Longest name first: "new york" before "york", "newfoundland and labrador".
+  for (let n = Math.min(longestRegionName, words.length - i); n >= 1; n -= 1) {
+    const span = words.slice(i, i + n);
+    if (span.some((w, k) => k < n - 1 && w.brk)) continue;
+    const code = regionByName.get(span.map((w) => w.key).join(' '));
+    if (code !== undefined) return { code, end: i + n, ambiguous: false };
+  }
+  if (/^[a-z]{2}$/.test(word.key)) {
+    const code = word.key.toUpperCase();
+    if (regions.has(code)) return { code, end: i + 1, ambiguous: ambiguousCodes.has(code) };
+  }
+  return undefined;
+}
+
+export interface Place {
+  city?: string;
+  province?: string;
+  postal?: string;
+}
+
+interface PlaceRead {
+  readonly place: Place;
+  readonly end: number;
+  /** The town is in the gazetteer, or a province or postal code came with it. */
+  readonly sure: boolean;
+}
+
+function titleCase(words: readonly Word[]): string {
+  return words
+    .map((w) => {
+      const text = w.text === w.text.toLowerCase() ? w.key : w.text;
+      // "mcbride" is McBride, as the Mc names of towns are written.
+      return text
+        .replace(
+          /(^|[-'])(\p{L})/gu,
+          (_m, gap: string, letter: string) => gap + letter.toUpperCase(),
+        )
+        .replace(/^Mc(\p{Ll})/u, (_m, letter: string) => `Mc${letter.toUpperCase()}`);
+    })
+    .join(' ');
+}
+
+/** `foldName` of the words, without its Unicode work for plain words. */
+function quickFold(span: readonly Word[]): string {
+  const joined = span.map((w) => w.key).join(' ');
+  return /^[a-z ]*$/.test(joined) && !/\bsainte?\b/.test(joined) ? joined : foldName(joined);
+}
+
+/** The longest known town name starting at `i`; its length in words, or 0. */
+function knownNameAt(words: readonly Word[], i: number): number {
+  // "The Pas": a town's name may begin with "the", never be only that.
+  const the = words[i]?.key === 'the';
+  if ((stops.has(words[i]?.key ?? '') && !the) || words[i]?.num !== undefined) return 0;
+  for (let n = Math.min(longestPlaceName, words.length - i); n >= (the ? 2 : 1); n -= 1) {
+    const span = words.slice(i, i + n);
+    if (
+      span.some(
+        (w, k) => w.num !== undefined || w.postal !== undefined || w.cue || (k < n - 1 && w.brk),
+      )
+    )
+      continue;
+    if (isKnownPlace(quickFold(span))) return n;
+  }
+  return 0;
+}
+
+export function endsPlace(word: Word | undefined): boolean {
+  return (
+    word === undefined ||
+    word.cue === true ||
+    stops.has(word.key) ||
+    word.num !== undefined ||
+    word.postal !== undefined ||
+    word.key === '#'
+  );
+}
+
+/** Words that end many town names ("Smallwood Creek", "Swan River"). */
+const landscapeWords = new Set([
+  'hollow',
+  'creek',
+  'falls',
+  'river',
+  'lake',
+  'lakes',
+  'springs',
+  'hills',
+  'valley',
+  'heights',
+  'beach',
+  'bay',
+  'harbour',
+  'harbor',
+  'point',
+  'junction',
+  'crossing',
+  'landing',
+  'mills',
+  'ridge',
+  'grove',
+  'cove',
+  'rapids',
+  'flats',
+  'bluff',
+  'bluffs',
+  'glen',
+  'meadows',
+  'corners',
+  'bend',
+  'brook',
+  'forks',
+  'plains',
+  'prairie',
+]);
+
+/** Words that show the name before them is a business, not a town. */
+const companyWords = new Set([
+  'inc',
+  'ltd',
+  'limited',
+  'corp',
+  'corporation',
+  'company',
+  'co',
+  'group',
+  'logistics',
+  'industries',
+  'trucking',
+  'transport',
+  'manufacturing',
+  'supply',
+  'supplies',
+  'foods',
+  'plastics',
+  'solutions',
+  'enterprises',
+  'llc',
+]);
+
+/** Reads a place at `start`: town, then province or state, then postal code. */
+export function readPlace(words: readonly Word[], start: number): PlaceRead | undefined {
+  let i = start;
+  // "to zip 02116", "from postal code k2p 1l4": the code's name before it.
+  while (i < start + 2 && codeNames.has(words[i]?.key ?? '') && !(words[i] as Word).brk) i += 1;
+  if (words[i]?.postal === undefined) i = start;
+  const place: Place = {};
+  const head = words[i];
+  if (head === undefined) return undefined;
+  if (head.postal !== undefined) {
+    place.postal = head.postal;
+    const region = regionOfPostal(head.postal);
+    if (region !== undefined) place.province = region;
+    const town = head.brk ? undefined : townAfterCode(words, i + 1, place.province);
+    if (town !== undefined) {
+      place.city = town.place.city;
+      place.province ??= town.place.province;
+      return { place, end: town.end, sure: true };
+    }
+    return { place, end: i + 1, sure: true };
+  }
+  let known = knownNameAt(words, i);
+  const region = regionAt(words, i);
+  let cityWords: Word[] = [];
+  if (
+    region !== undefined &&
+    !region.ambiguous &&
+    region.end - i >= known &&
+    regionAt(words, region.end) === undefined
+  ) {
+    place.province = region.code;
+    i = region.end;
+  } else if (known > 0) {
+    cityWords = words.slice(i, i + known);
+    i += known;
+    // "pinecrest hollow": a known name and a word of landscape after it is
+    // another, unknown town, not the known one.
+    const suffix = words[i];
+    if (
+      suffix !== undefined &&
+      landscapeWords.has(suffix.key) &&
+      !(cityWords.at(-1) as Word).brk &&
+      known < longestPlaceName
+    ) {
+      cityWords.push(suffix);
+      i += 1;
+      known = 0;
+    }
+  } else if (
+    region !== undefined &&
+    !region.ambiguous &&
+    regionAt(words, region.end) !== undefined
+  ) {
+    // "new york new york": a town named like its state.
+    cityWords = words.slice(i, region.end);
+    i = region.end;
+  } else {
+    while (
+      i < words.length &&
+      cityWords.length < 3 &&
+      !endsPlace(words[i]) &&
+      regionAt(words, i)?.ambiguous !== false
+    ) {
+      const word = words[i] as Word;
+      if (cityWords.length > 0 && regionAt(words, i) !== undefined) break;
+      cityWords.push(word);
+      i += 1;
+      if (word.brk) break;
+    }
+    if (cityWords.length === 0) return undefined;
+  }
+  const cityKey = quickFold(cityWords);
+  if (companyWords.has(words[i]?.key ?? '')) {
+    const code = regionAt(words, i)?.code;
+    if (code === undefined || findPlace(cityKey, code) === undefined) return undefined;
+  }
+  if (
+    place.province === undefined &&
+    !(cityWords.at(-1)?.brk && regionAt(words, i) === undefined)
+  ) {
+    const said = regionAt(words, i);
+    if (said !== undefined) {
+      const fits = findPlace(cityKey, said.code) !== undefined;
+      const after = words[said.end];
+      const clear =
+        after === undefined || after.brk || endsPlace(after) || (words[said.end - 1] as Word).brk;
+      if (
+        !said.ambiguous ||
+        fits ||
+        (clear && !timeWords.has(after?.key ?? '') && cityWords.length > 0 && known === 0)
+      ) {
+        place.province = said.code;
+        i = said.end;
+      }
+    }
+  }
+  const next = words[i];
+  if (next?.postal !== undefined && !(words[i - 1] as Word).brk) {
+    place.postal = next.postal;
+    i += 1;
+  }
+  if (cityWords.length > 0) {
+    const found = findPlace(cityKey, place.province);
+    const spoken = titleCase(cityWords);
+    // The well-known cities keep the English spelling that was said ("Montreal");
+    // other towns take the gazetteer's ("Lévis", "Fort McMurray", "St. John's").
+    const english =
+      regionOfCity(cityKey) !== undefined &&
+      found?.name !== undefined &&
+      foldName(found.name) === foldName(spoken) &&
+      found.name.normalize('NFD').replace(/\p{M}/gu, '') === spoken;
+    place.city = english ? spoken : (found?.name ?? spoken);
+    place.province ??= found?.region;
+  }
+  if (place.province === undefined && place.postal !== undefined) {
+    const fromPostal = regionOfPostal(place.postal);
+    if (fromPostal !== undefined) place.province = fromPostal;
+  }
+  const sure =
+    known > 0 ||
+    (region !== undefined && cityWords.length === 0) ||
+    place.postal !== undefined ||
+    (place.province !== undefined && cityWords.length > 0);
+  return { place, end: i, sure };
+}
+
+/**
+ * The town named right after a postal code or ZIP code ("55802 duluth
+ * minnesota"): a known one, or one with its province, in the code's province.
+ */
+export function townAfterCode(
+  words: readonly Word[],
+  i: number,
+  codeRegion: string | undefined,
+): PlaceRead | undefined {
+  // "b2n 5e3 in truro"
+  const at = words[i]?.key === 'in' && !words[i].brk ? i + 1 : i;
+  if (words[at]?.postal !== undefined) return undefined;
+  const read = readPlace(words, at);
+  if (read === undefined || !read.sure || read.place.city === undefined) return undefined;
+  if (read.place.postal !== undefined) return undefined;
+  const region = read.place.province;
+  if (codeRegion !== undefined && region !== undefined && region !== codeRegion) return undefined;
+  return read;
+}
+
+/** Words that lead from a place within a town to the town. */
+const siteLeads = new Set(['in', 'at', 'near', 'outside', 'by', 'around', 'past', 'beside']);
+
+/** Those the goods go to or come from, named as people: "coming to us here in kemptville". */
+const pronounSites = new Set(['us', 'me', 'him', 'her', 'them', 'you']);
+
+/** Before a word that leads to the town, these say which way: "a store up in parry sound". */
+const siteTurns = new Set(['up', 'down', 'out', 'over', 'right', 'just', 'here', 'there']);
+
+/**
+ * "my cousin in brandon", "a farm outside of steinbach", "the pit near
+ * sussex", "a hardware store up in parry sound", "the port of halifax": a
+ * place within a town, of any name, then a known town.
+ */
+export function siteThenTown(words: readonly Word[], i: number): PlaceRead | undefined {
+  // "us here in kemptville", "me out at vermilion": a person, then the town.
+  if (pronounSites.has(words[i]?.key ?? '') && !(words[i] as Word).brk) {
+    const turn = siteTurns.has(words[i + 1]?.key ?? '') && !(words[i + 1] as Word).brk ? 1 : 0;
+    const lead = words[i + 1 + turn];
+    if (lead === undefined || !siteLeads.has(lead.key) || lead.brk) return undefined;
+    const read = readPlace(words, i + 2 + turn);
+    return read?.sure === true ? read : undefined;
+  }
+  if (!determiners.has(words[i]?.key ?? '')) return undefined;
+  let limit = i + 5;
+  for (let k = i + 1; k < limit; k += 1) {
+    // "the job site off highway 400 near innisfil": past the road it is on.
+    const road = k > i + 1 ? roadEnd(words, k) : k;
+    if (road > k) {
+      limit += road - k;
+      k = road - 1;
+      continue;
+    }
+    const word = words[k];
+    if (word === undefined || word.postal !== undefined || word.num !== undefined) return undefined;
+    const turn = siteTurns.has(word.key) && !word.brk && siteLeads.has(words[k + 1]?.key ?? '');
+    const lead = turn ? k + 1 : k;
+    if (k > i + 1 && (siteLeads.has(words[lead]?.key ?? '') || word.key === 'of')) {
+      const at = words[lead + 1]?.key === 'of' ? lead + 2 : lead + 1;
+      const read = readPlace(words, at);
+      if (read?.sure === true) return read;
+      // "the dock at our place in truro": a place within a place, then the
+      // town; twice at most.
+      if (!determiners.has(words[at]?.key ?? '') || limit > i + 12) return undefined;
+      limit = at + 5;
+      k = at;
+      continue;
+    }
+    if (word.brk || (stops.has(word.key) && !siteLeads.has(word.key))) return undefined;
+  }
+  return undefined;
+}
+
+const roadWords = new Set([
+  'highway',
+  'hwy',
+  'route',
+  'rte',
+  'road',
+  'exit',
+  'interstate',
+  'i',
+  'county',
+  'concession',
+  'range',
+  'township',
+  'rr',
+  'line',
+  'sideroad',
+]);
+
+/**
+ * The end of a road said after a place within a town ("off highway 400",
+ * "just off the 401", "on route 9"), or `k` when none starts there.
+ */
+function roadEnd(words: readonly Word[], k: number): number {
+  let j = words[k]?.key === 'just' || words[k]?.key === 'right' ? k + 1 : k;
+  if (!['off', 'on', 'along', 'past'].includes(words[j]?.key ?? '') || words[j]?.brk) return k;
+  j += 1;
+  if (words[j]?.key === 'the' && !words[j]?.brk) j += 1;
+  // "range road 54", "township road 412", "county road 9": up to two road words.
+  let named = false;
+  while (roadWords.has(words[j]?.key ?? '') && !words[j]?.brk && j < k + 4) {
+    named = true;
+    j += 1;
+  }
+  const number = words[j];
+  if (number?.num === undefined || number.postal !== undefined) return named ? j : k;
+  return j + 1;
+}
+
+function afterArticle(words: readonly Word[], i: number): boolean {
+  const key = words[i - 1]?.key;
+  return key === 'a' || key === 'an';
+}
+
+/** Reads a place after a marker, past words of time ("at 5 pm tomorrow in"). */
+export function readPlaceAfter(words: readonly Word[], start: number): PlaceRead | undefined {
+  let i = start;
+  while (i < start + 12 && i < words.length) {
+    // "155 main street in picton": past the street, to the town.
+    const street = streetEnd(words, i);
+    if (street > i) {
+      i = street;
+      continue;
+    }
+    // "on range road 54 by sundre", "off highway 16 near vegreville": past
+    // the road, a known town after a word that leads to it.
+    const road = roadEnd(words, i);
+    if (road > i) {
+      const lead = words[road];
+      if (lead === undefined || !siteLeads.has(lead.key) || (words[road - 1] as Word).brk) break;
+      const at = words[road + 1]?.key === 'of' ? road + 2 : road + 1;
+      const read = readPlace(words, at);
+      return read?.sure === true ? read : undefined;
+    }
+    if (pronounSites.has(words[i]?.key ?? '')) return siteThenTown(words, i);
+    if (!isTimeWord(words, i) || words[i]?.postal !== undefined) break;
+    const within = siteThenTown(words, i);
+    if (within !== undefined) return within;
+    // "the distribution centre in": a word for a site is never the town itself.
+    const site = siteWords.has((words[i] as Word).key);
+    const read =
+      !site && !afterArticle(words, i) && knownNameAt(words, i) > 0
+        ? readPlace(words, i)
+        : undefined;
+    if (read?.sure) return read;
+    i += 1;
+  }
+  // "stored in a cool dry place": a town is never "a" one.
+  if (i > start && afterArticle(words, i)) return undefined;
+  const read = readPlace(words, i);
+  // Past words of time, only a town that is known or comes with its province.
+  return i > start && read !== undefined && !read.sure ? undefined : read;
+}
+
+const determiners = new Set(['a', 'an', 'the', 'our', 'their', 'my', 'your', 'his', 'her']);
+
+/** Whether a place within a town ("a client", "the distribution centre") starts at `i`. */
+export function siteAhead(words: readonly Word[], i: number): boolean {
+  for (let k = i; k < i + 4; k += 1) {
+    const key = words[k]?.key ?? '';
+    if (siteWords.has(key)) return true;
+    if (!determiners.has(key)) return false;
+  }
+  return false;
+}
