@@ -1,0 +1,502 @@
+// The phrases that say which end of the trip a place is ("picking up in",
+// "delivering to", "our warehouse in"), looked up by their first word, and the
+// words around "from" and "to" that show they name no place.
+
+import type { Word } from './words.js';
+
+export type Side = 'origin' | 'destination';
+
+/**
+ * Markers that say where without a word of place ("has to reach", "we're
+ * near", "drop it off with"): only a known town, or one with its province,
+ * follows them. Filled as the markers are made.
+ */
+export const looseMarkers = new Set<string>();
+/** Loose markers after which a province alone is no place ("the load is in ontario"). */
+export const townMarkers = new Set<string>();
+
+/** After such a marker, where people are rather than a town ("i'm at home"). */
+export const everydayPlaces = new Set([
+  'home',
+  'work',
+  'lunch',
+  'school',
+  'church',
+  'office',
+  'hospital',
+]);
+
+/** The markers of fixed words, before the ones made from verbs and parties. */
+const plainMarkers: readonly (readonly [string, Side])[] = [
+  ['from', 'origin'],
+  ['out of', 'origin'],
+  ['pick up at', 'origin'],
+  ['pick up in', 'origin'],
+  ['pick up from', 'origin'],
+  ['pick it up at', 'origin'],
+  ['pick it up in', 'origin'],
+  ['pickup at', 'origin'],
+  ['pickup in', 'origin'],
+  ['pickup from', 'origin'],
+  ['pickup is in', 'origin'],
+  ['pickup is at', 'origin'],
+  ['picking up in', 'origin'],
+  ['picking up at', 'origin'],
+  ['picked up', 'origin'],
+  ['picks up in', 'origin'],
+  ['picks up at', 'origin'],
+  ['picks up from', 'origin'],
+  ['picks up', 'origin'],
+  ['picking up', 'origin'],
+  ['pick up', 'origin'],
+  ['pickup', 'origin'],
+  ['origin is', 'origin'],
+  ['origin', 'origin'],
+  ['leaving from', 'origin'],
+  ['leaving', 'origin'],
+  ['starting in', 'origin'],
+  ['ships from', 'origin'],
+  ['going to', 'destination'],
+  ['goes to', 'destination'],
+  ['headed to', 'destination'],
+  ['heading to', 'destination'],
+  ['headed for', 'destination'],
+  ['shipping to', 'destination'],
+  ['ship to', 'destination'],
+  ['ship it to', 'destination'],
+  ['ship them to', 'destination'],
+  ['send it to', 'destination'],
+  ['send to', 'destination'],
+  ['sending to', 'destination'],
+  ['deliver to', 'destination'],
+  ['deliver it to', 'destination'],
+  ['deliver in', 'destination'],
+  ['deliver at', 'destination'],
+  ['deliver', 'destination'],
+  ['delivered to', 'destination'],
+  ['delivering to', 'destination'],
+  ['delivery to', 'destination'],
+  ['delivery in', 'destination'],
+  ['delivery at', 'destination'],
+  ['delivery', 'destination'],
+  ['drop off in', 'destination'],
+  ['drop off at', 'destination'],
+  ['dropping off in', 'destination'],
+  ['drop off', 'destination'],
+  ['drops off in', 'destination'],
+  ['drops off at', 'destination'],
+  ['drops off', 'destination'],
+  ['dropped off in', 'destination'],
+  ['dropped off at', 'destination'],
+  ['dropping off at', 'destination'],
+  ['bound for', 'destination'],
+  ['destined for', 'destination'],
+  ['destination is', 'destination'],
+  ['destination', 'destination'],
+  ['arriving in', 'destination'],
+];
+const markers0 = new Set(plainMarkers.map(([phrase]) => phrase));
+const markers: readonly (readonly [string, Side])[] = [
+  ...plainMarkers,
+  ...motionMarkers(),
+  ...roleMarkers(),
+];
+
+/**
+ * Verbs of motion, in their forms, with the words that lead to the place:
+ * "it leaves from orillia", "the load starts in fort st john", "arrives in
+ * huntsville", "ends up in dawson creek", "dropped at a customer in magog".
+ */
+function motionMarkers(): (readonly [string, Side])[] {
+  const out: (readonly [string, Side])[] = [];
+  const add = (verbs: readonly string[], leads: readonly string[], side: Side, loose = false) => {
+    for (const verb of verbs)
+      for (const lead of leads) {
+        const phrase = `${verb} ${lead}`.trim();
+        out.push([phrase, side]);
+        if (loose) looseMarkers.add(phrase);
+      }
+  };
+  add(['leaves', 'departs', 'departing'], ['from', 'out of', ''], 'origin');
+  add(['leave', 'left', 'depart'], ['from', 'out of'], 'origin');
+  add(
+    ['starts', 'start', 'starting', 'started', 'originates', 'originating', 'begins', 'beginning'],
+    ['in', 'at', 'from', 'out of'],
+    'origin',
+  );
+  add(
+    [
+      'comes',
+      'come',
+      'coming',
+      'came',
+      'shipped',
+      'shipping',
+      'ships',
+      'ship',
+      'sent',
+      'going',
+      'goes',
+      'moving',
+      'move',
+      'moves',
+      'hauling',
+      'haul',
+      'hauled',
+      'travelling',
+      'traveling',
+    ],
+    ['from', 'out of'],
+    'origin',
+  );
+  add(['reach', 'reaches', 'reaching'], [''], 'destination', true);
+  add(['collect', 'collected', 'collecting'], ['from', 'at', 'in'], 'origin');
+  add(
+    ['arrives', 'arrive', 'arrived', 'arriving', 'land', 'lands', 'landing', 'landed'],
+    ['in', 'at', 'into'],
+    'destination',
+  );
+  // Where the goods must be is where they go: "has to be in macon by
+  // wednesday", "needs to be at the site in olds", "it should get to hinton".
+  add(
+    [
+      'has to',
+      'have to',
+      'needs to',
+      'need to',
+      'must',
+      'should',
+      'gotta',
+      'got to',
+      'has got to',
+    ].flatMap((must) => [`${must} be`, `${must} get`, `${must} end up`]),
+    ['in', 'at', 'to', 'into', 'up in', 'down in', 'over in', 'out in'],
+    'destination',
+    true,
+  );
+  // Verbs of motion with the way they turn before "to": "heading out to",
+  // "going over to", "coming down to", "send a truck up to", "bring it back to".
+  add(
+    [
+      'going',
+      'goes',
+      'go',
+      'heading',
+      'headed',
+      'head',
+      'heads',
+      'coming',
+      'comes',
+      'come',
+      'moving',
+      'send it',
+      'send them',
+      'send a truck',
+      'send a driver',
+      'ship it',
+      'take it',
+      'bring it',
+      'haul it',
+    ].flatMap((verb) =>
+      ['out', 'over', 'down', 'up', 'back', 'across', 'on'].map((way) => `${verb} ${way}`),
+    ),
+    ['to', 'into'],
+    'destination',
+    true,
+  );
+  // "it's coming to us in kemptville"; "comes to" may be a sum, so only a town.
+  add(['coming', 'comes', 'come', 'came'], ['to', 'into'], 'destination', true);
+  add(
+    ['ends up', 'end up', 'ending up', 'ends', 'terminates', 'terminating', 'finishes'],
+    ['in', 'at'],
+    'destination',
+  );
+  add(
+    ['dropped', 'dropping', 'drop', 'drops', 'delivers', 'delivered', 'delivering'],
+    ['in', 'at', 'to'],
+    'destination',
+  );
+  add(
+    ['dropped', 'dropping', 'drop', 'drops', 'deliver', 'delivering', 'take', 'taking', 'bring'],
+    ['it off', 'them off', 'it', 'them'].flatMap((o) =>
+      ['in', 'at', 'to', 'with'].map((lead) => `${o} ${lead}`),
+    ),
+    'destination',
+    true,
+  );
+  add(['pick', 'picking', 'collect'], ['it up', 'them up'], 'origin', true);
+  // "picking up friday at the yard in x" without a word of place after it.
+  looseMarkers.add('picking up');
+  // Where it is received is where it goes: "we're receiving it here in
+  // trail", "they'll receive it at their store in nelson".
+  add(
+    ['receiving', 'receive', 'receives', 'received', 'receive it', 'receiving it', 'received it'],
+    ['in', 'at', 'here in', 'here at', 'up in', 'down in', 'over in', 'out in'],
+    'destination',
+    true,
+  );
+  // "we're loading tuesday in brandon", "unloading friday at the dock in x"
+  add(['loading'], [''], 'origin', true);
+  add(['unloading'], [''], 'destination', true);
+  // Where the truck is wanted is the pickup: "we need a truck at our plant in
+  // arnprior", "have a trailer at the mill in prince george".
+  add(
+    ['truck', 'trailer', 'driver', 'truck there', 'driver there'].flatMap((who) =>
+      ['', ' needs to be', ' should be', ' has to be', ' to be', ' will be'].map((be) => who + be),
+    ),
+    ['at', 'in'],
+    'origin',
+    true,
+  );
+  // Where a truck is loaded and unloaded: "load in levis unload in quebec city".
+  add(
+    ['load', 'loads', 'loading', 'loaded'],
+    ['in', 'at', 'from', 'out of', 'up in', 'up at'],
+    'origin',
+    true,
+  );
+  add(
+    ['unload', 'unloads', 'unloading', 'unloaded', 'offload', 'offloading', 'offloaded'],
+    ['in', 'at'],
+    'destination',
+    true,
+  );
+  // Where the goods wait is where they leave from: "it's sitting in a yard in
+  // regina", "the load is in thunder bay", "it's currently at a warehouse in
+  // moose jaw". Only a town, never a province alone, follows these.
+  const waits = ['in', 'at', 'on', 'near', 'outside of', 'up in', 'down in', 'over in', 'out in'];
+  const goodsAre = [
+    'sitting',
+    'sits',
+    'stored',
+    'waiting',
+    'staged',
+    'parked',
+    'kept',
+    'freight is',
+    "freight's",
+    'load is',
+    "load's",
+    'goods are',
+    'shipment is',
+    "shipment's",
+    'pallets are',
+    'skids are',
+    'product is',
+    "product's",
+    ...["it's", 'it is', "they're", 'they are', 'everything is', "everything's"].flatMap((it) =>
+      ['currently', 'now', 'still', 'right now'].map((when) => `${it} ${when}`),
+    ),
+  ];
+  const before = out.length;
+  add(goodsAre, waits, 'origin', true);
+  for (const [phrase] of out.slice(before)) townMarkers.add(phrase);
+  // Where the caller is, is where the goods leave from: "we're near woodstock".
+  add(
+    ["we're", 'we are', "i'm", 'i am'],
+    ['in', 'at', 'near', 'outside of', 'just outside of', 'located in', 'based in', 'based out of'],
+    'origin',
+    true,
+  );
+  return out;
+}
+
+/**
+ * The parties and the ends of the trip named as such, then where they are:
+ * "the shipper is in cornwall", "consignee's in brockville", "receiver is
+ * located in saint hyacinthe", "the pickup will be in thunder bay", "drop is
+ * in london", "the job site is near canmore".
+ */
+function roleMarkers(): (readonly [string, Side])[] {
+  const roles: readonly (readonly [string, Side])[] = [
+    ['shipper', 'origin'],
+    ["shipper's", 'origin'],
+    ['shippers', 'origin'],
+    ['consignor', 'origin'],
+    ["consignor's", 'origin'],
+    ['sender', 'origin'],
+    ["sender's", 'origin'],
+    ['pickup', 'origin'],
+    ["pickup's", 'origin'],
+    ['pick up', 'origin'],
+    ['origin', 'origin'],
+    ["origin's", 'origin'],
+    ['consignee', 'destination'],
+    ["consignee's", 'destination'],
+    ['receiver', 'destination'],
+    ["receiver's", 'destination'],
+    ['recipient', 'destination'],
+    ["recipient's", 'destination'],
+    ['delivery', 'destination'],
+    ["delivery's", 'destination'],
+    ['drop', 'destination'],
+    ["drop's", 'destination'],
+    ['drop off', 'destination'],
+    ['dropoff', 'destination'],
+    ['destination', 'destination'],
+    ["destination's", 'destination'],
+    ['customer', 'destination'],
+    ["customer's", 'destination'],
+    ['client', 'destination'],
+    ["client's", 'destination'],
+    ['job site', 'destination'],
+    ['jobsite', 'destination'],
+    // "the starting point is smiths falls", "end point's cornwall"
+    ['starting point', 'origin'],
+    ["starting point's", 'origin'],
+    ['start point', 'origin'],
+    ["start point's", 'origin'],
+    ['pickup point', 'origin'],
+    ["pickup point's", 'origin'],
+    ['end point', 'destination'],
+    ["end point's", 'destination'],
+    ['endpoint', 'destination'],
+    ['ending point', 'destination'],
+    ["ending point's", 'destination'],
+    ['delivery point', 'destination'],
+    ["delivery point's", 'destination'],
+    ['drop point', 'destination'],
+    ["drop point's", 'destination'],
+  ];
+  const links = [
+    '',
+    'is',
+    'are',
+    'will be',
+    'would be',
+    'is going to be',
+    'is located',
+    'are located',
+    'located',
+    'is based',
+    'based',
+    'is out',
+    'is up',
+    'is down',
+    'is over',
+    // "the customer up in la ronge", "the shipper's over in sherbrooke"
+    'up',
+    'down',
+    'out',
+    'over',
+    'address is',
+    "address's",
+    'address',
+    'address will be',
+    'location is',
+  ];
+  const leads = [
+    'in',
+    'at',
+    'near',
+    'by',
+    'outside of',
+    'outside',
+    'just outside of',
+    'just outside',
+    'right in',
+  ];
+  const out: (readonly [string, Side])[] = [];
+  for (const [role, side] of roles)
+    for (const link of links)
+      for (const lead of leads)
+        out.push([[role, link, lead].filter((w) => w !== '').join(' '), side]);
+  // "the pickup location is our farm by lacombe", "the consignee is regina":
+  // with no word of place after the link, only a known town or a place
+  // within one follows.
+  const bare = ['is', 'will be', 'location is', 'address is', "location's"];
+  for (const [role, side] of roles)
+    for (const link of role.endsWith("'s") ? ['', ...bare] : bare) {
+      // "the receiver's a school down in truro"
+      const phrase = `${role} ${link}`.trim();
+      if (markers0.has(phrase)) continue;
+      out.push([phrase, side]);
+      looseMarkers.add(phrase);
+    }
+  return out;
+}
+
+const markerIndex: ReadonlyMap<string, readonly (readonly [string[], Side])[]> = (() => {
+  const map = new Map<string, (readonly [string[], Side])[]>();
+  for (const [phrase, side] of markers) {
+    const parts = phrase.split(' ');
+    const list = map.get(parts[0] as string) ?? [];
+    list.push([parts, side]);
+    map.set(parts[0] as string, list);
+  }
+  // The longest phrase first: "pickup will be in" before "pickup".
+  for (const list of map.values()) list.sort((a, b) => b[0].length - a[0].length);
+  return map;
+})();
+
+export function markerAt(
+  words: readonly Word[],
+  i: number,
+): { side: Side; length: number } | undefined {
+  for (const [parts, side] of markerIndex.get(words[i]?.key ?? '') ?? []) {
+    if (
+      parts.every(
+        (part, k) =>
+          words[i + k]?.key === part && (k === parts.length - 1 || !(words[i + k] as Word).brk),
+      )
+    )
+      return { side, length: parts.length };
+  }
+  return undefined;
+}
+
+/** A marker that ends in one of these says a place comes next. */
+export const markerLeads = new Set([
+  'from',
+  'to',
+  'in',
+  'at',
+  'of',
+  'for',
+  'into',
+  'near',
+  'by',
+  'outside',
+]);
+
+/** Before a bare "from", these show that a person or a business is named. */
+export const personCues = new Set([
+  'is',
+  "it's",
+  "i'm",
+  'am',
+  'here',
+  'calling',
+  'call',
+  'name',
+  'with',
+]);
+
+/** Right before "from", these speak of the goods: "it's from", "they're from". */
+export const goodsFrom = new Set(["it's", 'its', 'it', "they're", 'they', 'is', 'are', 'was']);
+
+/** Before "to", these make it part of a verb ("need to ship"), not a destination. */
+export const verbTo = new Set([
+  'need',
+  'needs',
+  'want',
+  'wants',
+  'have',
+  'has',
+  'like',
+  'able',
+  'got',
+  'used',
+  'trying',
+  'try',
+  'plan',
+  'planning',
+  'hoping',
+  'supposed',
+  'due',
+  'going',
+  'how',
+  'what',
+  'costs',
+  'cost',
+]);
