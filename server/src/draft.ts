@@ -12,6 +12,7 @@
 import type { ModeValue } from './carriers.js';
 import { dropFillers, fillers, joinLetterNouns } from './draft/cleaning.js';
 import { calledCode, joinCodes } from './draft/codes.js';
+import type { Event } from './draft/events.js';
 import {
   everydayPlaces,
   goodsFrom,
@@ -36,7 +37,7 @@ import {
   weightUnit,
 } from './draft/measures.js';
 import { joinNumbers } from './draft/numbers.js';
-import { adjectives, type Package, packageAt, packageNouns } from './draft/packages.js';
+import { adjectives, packageAt, packageNouns } from './draft/packages.js';
 import {
   endsPlace,
   type Place,
@@ -164,26 +165,6 @@ function markCues(words: Word[]): void {
     }
   }
 }
-
-type Event =
-  | { kind: 'place'; side: Side; place: Place; at: number; end: number }
-  | {
-      kind: 'weight';
-      amount: number;
-      unit: 'lb' | 'kg';
-      each: boolean;
-      total: boolean;
-      at: number;
-      end: number;
-    }
-  | { kind: 'count'; count: number; pkg: Package; at: number; end: number }
-  | { kind: 'class'; value: number; at: number; end: number }
-  | { kind: 'value'; amount: number; at: number; end: number }
-  | { kind: 'mode'; mode: ModeValue; at: number; end: number }
-  | { kind: 'stack'; value: boolean; at: number; end: number }
-  | { kind: 'commodity'; text: string; at: number; end: number }
-  | { kind: 'dims'; length: number; width: number; height: number; at: number; end: number }
-  | { kind: 'size'; which: 'length' | 'width' | 'height'; value: number; at: number; end: number };
 
 /** The commodity that starts at `i`: up to four plain words, cut at the next detail. */
 function commodityAt(words: readonly Word[], i: number): { text: string; end: number } | undefined {
