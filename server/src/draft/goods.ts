@@ -1,0 +1,337 @@
+// The commodity: the few plain words that name the goods, before or after a
+// count or a package, cut at the next detail.
+
+import { foldName, isKnownPlace } from '../gazetteer.js';
+import { fillers } from './cleaning.js';
+import { markerAt } from './markers.js';
+import { unitWords, weighingWords, weightUnit } from './measures.js';
+import { packageAt } from './packages.js';
+import { endsPlace, siteWords, stops, timeWords } from './places.js';
+import type { Word } from './words.js';
+
+/** The commodity that starts at `i`: up to four plain words, cut at the next detail. */
+export function commodityAt(
+  words: readonly Word[],
+  i: number,
+): { text: string; end: number } | undefined {
+  let j = i;
+  while (['the', 'some', 'a', 'an', 'of'].includes(words[j]?.key ?? '') && j < i + 2) j += 1;
+  const taken: string[] = [];
+  // "six pallets waiting for pickup": a verb, not goods, unless it
+  // describes the goods after it ("drinking water").
+  const first = words[j];
+  if (
+    first !== undefined &&
+    /^[a-z]+ing$/.test(first.key) &&
+    !goodsEndingIng.has(first.key) &&
+    !plainGoodsWord(words, j)
+  )
+    return undefined;
+  // Up to four words, or six for goods joined by "and".
+  while (j < words.length && taken.length < (taken.includes('and') ? 6 : 4)) {
+    const word = words[j] as Word;
+    // "steel coils", "hay bales": with no count before it, a package word the
+    // form has no option for names the goods and ends them.
+    if (taken.length > 0 && packageAt(words, j) === 'piece' && !genericPieces.has(word.key)) {
+      taken.push(word.key);
+      j += 1;
+      break;
+    }
+    // "lumber and drywall": goods joined by "and" stay one commodity, when
+    // a plain word of goods follows.
+    const joinsGoods =
+      word.key === 'and' &&
+      taken.length > 0 &&
+      taken.length < 3 &&
+      !word.brk &&
+      plainGoodsWord(words, j + 1);
+    if (joinsGoods) {
+      taken.push(word.key);
+      j += 1;
+      continue;
+    }
+    if (
+      endsPlace(word) ||
+      word.region !== undefined ||
+      unitWords.has(word.key) ||
+      packageAt(words, j) !== undefined ||
+      markerAt(words, j) !== undefined ||
+      commodityStops.has(word.key) ||
+      (timeWords.has(word.key) && !siteWords.has(word.key))
+    )
+      break;
+    taken.push(word.key);
+    j += 1;
+    if (word.brk) break;
+  }
+  if (taken.length === 0) return undefined;
+  const text = taken.join(' ');
+  return { text: text.charAt(0).toUpperCase() + text.slice(1), end: j };
+}
+
+/** A word that may be goods themselves: nothing that starts another detail. */
+function plainGoodsWord(words: readonly Word[], i: number): boolean {
+  return goodsWordAt(words, i, true);
+}
+
+/**
+ * With `describing`, a word in "-ing" right before goods describes them
+ * ("filing cabinets", "cooking supplies"), unlike a verb ("shipping to").
+ */
+function goodsWordAt(words: readonly Word[], i: number, describing: boolean): boolean {
+  const word = words[i];
+  if (
+    describing &&
+    word !== undefined &&
+    /^[a-z]+ing$/.test(word.key) &&
+    !word.brk &&
+    !stops.has(word.key) &&
+    markerAt(words, i) === undefined &&
+    goodsWordAt(words, i + 1, false) &&
+    packageAt(words, i + 1) === undefined
+  )
+    return true;
+  return (
+    word !== undefined &&
+    !endsPlace(word) &&
+    word.region === undefined &&
+    !unitWords.has(word.key) &&
+    packageAt(words, i) === undefined &&
+    markerAt(words, i) === undefined &&
+    !commodityStops.has(word.key) &&
+    !timeWords.has(word.key) &&
+    !fillers.has(word.key) &&
+    !isKnownPlace(word.key) &&
+    (goodsEndingIng.has(word.key) ||
+      !/^(?:[a-z]+ing|we|i|you|they|he|she|then|also|so|please|can|will|need|not|no)$/.test(
+        word.key,
+      ))
+  );
+}
+
+/** Words that open a clause without naming anything: "okay three skids". */
+const interjections = new Set([
+  'hi',
+  'hello',
+  'hey',
+  'okay',
+  'ok',
+  'yeah',
+  'yes',
+  'yep',
+  'alright',
+  'well',
+  'right',
+  'sure',
+  'thanks',
+  'great',
+  'good',
+  'just',
+  'and',
+  'plus',
+  'then',
+  'only',
+  'about',
+  'around',
+  'maybe',
+  'roughly',
+  'total',
+  'like',
+]);
+
+/**
+ * The goods named right before a count that opens its clause ("nitrile
+ * gloves twenty four cartons", "frozen fish, ten totes"): up to four plain
+ * words from the start of the transcript or of a sentence.
+ */
+export function goodsBefore(
+  words: readonly Word[],
+  count: number,
+): { text: string; at: number } | undefined {
+  let k = count;
+  while (k > 0 && k > count - 5) {
+    const word = words[k - 1] as Word;
+    if ((word.brk && k < count) || !plainGoodsWord(words, k - 1) || interjections.has(word.key))
+      break;
+    k -= 1;
+  }
+  const opens = k === 0 || (words[k - 1] as Word).brk;
+  if (k === count || !opens || count - k > 4) return undefined;
+  if (
+    isKnownPlace(
+      foldName(
+        words
+          .slice(k, count)
+          .map((w) => w.key)
+          .join(' '),
+      ),
+    )
+  )
+    return undefined;
+  const text = words
+    .slice(k, count)
+    .map((w) => w.key)
+    .join(' ');
+  return { text: text.charAt(0).toUpperCase() + text.slice(1), at: k };
+}
+
+/** Goods whose names end like a verb's "-ing" ("clothing and shoes"). */
+const goodsEndingIng = new Set([
+  'clothing',
+  'bedding',
+  'roofing',
+  'flooring',
+  'siding',
+  'decking',
+  'fencing',
+  'tubing',
+  'piping',
+  'shelving',
+  'packaging',
+  'lighting',
+  'plumbing',
+  'housing',
+  'casing',
+  'tiling',
+  'railing',
+  'bearing',
+  'fitting',
+]);
+
+/** What a shipper has that is not the goods: "we have a loading dock". */
+const equipment = new Set([
+  'liftgate',
+  'tailgate',
+  'forklift',
+  'loading',
+  'ramp',
+  'appointment',
+  'contract',
+  'account',
+  'truck',
+  'trailer',
+  'van',
+]);
+
+/** After "we have", goods start at `i`, past "some" or "a". */
+export function haveGoodsAt(words: readonly Word[], i: number): boolean {
+  const at = ['some', 'a', 'an'].includes(words[i]?.key ?? '') ? i + 1 : i;
+  const key = words[at]?.key ?? '';
+  return plainGoodsWord(words, at) && !equipment.has(key) && !siteWords.has(key);
+}
+
+/** Package words that say nothing of the goods ("three pieces"). */
+const genericPieces = new Set(['piece', 'pieces', 'pcs', 'unit', 'units', 'item', 'items']);
+
+/** Words that are never a commodity in themselves. */
+const commodityStops = new Set([
+  // "what we have is a problem": talk about the shipment, not goods.
+  'problem',
+  'problems',
+  'issue',
+  'issues',
+  'question',
+  'questions',
+  'complaint',
+  'concern',
+  'something',
+  'anything',
+  'stuff',
+  'things',
+  'freight',
+  'goods',
+  'shipment',
+  'load',
+  'quote',
+  'them',
+  'us',
+  'him',
+  'her',
+  'here',
+  'out',
+  'over',
+  'off',
+  'back',
+  'now',
+  'weighing',
+  'approx',
+  'say',
+  'maybe',
+  'probably',
+  'just',
+  'only',
+  'also',
+  'too',
+  'very',
+  'really',
+  'usually',
+  'tomorrow',
+  'today',
+  'stackable',
+  'fragile',
+  'ftl',
+  'ltl',
+  'please',
+  // "the shipment is ready": how the goods are, not what they are.
+  'ready',
+  'late',
+  'urgent',
+  'due',
+  'scheduled',
+  'coming',
+  'leaving',
+  'delayed',
+  'still',
+  'already',
+  'done',
+  'damaged',
+  'lost',
+  'missing',
+  // "we have a few boxes": how many, not what.
+  'few',
+  'couple',
+  'lot',
+  'lots',
+  'bunch',
+  'several',
+  'many',
+  'more',
+  'another',
+  'other',
+  'time',
+  'room',
+  'space',
+  // "blueberries reefer needed", "glass liftgate required": what the goods
+  // need, not what they are.
+  'reefer',
+  'flatbed',
+  'flatdeck',
+  'liftgate',
+  'tailgate',
+  'hazmat',
+  'needed',
+  'required',
+  'temperature',
+  'expedited',
+  'asap',
+  'rush',
+  'every',
+  // "it's a long haul, 500 pounds": the trip, not the goods.
+  'long',
+  'trip',
+  'haul',
+  'job',
+]);
+
+/**
+ * "it's a scissor lift roughly twenty eight hundred pounds", "it is a boat
+ * weighing three thousand pounds": a thing named by "it's a" is the goods
+ * when its weight is said right after it. The goods' end, or -1.
+ */
+export function namedThenWeighed(words: readonly Word[], at: number): number {
+  const what = commodityAt(words, at);
+  if (what === undefined) return -1;
+  let k = what.end;
+  while (k < what.end + 3 && weighingWords.has(words[k]?.key ?? '')) k += 1;
+  return words[k]?.num !== undefined && weightUnit(words, k + 1) !== undefined ? what.end : -1;
+}
