@@ -22,7 +22,6 @@ import {
   markerAt,
   markerLeads,
   personCues,
-  type Side,
   townMarkers,
   verbTo,
 } from './draft/markers.js';
@@ -38,18 +37,26 @@ import {
 } from './draft/measures.js';
 import { modeIndex } from './draft/modes.js';
 import { joinNumbers } from './draft/numbers.js';
-import { adjectives, packageAt, packageNouns } from './draft/packages.js';
+import { adjectives, packageAt } from './draft/packages.js';
 import {
   type Place,
   readPlace,
   readPlaceAfter,
   siteAhead,
   siteThenTown,
-  stops,
   townAfterCode,
 } from './draft/places.js';
+import {
+  fetchVerbs,
+  fillEmptyRoles,
+  forPickup,
+  goodsAreFor,
+  placeBefore,
+  routeTurns,
+  shipmentNouns,
+} from './draft/roles.js';
 import { round, splitWords, type Word } from './draft/words.js';
-import { findPlace, foldName, isKnownPlace, longestPlaceName, nearestPlace } from './gazetteer.js';
+import { findPlace, foldName, isKnownPlace, nearestPlace } from './gazetteer.js';
 import { freightClasses } from './rating.js';
 import { regionOfPostal } from './regions.js';
 import { fractionAfterAnd } from './spoken_numbers.js';
@@ -74,55 +81,6 @@ export interface DraftFields {
   freightClass?: string;
   declaredValue?: number;
   mode?: ModeValue;
-}
-
-/** "the load is for grande prairie", "it's for kenora", "these are for". */
-function goodsAreFor(words: readonly Word[], i: number): boolean {
-  const before = words[i - 1]?.key ?? '';
-  if (["it's", "they're", "that's", "these're", "everything's"].includes(before)) return true;
-  const subject = words[i - 2]?.key ?? '';
-  return (
-    (before === 'is' || before === 'are') &&
-    (shipmentNouns.has(subject) ||
-      ['it', 'this', 'these', 'they', 'that', 'everything', 'all'].includes(subject))
-  );
-}
-
-/** Words for a shipment, after which "for" names where it goes. */
-const shipmentNouns = new Set([
-  ...packageNouns.keys(),
-  'load',
-  'loads',
-  'shipment',
-  'shipments',
-  'order',
-  'delivery',
-  'freight',
-  'truckload',
-]);
-
-/** Verbs of taking goods away, after which the place named is the pickup. */
-const fetchVerbs = new Set(['grab', 'get', 'fetch', 'collect', 'load', 'retrieve', 'haul']);
-
-/** "for pickup", "for a pickup", "to pick up", "to load" right after a place. */
-function forPickup(words: readonly Word[], i: number): boolean {
-  const lead = words[i]?.key;
-  if (words[i - 1]?.brk) return false;
-  let j = i + 1;
-  if (lead === 'for') {
-    if (words[j]?.key === 'a' || words[j]?.key === 'the') j += 1;
-    return ['pickup', 'collection', 'loading'].includes(words[j]?.key ?? '');
-  }
-  if (lead !== 'to') return false;
-  const verb = words[j]?.key ?? '';
-  const object = words[j + 1]?.key ?? '';
-  return (
-    ['pickup', 'collect', 'load'].includes(verb) ||
-    (verb === 'pick' && ['up', 'it', 'them'].includes(object)) ||
-    // "to grab it", "to get the skids", "to fetch them", "to load up"
-    (fetchVerbs.has(verb) &&
-      ['it', 'them', 'the', 'up', 'that', 'those', 'everything'].includes(object))
-  );
 }
 
 function collect(words: readonly Word[]): Event[] {
@@ -569,165 +527,6 @@ function collect(words: readonly Word[]): Event[] {
   fillEmptyRoles(words, events);
   applyCorrections(words, events);
   return events;
-}
-
-/** Words that name an end of the trip, wherever they stand in the clause. */
-const roleWords: ReadonlyMap<string, Side> = new Map([
-  ...[
-    'pickup',
-    "pickup's",
-    'pick',
-    'picking',
-    'picked',
-    'collect',
-    'collecting',
-    'collection',
-    'loading',
-    'loaded',
-    'shipper',
-    "shipper's",
-    'sender',
-    'origin',
-    'sitting',
-    'stored',
-    'staged',
-  ].map((w): [string, Side] => [w, 'origin']),
-  ...[
-    'delivery',
-    "delivery's",
-    'deliver',
-    'delivers',
-    'delivering',
-    'delivered',
-    'drop',
-    'dropoff',
-    'receiving',
-    'receive',
-    'received',
-    'receiver',
-    "receiver's",
-    'consignee',
-    "consignee's",
-    'recipient',
-    'destination',
-    'unloading',
-    'unload',
-  ].map((w): [string, Side] => [w, 'destination']),
-]);
-
-/** After a word of role, nouns it only describes: "the pickup truck", "delivery fee". */
-const roleModified = new Set([
-  'guy',
-  'guys',
-  'driver',
-  'drivers',
-  'person',
-  'people',
-  'man',
-  'lady',
-  'company',
-  'companies',
-  'crew',
-  'team',
-  'service',
-  'services',
-  'truck',
-  'trucks',
-  'van',
-  'vehicle',
-  'window',
-  'date',
-  'dates',
-  'fee',
-  'fees',
-  'charge',
-  'charges',
-  'rate',
-  'rates',
-  'cost',
-  'costs',
-  'price',
-  'number',
-  'numbers',
-  'slip',
-  'receipt',
-]);
-
-/**
- * A known town, or one with its province, said "in", "at" or "near" and
- * taken by no marker, belongs to the end of the trip that a word earlier in
- * its clause names, when that end is still empty: "pickup is gonna be next
- * week probably at the farm in tofield alberta".
- */
-function fillEmptyRoles(words: readonly Word[], events: Event[]): void {
-  const filled = new Set<Side>();
-  const taken = new Uint8Array(words.length);
-  for (const ev of events) {
-    if (ev.kind !== 'place') continue;
-    filled.add(ev.side);
-    for (let k = ev.at; k < ev.end; k += 1) taken[k] = 1;
-  }
-  if (filled.size === 2) return;
-  for (let i = 0; i < words.length; i += 1) {
-    if (taken[i] === 1 || !['in', 'at', 'near'].includes((words[i] as Word).key)) continue;
-    const read = readPlace(words, i + 1);
-    if (read?.sure !== true || read.place.city === undefined) continue;
-    let side: Side | undefined;
-    for (let k = i - 1; k >= Math.max(0, i - 14); k -= 1) {
-      const word = words[k] as Word;
-      if (taken[k] === 1 || (word.brk && k < i - 1) || word.cue) break;
-      side = roleWords.get(word.key);
-      // "the delivery guy was based in winnipeg": the word names someone
-      // or something else, not the end of the trip.
-      if (side !== undefined && roleModified.has(words[k + 1]?.key ?? '')) side = undefined;
-      if (side !== undefined) break;
-    }
-    if (side === undefined || filled.has(side)) continue;
-    events.push({ kind: 'place', side, place: read.place, at: i, end: read.end });
-    filled.add(side);
-    for (let k = i; k < read.end; k += 1) taken[k] = 1;
-    i = read.end - 1;
-  }
-}
-
-/** "toronto to vancouver": the known town right before a bare "to". */
-/** Words after which a route may be said bare: "need a quote regina to saskatoon". */
-const routeLeads = new Set([
-  'quote',
-  'price',
-  'pricing',
-  'rate',
-  'rates',
-  'estimate',
-  'lane',
-  'run',
-  'shipment',
-  'shipping',
-  'load',
-  'freight',
-  'trip',
-  'move',
-]);
-
-/** Between a bare route's two towns and its "to": "stettler over to vegreville". */
-const routeTurns = new Set(['over', 'down', 'up', 'across', 'back']);
-
-function placeBefore(words: readonly Word[], to: number): { place: Place; at: number } | undefined {
-  for (let n = Math.min(longestPlaceName + 1, to); n >= 1; n -= 1) {
-    const start = to - n;
-    const read = readPlace(words, start);
-    if (
-      read?.sure &&
-      read.end === to &&
-      (start === 0 ||
-        words[start - 1]?.brk ||
-        stops.has(words[start - 1]?.key ?? '') ||
-        routeLeads.has(words[start - 1]?.key ?? '') ||
-        words[start - 1]?.cue)
-    )
-      return { place: read.place, at: start };
-  }
-  return undefined;
 }
 
 function loosePostals(

@@ -1,0 +1,221 @@
+// Which end of the trip a place is when no marker says so: "for" after the
+// goods, "for pickup" after a place, a word of role elsewhere in the clause,
+// and a bare route ("regina to saskatoon").
+
+import { longestPlaceName } from '../gazetteer.js';
+import type { Event } from './events.js';
+import type { Side } from './markers.js';
+import { packageNouns } from './packages.js';
+import { type Place, readPlace, stops } from './places.js';
+import type { Word } from './words.js';
+
+/** "the load is for grande prairie", "it's for kenora", "these are for". */
+export function goodsAreFor(words: readonly Word[], i: number): boolean {
+  const before = words[i - 1]?.key ?? '';
+  if (["it's", "they're", "that's", "these're", "everything's"].includes(before)) return true;
+  const subject = words[i - 2]?.key ?? '';
+  return (
+    (before === 'is' || before === 'are') &&
+    (shipmentNouns.has(subject) ||
+      ['it', 'this', 'these', 'they', 'that', 'everything', 'all'].includes(subject))
+  );
+}
+
+/** Words for a shipment, after which "for" names where it goes. */
+export const shipmentNouns = new Set([
+  ...packageNouns.keys(),
+  'load',
+  'loads',
+  'shipment',
+  'shipments',
+  'order',
+  'delivery',
+  'freight',
+  'truckload',
+]);
+
+/** Verbs of taking goods away, after which the place named is the pickup. */
+export const fetchVerbs = new Set(['grab', 'get', 'fetch', 'collect', 'load', 'retrieve', 'haul']);
+
+/** "for pickup", "for a pickup", "to pick up", "to load" right after a place. */
+export function forPickup(words: readonly Word[], i: number): boolean {
+  const lead = words[i]?.key;
+  if (words[i - 1]?.brk) return false;
+  let j = i + 1;
+  if (lead === 'for') {
+    if (words[j]?.key === 'a' || words[j]?.key === 'the') j += 1;
+    return ['pickup', 'collection', 'loading'].includes(words[j]?.key ?? '');
+  }
+  if (lead !== 'to') return false;
+  const verb = words[j]?.key ?? '';
+  const object = words[j + 1]?.key ?? '';
+  return (
+    ['pickup', 'collect', 'load'].includes(verb) ||
+    (verb === 'pick' && ['up', 'it', 'them'].includes(object)) ||
+    // "to grab it", "to get the skids", "to fetch them", "to load up"
+    (fetchVerbs.has(verb) &&
+      ['it', 'them', 'the', 'up', 'that', 'those', 'everything'].includes(object))
+  );
+}
+
+/** Words that name an end of the trip, wherever they stand in the clause. */
+const roleWords: ReadonlyMap<string, Side> = new Map([
+  ...[
+    'pickup',
+    "pickup's",
+    'pick',
+    'picking',
+    'picked',
+    'collect',
+    'collecting',
+    'collection',
+    'loading',
+    'loaded',
+    'shipper',
+    "shipper's",
+    'sender',
+    'origin',
+    'sitting',
+    'stored',
+    'staged',
+  ].map((w): [string, Side] => [w, 'origin']),
+  ...[
+    'delivery',
+    "delivery's",
+    'deliver',
+    'delivers',
+    'delivering',
+    'delivered',
+    'drop',
+    'dropoff',
+    'receiving',
+    'receive',
+    'received',
+    'receiver',
+    "receiver's",
+    'consignee',
+    "consignee's",
+    'recipient',
+    'destination',
+    'unloading',
+    'unload',
+  ].map((w): [string, Side] => [w, 'destination']),
+]);
+
+/** After a word of role, nouns it only describes: "the pickup truck", "delivery fee". */
+const roleModified = new Set([
+  'guy',
+  'guys',
+  'driver',
+  'drivers',
+  'person',
+  'people',
+  'man',
+  'lady',
+  'company',
+  'companies',
+  'crew',
+  'team',
+  'service',
+  'services',
+  'truck',
+  'trucks',
+  'van',
+  'vehicle',
+  'window',
+  'date',
+  'dates',
+  'fee',
+  'fees',
+  'charge',
+  'charges',
+  'rate',
+  'rates',
+  'cost',
+  'costs',
+  'price',
+  'number',
+  'numbers',
+  'slip',
+  'receipt',
+]);
+
+/**
+ * A known town, or one with its province, said "in", "at" or "near" and
+ * taken by no marker, belongs to the end of the trip that a word earlier in
+ * its clause names, when that end is still empty: "pickup is gonna be next
+ * week probably at the farm in tofield alberta".
+ */
+export function fillEmptyRoles(words: readonly Word[], events: Event[]): void {
+  const filled = new Set<Side>();
+  const taken = new Uint8Array(words.length);
+  for (const ev of events) {
+    if (ev.kind !== 'place') continue;
+    filled.add(ev.side);
+    for (let k = ev.at; k < ev.end; k += 1) taken[k] = 1;
+  }
+  if (filled.size === 2) return;
+  for (let i = 0; i < words.length; i += 1) {
+    if (taken[i] === 1 || !['in', 'at', 'near'].includes((words[i] as Word).key)) continue;
+    const read = readPlace(words, i + 1);
+    if (read?.sure !== true || read.place.city === undefined) continue;
+    let side: Side | undefined;
+    for (let k = i - 1; k >= Math.max(0, i - 14); k -= 1) {
+      const word = words[k] as Word;
+      if (taken[k] === 1 || (word.brk && k < i - 1) || word.cue) break;
+      side = roleWords.get(word.key);
+      // "the delivery guy was based in winnipeg": the word names someone
+      // or something else, not the end of the trip.
+      if (side !== undefined && roleModified.has(words[k + 1]?.key ?? '')) side = undefined;
+      if (side !== undefined) break;
+    }
+    if (side === undefined || filled.has(side)) continue;
+    events.push({ kind: 'place', side, place: read.place, at: i, end: read.end });
+    filled.add(side);
+    for (let k = i; k < read.end; k += 1) taken[k] = 1;
+    i = read.end - 1;
+  }
+}
+
+/** "toronto to vancouver": the known town right before a bare "to". */
+/** Words after which a route may be said bare: "need a quote regina to saskatoon". */
+const routeLeads = new Set([
+  'quote',
+  'price',
+  'pricing',
+  'rate',
+  'rates',
+  'estimate',
+  'lane',
+  'run',
+  'shipment',
+  'shipping',
+  'load',
+  'freight',
+  'trip',
+  'move',
+]);
+
+/** Between a bare route's two towns and its "to": "stettler over to vegreville". */
+export const routeTurns = new Set(['over', 'down', 'up', 'across', 'back']);
+
+export function placeBefore(
+  words: readonly Word[],
+  to: number,
+): { place: Place; at: number } | undefined {
+  for (let n = Math.min(longestPlaceName + 1, to); n >= 1; n -= 1) {
+    const start = to - n;
+    const read = readPlace(words, start);
+    if (
+      read?.sure &&
+      read.end === to &&
+      (start === 0 ||
+        words[start - 1]?.brk ||
+        stops.has(words[start - 1]?.key ?? '') ||
+        routeLeads.has(words[start - 1]?.key ?? '') ||
+        words[start - 1]?.cue)
+    )
+      return { place: read.place, at: start };
+  }
+  return undefined;
+}
