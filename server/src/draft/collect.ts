@@ -1,0 +1,489 @@
+// Walks the prepared words once and reads each detail where it is said:
+// places after their markers, weights, counts and packages, dimensions, class,
+// value, stacking, mode and the commodity.
+
+import { foldName, isKnownPlace } from '../gazetteer.js';
+import { freightClasses } from '../rating.js';
+import { fractionAfterAnd } from '../spoken_numbers.js';
+import { applyCorrections } from './corrections.js';
+import type { Event } from './events.js';
+import { commodityAt, goodsBefore, haveGoodsAt, namedThenWeighed } from './goods.js';
+import {
+  everydayPlaces,
+  goodsFrom,
+  looseMarkers,
+  markerAt,
+  markerLeads,
+  personCues,
+  townMarkers,
+  verbTo,
+} from './markers.js';
+import {
+  byWords,
+  eachAfter,
+  eachSaidBefore,
+  lengthUnit,
+  nothingOnTop,
+  stackAt,
+  stackedBefore,
+  weightUnit,
+} from './measures.js';
+import { modeIndex } from './modes.js';
+import { adjectives, packageAt } from './packages.js';
+import { readPlace, readPlaceAfter, siteAhead, siteThenTown } from './places.js';
+import {
+  fetchVerbs,
+  fillEmptyRoles,
+  forPickup,
+  goodsAreFor,
+  placeBefore,
+  routeTurns,
+  shipmentNouns,
+} from './roles.js';
+import { round, type Word } from './words.js';
+
+export function collect(words: readonly Word[]): Event[] {
+  const events: Event[] = [];
+  let lastPlaceEnd = -1;
+  let originSaid = false;
+  /** Where the last count, weight or goods said ends. */
+  let goodsEnd = -1;
+  for (let i = 0; i < words.length; i += 1) {
+    const word = words[i] as Word;
+    const latest = events.at(-1);
+    if (latest !== undefined && ['count', 'weight', 'commodity'].includes(latest.kind))
+      goodsEnd = latest.end;
+
+    // Places after a marker.
+    const marker = markerAt(words, i);
+    if (marker !== undefined) {
+      const bareFrom = marker.length === 1 && word.key === 'from';
+      const phrase = words
+        .slice(i, i + marker.length)
+        .map((w) => w.key)
+        .join(' ');
+      // "pickup kamloops" but not "the delivery guy", "a pickup truck": with
+      // no word of place in the marker, only a sure town follows it.
+      const loose = looseMarkers.has(phrase) || !markerLeads.has(phrase.split(' ').at(-1) ?? '');
+      const after = readPlaceAfter(words, i + marker.length);
+      const read = townMarkers.has(phrase) && after?.place.city === undefined ? undefined : after;
+      // "it's from dauphin" says where the goods are, not who is calling.
+      const personBefore =
+        bareFrom &&
+        !goodsFrom.has(words[i - 1]?.key ?? '') &&
+        // A place read just before ends what was said of the caller: "coming
+        // to us here in kemptville from a supplier in carleton place".
+        words.slice(Math.max(0, i - 3, lastPlaceEnd), i).some((w) => personCues.has(w.key));
+      const followedByTo = read !== undefined && words[read.end]?.key === 'to';
+      // After "this is dave", "from" names where the caller works ("from
+      // acme"), even when that is also a town's name; only a route, a known
+      // place on to another ("from paris to guelph"), makes it the pickup.
+      const route = () => followedByTo && readPlace(words, read.end + 1)?.sure === true;
+      if (
+        read !== undefined &&
+        (personBefore
+          ? read.sure && route()
+          : (read.sure && !(loose && everydayPlaces.has(foldName(read.place.city ?? '')))) ||
+            (!bareFrom && !loose) ||
+            followedByTo)
+      ) {
+        // "send a truck over to our lease in swan hills to grab it": where
+        // the truck goes to load is the pickup.
+        const side =
+          marker.side === 'destination' && forPickup(words, read.end) ? 'origin' : marker.side;
+        events.push({ kind: 'place', side, place: read.place, at: i, end: read.end });
+        if (side === 'origin') originSaid = true;
+        lastPlaceEnd = read.end;
+        i = read.end - 1;
+        continue;
+      }
+    }
+    // "to" or "into" a place, and "for" one right after the pickup ("leaving
+    // sarnia for windsor").
+    const afterOrigin = lastPlaceEnd === i;
+    // "six skids for sylvan lake", "a load for kamloops": goods for a town.
+    const forGoods =
+      word.key === 'for' &&
+      !afterOrigin &&
+      (goodsEnd === i || shipmentNouns.has(words[i - 1]?.key ?? '') || goodsAreFor(words, i));
+    if (
+      (word.key === 'to' ||
+        word.key === 'into' ||
+        (word.key === 'for' && (afterOrigin || forGoods))) &&
+      marker === undefined
+    ) {
+      const previous = words[i - 1]?.key ?? '';
+      // "to grab them", "to load it up": a verb after "to", never a town.
+      const verbAfter =
+        fetchVerbs.has(words[i + 1]?.key ?? '') ||
+        ['it', 'them', 'up'].includes(words[i + 2]?.key ?? '');
+      const plain = verbAfter ? undefined : readPlace(words, i + 1);
+      // "to a client in longueuil", "to the lodge outside of la loche", "for
+      // a dealership in assiniboia": a place within a town, then the town.
+      const read =
+        plain?.sure === true
+          ? plain
+          : siteAhead(words, i + 1)
+            ? readPlaceAfter(words, i + 1)
+            : (siteThenTown(words, i + 1) ?? plain);
+      // "for toronto to ottawa" is a route, read from its "to".
+      const forRoute = forGoods && words[read?.end ?? -1]?.key === 'to';
+      if (
+        read !== undefined &&
+        !forRoute &&
+        (afterOrigin ? true : read.sure && !verbTo.has(previous))
+      ) {
+        if (!afterOrigin && !originSaid && !forGoods) {
+          // "stettler over to vegreville", "kenora down to dryden"
+          const turn = routeTurns.has(previous) && !(words[i - 1] as Word).brk ? i - 1 : i;
+          const before = placeBefore(words, turn);
+          if (before !== undefined) {
+            events.push({
+              kind: 'place',
+              side: 'origin',
+              place: before.place,
+              at: before.at,
+              end: i,
+            });
+            originSaid = true;
+          }
+        }
+        // "send a truck to our dock in vaughan for pickup": where the truck
+        // goes to load is the pickup.
+        const side = forPickup(words, read.end) ? 'origin' : 'destination';
+        if (side === 'origin') originSaid = true;
+        events.push({ kind: 'place', side, place: read.place, at: i, end: read.end });
+        lastPlaceEnd = read.end;
+        i = read.end - 1;
+        continue;
+      }
+    }
+
+    // "it's ottawa bound": the known town right before "bound".
+    if (word.key === 'bound' && marker === undefined && words[i + 1]?.key !== 'to') {
+      const before = placeBefore(words, i);
+      if (before !== undefined && before.at >= lastPlaceEnd) {
+        events.push({
+          kind: 'place',
+          side: 'destination',
+          place: before.place,
+          at: before.at,
+          end: i + 1,
+        });
+        lastPlaceEnd = i + 1;
+        continue;
+      }
+    }
+
+    // Numbers with what they count or weigh.
+    if (word.num !== undefined) {
+      const n = word.num;
+      let j = i + 1;
+      const unitSaid = weightUnit(words, j);
+      // "a ton and a half", "two tonnes and a quarter"
+      const fraction =
+        unitSaid !== undefined &&
+        words[unitSaid.end]?.key === 'and' &&
+        !words[unitSaid.end - 1]?.brk
+          ? fractionAfterAnd(words, unitSaid.end + 1)
+          : undefined;
+      const weight =
+        unitSaid !== undefined && fraction !== undefined
+          ? { ...unitSaid, end: unitSaid.end + 3 }
+          : unitSaid;
+      if (weight !== undefined) {
+        const each = eachAfter(words, weight.end);
+        const back = words
+          .slice(Math.max(0, i - 3), i)
+          .map((w) => (/^total(?:s|ing|ling|ed|led)$/.test(w.key) ? 'total' : w.key));
+        const eachBefore = eachSaidBefore(words, i) || (back.at(-1) === 'at' && each > 0);
+        events.push({
+          kind: 'weight',
+          amount: (n + (fraction ?? 0)) * weight.factor,
+          unit: weight.unit,
+          each: each > 0 || (eachBefore && !back.includes('total')),
+          total: back.includes('total') || words[weight.end]?.key === 'total',
+          at: i,
+          end: weight.end + each,
+        });
+        const of = words[weight.end]?.key === 'of' ? commodityAt(words, weight.end + 1) : undefined;
+        if (of !== undefined)
+          events.push({ kind: 'commodity', text: of.text, at: weight.end, end: of.end });
+        i = weight.end + each - 1;
+        continue;
+      }
+      while (
+        j < i + 3 &&
+        adjectives.has(words[j]?.key ?? '') &&
+        packageAt(words, j + 1) !== undefined
+      )
+        j += 1;
+      const pkg = packageAt(words, j);
+      if (pkg !== undefined && Number.isInteger(n) && n > 0 && n < 100_000) {
+        events.push({ kind: 'count', count: n, pkg, at: i, end: j + 1 });
+        const next = words[j + 1]?.key;
+        const from =
+          next === 'of' || next === 'containing' || next === 'holding' || next === 'with'
+            ? j + 2
+            : j + 1;
+        // "pallets with bagged fertilizer", "a crate with a dental chair in
+        // it", not "pallets with a liftgate".
+        const what =
+          next === 'with' && !haveGoodsAt(words, j + 2) ? undefined : commodityAt(words, from);
+        if (what !== undefined)
+          events.push({ kind: 'commodity', text: what.text, at: j + 1, end: what.end });
+        else {
+          // "nitrile gloves twenty four cartons": goods named first, opening the clause.
+          const named = goodsBefore(words, i);
+          if (named !== undefined) events.push({ kind: 'commodity', ...named, end: i });
+        }
+        continue;
+      }
+      // 48 by 40 by 48, 120 x 100 x 90 cm
+      if (
+        byWords.has(words[i + 1]?.key ?? '') ||
+        (lengthUnit(words[i + 1]?.key) !== undefined && byWords.has(words[i + 2]?.key ?? ''))
+      ) {
+        const sides: number[] = [];
+        const unitsSaid: (number | undefined)[] = [];
+        let k = i;
+        while (sides.length < 3 && words[k]?.num !== undefined) {
+          sides.push((words[k] as Word).num as number);
+          k += 1;
+          const unit = lengthUnit(words[k]?.key);
+          unitsSaid.push(unit);
+          if (unit !== undefined) k += 1;
+          if (
+            sides.length < 3 &&
+            byWords.has(words[k]?.key ?? '') &&
+            words[k + 1]?.num !== undefined
+          )
+            k += 1;
+          else break;
+        }
+        if (sides.length === 3) {
+          const shared = unitsSaid[2] ?? unitsSaid[1] ?? unitsSaid[0] ?? 1;
+          const [l, w, h] = sides.map((s, idx) => round(s * (unitsSaid[idx] ?? shared))) as [
+            number,
+            number,
+            number,
+          ];
+          events.push({ kind: 'dims', length: l, width: w, height: h, at: i, end: k });
+          i = k - 1;
+          continue;
+        }
+      }
+      const unit = lengthUnit(words[i + 1]?.key);
+      const sizeWord = words[i + (unit !== undefined ? 2 : 1)]?.key;
+      const which =
+        sizeWord === 'long'
+          ? 'length'
+          : sizeWord === 'wide'
+            ? 'width'
+            : sizeWord === 'high' || sizeWord === 'tall'
+              ? 'height'
+              : undefined;
+      // "stacked two high" is how many stand on each other, not a height.
+      // "stack them two high", "stacked up to three high", "can go two high".
+      const stacking = stackedBefore(words, i);
+      if (which !== undefined && !(which === 'height' && stacking)) {
+        events.push({ kind: 'size', which, value: round(n * (unit ?? 1)), at: i, end: i + 3 });
+        continue;
+      }
+      const moneyAfter = ['dollars', 'bucks', 'usd', 'cad'].includes(words[i + 1]?.key ?? '');
+      if (word.money || moneyAfter) {
+        events.push({ kind: 'value', amount: round(n), at: i, end: i + (moneyAfter ? 2 : 1) });
+        continue;
+      }
+    }
+
+    // "the height is fifty", "length of forty eight inches", "width's 40":
+    // one side named, then its measure.
+    const side = /^(length|width|height)(?:'s)?$/.exec(word.key)?.[1] as
+      'length' | 'width' | 'height' | undefined;
+    if (side !== undefined && !word.brk) {
+      let j = i + 1;
+      while (
+        ['is', 'of', 'be', 'would', 'will', 'about', 'around'].includes(words[j]?.key ?? '') &&
+        j < i + 4
+      )
+        j += 1;
+      const measure = words[j]?.num;
+      const unit = lengthUnit(words[j + 1]?.key);
+      const clash =
+        words[j]?.postal !== undefined ||
+        weightUnit(words, j + 1) !== undefined ||
+        packageAt(words, j + 1) !== undefined ||
+        byWords.has(words[j + 1]?.key ?? '');
+      if (j > i + 1 && measure !== undefined && measure > 0 && !clash) {
+        const end = unit !== undefined ? j + 2 : j + 1;
+        events.push({ kind: 'size', which: side, value: round(measure * (unit ?? 1)), at: i, end });
+        i = end - 1;
+        continue;
+      }
+    }
+
+    // "class 70", "freight class is one twenty five"
+    if (word.key === 'class') {
+      let j = i + 1;
+      while (['is', 'of', 'would', 'be', 'should'].includes(words[j]?.key ?? '') && j < i + 3)
+        j += 1;
+      const value = words[j]?.num;
+      // A class that is none ("class ninety") is kept for a correction to
+      // restate ("no sorry seventy"), never returned.
+      if (value !== undefined && (freightClasses.includes(value) || words[j + 1]?.cue === true)) {
+        events.push({ kind: 'class', value, at: i, end: j + 1 });
+        i = j;
+        continue;
+      }
+    }
+
+    // "declared value", "worth", "insured for"
+    if (
+      ['value', 'valued', 'worth', 'insured', 'insurance', 'insure', 'declared'].includes(word.key)
+    ) {
+      let j = i + 1;
+      while (
+        [
+          'is',
+          'of',
+          'at',
+          'for',
+          'about',
+          'around',
+          'roughly',
+          'approximately',
+          'it',
+          'be',
+          'would',
+          'say',
+          'maybe',
+          // "the value on it is", "value of the goods is", "value for insurance is"
+          'on',
+          'the',
+          'this',
+          'that',
+          'them',
+          'goods',
+          'load',
+          'shipment',
+          'freight',
+          'cargo',
+          'insurance',
+          'customs',
+        ].includes(words[j]?.key ?? '') &&
+        j < i + 6
+      )
+        j += 1;
+      const amount = words[j]?.num;
+      if (
+        amount !== undefined &&
+        (words[j]?.postal === undefined || words[j]?.zipOnly === true) &&
+        weightUnit(words, j + 1) === undefined &&
+        packageAt(words, j + 1) === undefined
+      ) {
+        const end = ['dollars', 'bucks', 'usd', 'cad'].includes(words[j + 1]?.key ?? '')
+          ? j + 2
+          : j + 1;
+        events.push({ kind: 'value', amount: round(amount), at: i, end });
+        i = end - 1;
+        continue;
+      }
+    }
+
+    // Modes
+    // "courier's fine", "ltl's okay": the mode's last word may carry "'s".
+    const modeKey = word.key.endsWith("'s") ? word.key.slice(0, -2) : word.key;
+    for (const [parts, mode] of modeIndex.get(modeKey) ?? modeIndex.get(word.key) ?? []) {
+      const said = (k: number) => {
+        const key = words[i + k]?.key;
+        return k === parts.length - 1
+          ? key === parts[k] || key === `${parts[k]}'s`
+          : key === parts[k];
+      };
+      if (parts.every((_, k) => said(k))) {
+        if (
+          mode === 'ftl' &&
+          (words[i - 1]?.key === 'than' ||
+            (words[i - 1]?.key === 'a' && words[i - 2]?.key === 'than'))
+        )
+          break;
+        events.push({ kind: 'mode', mode, at: i, end: i + parts.length });
+        i += parts.length - 1;
+        break;
+      }
+    }
+
+    // "nothing can go on top of it", "don't put anything on top"; "top load
+    // only" is freight that goes on top, with nothing over it.
+    if (
+      (word.key === 'top' && words[i - 1]?.key === 'on' && nothingOnTop(words, i - 1)) ||
+      (word.key === 'top' && words[i + 1]?.key === 'load' && words[i + 2]?.key === 'only') ||
+      (word.key === 'top-load' && words[i + 1]?.key === 'only')
+    )
+      events.push({ kind: 'stack', value: false, at: i, end: i + 1 });
+
+    const stack = stackAt(words, i);
+    if (stack !== undefined) events.push({ kind: 'stack', value: stack, at: i, end: i + 1 });
+
+    // Commodity, said with a word that introduces it.
+    const introduces =
+      ['commodity', 'description', 'contents', 'content', 'containing', 'contains'].includes(
+        word.key,
+      ) ||
+      ([
+        'goods',
+        'product',
+        'products',
+        'freight',
+        'cargo',
+        'merchandise',
+        'material',
+        'item',
+        'items',
+      ].includes(word.key) &&
+        ['are', 'is'].includes(words[i + 1]?.key ?? '')) ||
+      (['load', 'shipment', 'truckload'].includes(word.key) &&
+        ['of', 'is', 'are'].includes(words[i + 1]?.key ?? '')) ||
+      (word.key === 'full' && words[i + 1]?.key === 'of') ||
+      // "the product's canned soup"
+      /^(?:goods|products?|freight|cargo|merchandise|material|items?|load|shipment|commodity)'s$/.test(
+        word.key,
+      ) ||
+      // "it's mostly office supplies"
+      (['mostly', 'mainly', 'primarily'].includes(word.key) &&
+        ["it's", 'its', 'is', 'are', "they're"].includes(words[i - 1]?.key ?? '')) ||
+      (word.key === 'loaded' && words[i + 1]?.key === 'with') ||
+      (['shipping', 'ship', 'sending', 'moving', 'hauling', 'haul', 'transporting'].includes(
+        word.key,
+      ) &&
+        markerAt(words, i) === undefined) ||
+      // "what we have is kitchen cabinets", "what i'm sending is"
+      (word.key === 'is' &&
+        ['have', 'got', 'shipping', 'sending', 'moving', 'ship', 'send'].includes(
+          words[i - 1]?.key ?? '',
+        ) &&
+        words.slice(Math.max(0, i - 4), i).some((w) => w.key === 'what')) ||
+      // "we have lumber and plywood", "we've got steel"
+      ((word.key === 'have' || word.key === 'got') &&
+        ['we', 'i', "we've", "i've", 'they'].includes(words[i - 1]?.key ?? '') &&
+        haveGoodsAt(words, i + 1)) ||
+      // "it's a generator about nine hundred pounds"
+      ((["it's", 'its', "there's", "that's"].includes(word.key) ||
+        (word.key === 'is' && ['it', 'this', 'there'].includes(words[i - 1]?.key ?? ''))) &&
+        ['a', 'an'].includes(words[i + 1]?.key ?? '') &&
+        namedThenWeighed(words, i + 1) > 0);
+    if (introduces) {
+      let j = i + 1;
+      while (['is', 'are', 'of', 'with', 'be', 'will'].includes(words[j]?.key ?? '') && j < i + 3)
+        j += 1;
+      const what = commodityAt(words, j);
+      if (what !== undefined && !isKnownPlace(foldName(what.text.toLowerCase()))) {
+        events.push({ kind: 'commodity', text: what.text, at: i, end: what.end });
+      }
+    }
+  }
+  fillEmptyRoles(words, events);
+  applyCorrections(words, events);
+  return events;
+}
