@@ -1,0 +1,241 @@
+// Reads shipment details out of a spoken description, by rules: route,
+// postal codes, weight, counts and packaging, dimensions, freight class,
+// declared value, stackability, mode and commodity. Only what is said is
+// returned; nothing is guessed from defaults.
+//
+// The transcript is split into words once; every later step walks that list
+// and looks at most a few words ahead or behind, and every pattern runs on a
+// single word of bounded length, so the cost follows the length of the text.
+// When a detail is said twice, the last saying wins; a correction ("no wait",
+// "make that") followed by a bare value changes the detail said just before.
+
+import type { ModeValue } from '../carriers.js';
+import { findPlace, foldName, nearestPlace } from '../gazetteer.js';
+import { freightClasses } from '../rating.js';
+import { regionOfPostal } from '../regions.js';
+import { dropFillers, joinLetterNouns } from './cleaning.js';
+import { calledCode, joinCodes } from './codes.js';
+import { collect } from './collect.js';
+import { hedges, markCues } from './corrections.js';
+import type { Event } from './events.js';
+import { joinNumbers } from './numbers.js';
+import { type Place, townAfterCode } from './places.js';
+import { round, splitWords, type Word } from './words.js';
+
+export interface DraftFields {
+  originCity?: string;
+  originProvince?: string;
+  originPostal?: string;
+  destCity?: string;
+  destProvince?: string;
+  destPostal?: string;
+  description?: string;
+  packageType?: 'Pallet' | 'Crate' | 'Box';
+  stackable?: boolean;
+  weightLbs?: number;
+  weightKg?: number;
+  pallets?: number;
+  quantity?: number;
+  length?: number;
+  width?: number;
+  height?: number;
+  freightClass?: string;
+  declaredValue?: number;
+  mode?: ModeValue;
+}
+
+function loosePostals(
+  words: readonly Word[],
+  used: ReadonlySet<number>,
+  origin: Place,
+  destination: Place,
+): void {
+  let last: { at: number; side: Place } | undefined;
+  for (let i = 0; i < words.length; i += 1) {
+    const word = words[i] as Word;
+    if (word.postal === undefined || used.has(i)) continue;
+    const before = words.slice(Math.max(0, i - 5), i).map((w) => w.key);
+    // A bare five-digit number is a ZIP code only when it is called one
+    // ("zip for the pickup is …"), with no other number or code between.
+    if (word.zipOnly && !calledCode(words, i)) continue;
+    // "k7l 1a2 sorry k7k 1a2": a code right after a correction replaces the code before it.
+    let k = i - 1;
+    while (k > i - 4 && hedges.has(words[k]?.key ?? '')) k -= 1;
+    if (words[k]?.cue === true && last !== undefined) {
+      while (words[k]?.cue === true) k -= 1;
+      if (k === last.at) {
+        const side = last.side;
+        const wasFromCode = side.province === regionOfPostal(side.postal ?? '');
+        side.postal = word.postal;
+        if (wasFromCode) side.province = regionOfPostal(word.postal) ?? side.province;
+        last = { at: i, side };
+        continue;
+      }
+    }
+    // "receiver's postal", "shipper's zip": the party's own code.
+    const toDestination = before.some((k) =>
+      [
+        'destination',
+        'delivery',
+        'deliver',
+        'consignee',
+        'receiver',
+        'to',
+        'drop',
+        'receiving',
+        'recipient',
+      ].includes(k.replace(/'s$/, '')),
+    );
+    const toOrigin = before.some((k) =>
+      ['origin', 'pickup', 'pick', 'shipper', 'sender', 'consignor', 'from'].includes(
+        k.replace(/'s$/, ''),
+      ),
+    );
+    const side =
+      toDestination && !toOrigin
+        ? destination
+        : toOrigin || origin.postal === undefined
+          ? origin
+          : destination;
+    if (side.postal !== undefined) continue;
+    side.postal = word.postal;
+    last = { at: i, side };
+    if (side.province === undefined) {
+      const region = regionOfPostal(word.postal);
+      if (region !== undefined) side.province = region;
+    }
+    const town =
+      side.city === undefined && !word.brk ? townAfterCode(words, i + 1, side.province) : undefined;
+    if (town !== undefined) {
+      side.city = town.place.city;
+      side.province ??= town.place.province;
+    }
+  }
+}
+
+/** Prepares a transcript's words: fillers out, codes and numbers joined, corrections marked. */
+function prepare(transcript: string): Word[] {
+  const words = joinNumbers(joinLetterNouns(joinCodes(dropFillers(splitWords(transcript)))));
+  markCues(words);
+  return words;
+}
+
+/**
+ * A town whose name several provinces or states share, said without one,
+ * is the one nearest to the other end of the trip when that end is known.
+ */
+function placeNearOther(place: Place, other: Place): void {
+  if (place.city === undefined || place.province !== undefined || other.city === undefined) return;
+  const there = findPlace(foldName(other.city), other.province);
+  if (there?.lat === undefined || there.lng === undefined) return;
+  const near = nearestPlace(foldName(place.city), there.lat, there.lng);
+  if (near?.region === undefined || near.name === undefined) return;
+  place.province = near.region;
+  place.city = near.name;
+}
+
+function lastOf<K extends Event['kind']>(
+  events: readonly Event[],
+  kind: K,
+): Extract<Event, { kind: K }> | undefined {
+  let found: Extract<Event, { kind: K }> | undefined;
+  for (const event of events) {
+    if (event.kind === kind && (found === undefined || event.at >= found.at))
+      found = event as Extract<Event, { kind: K }>;
+  }
+  return found;
+}
+
+export function extractDraft(transcript: string): DraftFields {
+  const words = prepare(transcript);
+  const events = collect(words);
+  const fields: DraftFields = {};
+
+  let origin: Place = {};
+  let destination: Place = {};
+  const used = new Set<number>();
+  let originAt = -1;
+  let destinationAt = -1;
+  for (const event of events) {
+    if (event.kind !== 'place') continue;
+    for (let k = event.at; k < event.end; k += 1) used.add(k);
+    // A town said again in place of another ("fargo north dakota no make
+    // that bismarck") is, of the towns of that name, the one nearest the first.
+    if (event.side === 'origin' && event.at >= originAt) {
+      const replaced = origin;
+      origin = { ...event.place };
+      placeNearOther(origin, replaced);
+      originAt = event.at;
+    } else if (event.side === 'destination' && event.at >= destinationAt) {
+      const replaced = destination;
+      destination = { ...event.place };
+      placeNearOther(destination, replaced);
+      destinationAt = event.at;
+    }
+  }
+  loosePostals(words, used, origin, destination);
+  placeNearOther(origin, destination);
+  placeNearOther(destination, origin);
+  if (origin.city !== undefined) fields.originCity = origin.city;
+  if (origin.province !== undefined) fields.originProvince = origin.province;
+  if (origin.postal !== undefined) fields.originPostal = origin.postal;
+  if (destination.city !== undefined) fields.destCity = destination.city;
+  if (destination.province !== undefined) fields.destProvince = destination.province;
+  if (destination.postal !== undefined) fields.destPostal = destination.postal;
+
+  const commodity = lastOf(events, 'commodity');
+  if (commodity !== undefined) fields.description = commodity.text;
+
+  const count = lastOf(events, 'count');
+  if (count !== undefined) {
+    if (count.pkg === 'Pallet') fields.pallets = count.count;
+    else fields.quantity = count.count;
+    if (count.pkg === 'Pallet' || count.pkg === 'Crate' || count.pkg === 'Box')
+      fields.packageType = count.pkg;
+  }
+  if (fields.packageType === undefined) {
+    for (let i = 0; i < words.length; i += 1) {
+      const key = (words[i] as Word).key;
+      const next = words[i + 1]?.key ?? '';
+      if (
+        key === 'palletized' ||
+        key === 'palletised' ||
+        (key === 'on' && /^(?:pallets?|skids?)$/.test(next))
+      )
+        fields.packageType = 'Pallet';
+      else if (key === 'crated') fields.packageType = 'Crate';
+      else if (key === 'boxed') fields.packageType = 'Box';
+    }
+  }
+
+  const weights = events.filter(
+    (e): e is Extract<Event, { kind: 'weight' }> => e.kind === 'weight',
+  );
+  const weight = weights.filter((w) => w.total).at(-1) ?? weights.at(-1);
+  if (weight !== undefined) {
+    let amount = weight.amount;
+    const pieces = fields.pallets ?? fields.quantity;
+    if (weight.each && pieces !== undefined && pieces > 0) amount *= pieces;
+    if (weight.unit === 'kg') fields.weightKg = round(amount);
+    else fields.weightLbs = round(amount);
+  }
+
+  const dims = lastOf(events, 'dims');
+  if (dims !== undefined) {
+    fields.length = dims.length;
+    fields.width = dims.width;
+    fields.height = dims.height;
+  }
+  for (const event of events) if (event.kind === 'size') fields[event.which] = event.value;
+
+  const freightClass = lastOf(events, 'class');
+  if (freightClass !== undefined && freightClasses.includes(freightClass.value))
+    fields.freightClass = String(freightClass.value);
+  const value = lastOf(events, 'value');
+  if (value !== undefined) fields.declaredValue = value.amount;
+  const stack = lastOf(events, 'stack');
+  if (stack !== undefined) fields.stackable = stack.value;
+  const mode = lastOf(events, 'mode');
+  if (mode !== undefined) fields.mode = mode.mode;
+  return fields;
+}
