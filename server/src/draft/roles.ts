@@ -177,7 +177,6 @@ export function fillEmptyRoles(words: readonly Word[], events: Event[]): void {
   }
 }
 
-/** "toronto to vancouver": the known town right before a bare "to". */
 /** Words after which a route may be said bare: "need a quote regina to saskatoon". */
 const routeLeads = new Set([
   'quote',
@@ -199,6 +198,7 @@ const routeLeads = new Set([
 /** Between a bare route's two towns and its "to": "stettler over to vegreville". */
 export const routeTurns = new Set(['over', 'down', 'up', 'across', 'back']);
 
+/** "toronto to vancouver": the known town right before a bare "to". */
 export function placeBefore(
   words: readonly Word[],
   to: number,
