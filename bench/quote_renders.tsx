@@ -39,10 +39,7 @@ function mockCounts() {
 }
 
 jest.mock('../src/theme/widgets', () => {
-  const label = (p: Record<string, unknown>) => {
-    const name = p.testID ?? p.label;
-    return typeof name === 'string' ? name : '';
-  };
+  const label = mockCounts().byLabel;
   return mockCounts().countedModule(jest.requireActual('../src/theme/widgets'), {
     AppTextField: label,
     AppDropdown: label,

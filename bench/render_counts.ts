@@ -5,6 +5,12 @@ export const renderCounts = new Map<string, number>();
 
 type AnyComponent = (props: Record<string, unknown>) => unknown;
 
+/** Names a control's render by its test ID, else its label. */
+export function byLabel(props: Record<string, unknown>): string {
+  const name = props.testID ?? props.label;
+  return typeof name === 'string' ? name : '';
+}
+
 /**
  * The module with each named component replaced by one that counts its
  * renders and then renders the original in its own place (same hooks, same

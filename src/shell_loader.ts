@@ -2,19 +2,21 @@
 // its own. The root reads this store to decide whether the shell can be shown
 // yet; a load that fails can be tried again.
 
+import { Store } from './util/store';
+
 export type ShellLoadStatus = 'loading' | 'ready' | 'failed';
 
-export class ShellLoader<M> {
+export class ShellLoader<M> extends Store {
   status: ShellLoadStatus = 'loading';
   module: M | null = null;
   /** A retry asked for by the user is under way. */
   retrying = false;
 
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
   private started = false;
 
-  constructor(private readonly load: () => Promise<M>) {}
+  constructor(private readonly load: () => Promise<M>) {
+    super();
+  }
 
   /** Starts the load once; later calls do nothing until a load has failed. */
   readonly start = (): void => {
@@ -45,16 +47,8 @@ export class ShellLoader<M> {
     this.start();
   };
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly snapshot = (): number => this.version;
-
   private set(change: () => void): void {
     change();
-    this.version++;
-    for (const listener of [...this.listeners]) listener();
+    this.notify();
   }
 }
