@@ -3,15 +3,15 @@
 //   npm run eval:draft        (VERBOSE=1 also prints the tuning parts' misses)
 //
 // Over the corpus in server/test, reported apart: the tuning parts (the
-// tuning part and the first to ninth held-out parts, all tuned on since
-// they were first scored); and a held-out part never tuned on, whose
-// figures stand for transcripts the extractor has never met, each printed
-// beside its goal by goals(): the tenth held-out part, written before the
-// extractor was changed in answer to the ninth part's misses, whose misses
-// are never printed. Recall (stated details returned right), precision
-// (returned values that are right), invented details (returned but never
-// stated) and transcripts read fully right, per cause. Then the time per
-// transcript at 100, 1,000 and 10,000 characters, for ordinary dictation and
+// tuning part and the held-out parts tuned on since they were first
+// scored); and the held-out parts never tuned on, each written before the
+// extractor was changed in answer to the part scored before it, whose
+// figures stand for transcripts the extractor has never met, printed beside
+// their goals by goals(), and whose misses are never printed. Recall (stated
+// details returned right), precision (returned values that are right),
+// invented details (returned but never stated) and transcripts read fully
+// right, per cause. Then the time per transcript at 100, 1,000 and 10,000
+// characters, for ordinary dictation and
 // for hostile text (a run of digits, one long word, repeated markers).
 
 import { performance } from 'node:perf_hooks';
@@ -140,19 +140,28 @@ console.log(
 );
 
 const verbose = process.env.VERBOSE !== undefined;
-score(tuningCorpus, 'Tuning corpus', verbose);
-score(firstHeldOutCorpus, 'First held-out corpus (tuned on since its first scoring)', verbose);
-score(secondHeldOutCorpus, 'Second held-out corpus (tuned on since its first scoring)', verbose);
-score(thirdHeldOutCorpus, 'Third held-out corpus (tuned on since its first scoring)', verbose);
-score(fourthHeldOutCorpus, 'Fourth held-out corpus (tuned on since its first scoring)', verbose);
-score(fifthHeldOutCorpus, 'Fifth held-out corpus (tuned on since its first scoring)', verbose);
-score(sixthHeldOutCorpus, 'Sixth held-out corpus (tuned on since its first scoring)', verbose);
-score(seventhHeldOutCorpus, 'Seventh held-out corpus (tuned on since its first scoring)', verbose);
-score(eighthHeldOutCorpus, 'Eighth held-out corpus (tuned on since its first scoring)', verbose);
-score(ninthHeldOutCorpus, 'Ninth held-out corpus (tuned on since its first scoring)', verbose);
-// The never-seen part's misses are never printed: reading them would be
-// tuning on it.
-goals(score(tenthHeldOutCorpus, 'Tenth held-out corpus (never seen, never tuned on)', false));
+const tuningParts: readonly [string, readonly CorpusCase[]][] = [
+  ['Tuning corpus', tuningCorpus],
+  ['First held-out corpus', firstHeldOutCorpus],
+  ['Second held-out corpus', secondHeldOutCorpus],
+  ['Third held-out corpus', thirdHeldOutCorpus],
+  ['Fourth held-out corpus', fourthHeldOutCorpus],
+  ['Fifth held-out corpus', fifthHeldOutCorpus],
+  ['Sixth held-out corpus', sixthHeldOutCorpus],
+  ['Seventh held-out corpus', seventhHeldOutCorpus],
+  ['Eighth held-out corpus', eighthHeldOutCorpus],
+  ['Ninth held-out corpus', ninthHeldOutCorpus],
+  ['Tenth held-out corpus', tenthHeldOutCorpus],
+];
+for (const [name, part] of tuningParts)
+  score(part, part === tuningCorpus ? name : `${name} (tuned on since its first scoring)`, verbose);
+
+// The never-seen parts' misses are never printed: reading them would be
+// tuning on them.
+const neverSeen: readonly [string, readonly CorpusCase[]][] = [];
+for (const [name, part] of neverSeen)
+  goals(score(part, `${name} (never seen, never tuned on)`, false));
+if (neverSeen.length === 0) console.log('\nNo held-out part is waiting to be scored.');
 
 const samples: readonly [string, string][] = [
   ['dictation', tuningCorpus.map((c) => c.text).join(' ')],

@@ -1,8 +1,7 @@
 // A tenth held-out part: recognizer-style transcripts written after the
 // ninth held-out part had been scored and before the extractor was changed
-// in answer to its misses. It is scored once, as the figures for transcripts
-// the extractor has never seen, and never tuned on: its misses are never
-// printed. When one of these fails, fix the cause with a case in a tuning part.
+// in answer to its misses. It was scored once, as the figures for
+// transcripts the extractor had never seen, and has been tuned on since.
 
 import type { CorpusCase } from './draft_corpus.js';
 
