@@ -155,16 +155,14 @@ export function usPostalPlaces(file = usPostalFile()): PostalPlace[] {
   const text = fs.readFileSync(file, 'utf8');
   const seen = new Set<string>();
   const places: PostalPlace[] = [];
-  for (const line of text.split('\n')) {
-    const cells = line.split('\t');
-    const [, , place, , state] = cells;
-    if (place === undefined || state === undefined || !/^[A-Z]{2}$/.test(state)) continue;
+  const row = /^US\t[^\t]*\t([^\t]+)\t[^\t]*\t([A-Z]{2})\t(?:[^\t]*\t){4}([^\t]*)\t([^\t]*)/gm;
+  for (const [, place, state, lat, lng] of text.matchAll(row)) {
     // The postal file writes "Mc Bride", "Mc Lean": the towns write McBride.
-    const name = place.replace(/\bMc (\p{L})/gu, 'Mc$1');
+    const name = (place as string).replace(/\bMc (\p{L})/gu, 'Mc$1');
     const id = `${name}/${state}`;
     if (seen.has(id)) continue;
     seen.add(id);
-    places.push({ name, region: state, lat: Number(cells[9]), lng: Number(cells[10]) });
+    places.push({ name, region: state as string, lat: Number(lat), lng: Number(lng) });
   }
   return places;
 }
