@@ -112,6 +112,51 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'deliver to regina make that saskatoon saskatchewan',
     expect: { destCity: 'Saskatoon', destProvince: 'SK' },
   },
+  {
+    cause: 'corrections',
+    text: 'shipping to prince albert no sorry melfort',
+    expect: { destCity: 'Melfort', destProvince: 'SK' },
+  },
+  {
+    cause: 'corrections',
+    text: "pickup in salmon arm or wait it's actually the warehouse in enderby",
+    expect: { originCity: 'Enderby', originProvince: 'BC' },
+  },
+  {
+    cause: 'corrections',
+    text: "it's going to rimouski no wait i mean the depot in matane",
+    expect: { destCity: 'Matane', destProvince: 'QC' },
+  },
+  {
+    cause: 'corrections',
+    text: 'from truro to antigonish oops the other way around',
+    expect: {
+      originCity: 'Antigonish',
+      originProvince: 'NS',
+      destCity: 'Truro',
+      destProvince: 'NS',
+    },
+  },
+  {
+    cause: 'corrections',
+    text: 'from yorkton to canora no the other direction canora to yorkton',
+    expect: { originCity: 'Canora', originProvince: 'SK', destCity: 'Yorkton', destProvince: 'SK' },
+  },
+  {
+    cause: 'corrections',
+    text: 'about two tonnes no not tonnes two short tons',
+    expect: { weightLbs: 4000 },
+  },
+  {
+    cause: 'corrections',
+    text: 'pallet weighs nine hundred kilos uh no not kilos pounds',
+    expect: { weightLbs: 900 },
+  },
+  {
+    cause: 'corrections',
+    text: 'origin code is t four n one b two sorry that was t four n one b three',
+    expect: { originPostal: 'T4N 1B3', originProvince: 'AB' },
+  },
   // ---------------------------------------------------------------- postal
   {
     cause: 'postal',

@@ -32,6 +32,7 @@ import { modeIndex } from './modes.js';
 import { adjectives, packageAt } from './packages.js';
 import { readPlace, readPlaceAfter, siteAhead, siteThenTown } from './places.js';
 import {
+  cueBefore,
   fetchVerbs,
   fillEmptyRoles,
   forPickup,
@@ -133,7 +134,7 @@ export function collect(words: readonly Word[]): Event[] {
         !forRoute &&
         (afterOrigin ? true : read.sure && !verbTo.has(previous))
       ) {
-        if (!afterOrigin && !originSaid && !forGoods) {
+        if (!afterOrigin && (!originSaid || cueBefore(words, i)) && !forGoods) {
           // "stettler over to vegreville", "kenora down to dryden"
           const turn = routeTurns.has(previous) && !(words[i - 1] as Word).brk ? i - 1 : i;
           const before = placeBefore(words, turn);

@@ -193,7 +193,21 @@ const routeLeads = new Set([
   'freight',
   'trip',
   'move',
+  // "no the other direction glace bay to baddeck"
+  'direction',
+  'around',
+  'round',
 ]);
+
+/** A correction cue a few words before `i`, in the same clause: a route said again. */
+export function cueBefore(words: readonly Word[], i: number): boolean {
+  for (let k = i - 1; k >= Math.max(0, i - 9); k -= 1) {
+    const word = words[k] as Word;
+    if (word.cue === true) return true;
+    if (word.brk && k < i - 1) return false;
+  }
+  return false;
+}
 
 /** Between a bare route's two towns and its "to": "stettler over to vegreville". */
 export const routeTurns = new Set(['over', 'down', 'up', 'across', 'back']);
