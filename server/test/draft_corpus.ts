@@ -499,6 +499,81 @@ export const tuningCorpus: readonly CorpusCase[] = [
     expect: { pallets: 2, packageType: 'Pallet' },
   },
   { cause: 'markers', text: "hi it's dana from windsor to ask about a rate", expect: {} },
+  {
+    cause: 'markers',
+    text: 'shipper is the feed mill in humboldt and consignee is the co op in watrous',
+    expect: {
+      originCity: 'Humboldt',
+      originProvince: 'SK',
+      destCity: 'Watrous',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'origination is kindersley final destination is rosetown',
+    expect: {
+      originCity: 'Kindersley',
+      originProvince: 'SK',
+      destCity: 'Rosetown',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'the origination point is sparwood',
+    expect: { originCity: 'Sparwood', originProvince: 'BC' },
+  },
+  {
+    cause: 'markers',
+    text: "we'll grab it at the gravel pit just past swift current and haul it into maple creek",
+    expect: {
+      originCity: 'Swift Current',
+      originProvince: 'SK',
+      destCity: 'Maple Creek',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'the pickup is probably at a ranch near pincher creek and it goes to lethbridge',
+    expect: {
+      originCity: 'Pincher Creek',
+      originProvince: 'AB',
+      destCity: 'Lethbridge',
+      destProvince: 'AB',
+    },
+  },
+  {
+    cause: 'markers',
+    text: "i'm calling from our office in regina but pickup is at the farm outside of indian head and it goes to fort qu'appelle",
+    expect: {
+      originCity: 'Indian Head',
+      originProvince: 'SK',
+      destCity: "Fort Qu'Appelle",
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'the trawler lands the catch at lunenburg and it goes over to the plant in bridgewater',
+    expect: {
+      originCity: 'Lunenburg',
+      originProvince: 'NS',
+      destCity: 'Bridgewater',
+      destProvince: 'NS',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'come fetch the skids at the depot in estevan and drop them off in weyburn',
+    expect: {
+      originCity: 'Estevan',
+      originProvince: 'SK',
+      destCity: 'Weyburn',
+      destProvince: 'SK',
+    },
+  },
   // ---------------------------------------------------------------- commodity
   {
     cause: 'commodity',
@@ -820,6 +895,14 @@ export const tuningCorpus: readonly CorpusCase[] = [
   { cause: 'nothing-invented', text: 'reference 12345 tracking 67890', expect: {} },
   { cause: 'nothing-invented', text: 'um uh hmm', expect: {} },
   { cause: 'nothing-invented', text: 'do you guys ship to the moon', expect: {} },
+  // A verb of taking places nothing unless the goods are its object; where
+  // the caller is calling from is no end of the trip.
+  { cause: 'nothing-invented', text: 'we grab lunch at the diner in estevan', expect: {} },
+  {
+    cause: 'nothing-invented',
+    text: "i'm calling from the dealership in kamsack about a quote",
+    expect: {},
+  },
   // Guards for the fifth held-out part's fixes: where the caller is, "reach",
   // "drop it off", "what we have is" only take a town or goods.
   { cause: 'nothing-invented', text: "i'm at home today call me back", expect: {} },

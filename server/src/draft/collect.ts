@@ -59,10 +59,7 @@ export function collect(words: readonly Word[]): Event[] {
     const marker = markerAt(words, i);
     if (marker !== undefined) {
       const bareFrom = marker.length === 1 && word.key === 'from';
-      const phrase = words
-        .slice(i, i + marker.length)
-        .map((w) => w.key)
-        .join(' ');
+      const phrase = marker.phrase;
       // "pickup kamloops" but not "the delivery guy", "a pickup truck": with
       // no word of place in the marker, only a sure town follows it.
       const loose = looseMarkers.has(phrase) || !markerLeads.has(phrase.split(' ').at(-1) ?? '');

@@ -6,7 +6,7 @@ import { longestPlaceName } from '../gazetteer.js';
 import type { Event } from './events.js';
 import type { Side } from './markers.js';
 import { packageNouns } from './packages.js';
-import { type Place, readPlace, stops } from './places.js';
+import { type Place, readPlace, siteThenTown, stops } from './places.js';
 import type { Word } from './words.js';
 
 /** "the load is for grande prairie", "it's for kenora", "these are for". */
@@ -58,6 +58,31 @@ export function forPickup(words: readonly Word[], i: number): boolean {
   );
 }
 
+/**
+ * Verbs of taking the goods away: "grab it at the quarry outside x", "the
+ * boat lands the catch at grand bank".
+ */
+const takingVerbs = new Set([
+  'grab',
+  'grabs',
+  'grabbing',
+  'fetch',
+  'fetching',
+  'retrieve',
+  'retrieving',
+  'lands',
+  'landed',
+]);
+
+/** The goods as the object of a verb: "it", "them", "the catch", "those skids". */
+function goodsObject(words: readonly Word[], i: number): boolean {
+  const key = words[i]?.key ?? '';
+  return (
+    ['it', 'them', 'the', 'those', 'these', 'that', 'our', 'their', 'everything'].includes(key) ||
+    packageNouns.has(key)
+  );
+}
+
 /** Words that name an end of the trip, wherever they stand in the clause. */
 const roleWords: ReadonlyMap<string, Side> = new Map([
   ...[
@@ -78,6 +103,8 @@ const roleWords: ReadonlyMap<string, Side> = new Map([
     'sitting',
     'stored',
     'staged',
+    ...takingVerbs,
+    'origination',
   ].map((w): [string, Side] => [w, 'origin']),
   ...[
     'delivery',
@@ -140,6 +167,9 @@ const roleModified = new Set([
   'receipt',
 ]);
 
+/** Words that lead to a town that a word of role earlier in the clause places. */
+const roleLeads = new Set(['in', 'at', 'near', 'outside', 'past']);
+
 /**
  * A known town, or one with its province, said "in", "at" or "near" and
  * taken by no marker, belongs to the end of the trip that a word earlier in
@@ -156,8 +186,11 @@ export function fillEmptyRoles(words: readonly Word[], events: Event[]): void {
   }
   if (filled.size === 2) return;
   for (let i = 0; i < words.length; i += 1) {
-    if (taken[i] === 1 || !['in', 'at', 'near'].includes((words[i] as Word).key)) continue;
-    const read = readPlace(words, i + 1);
+    if (taken[i] === 1 || !roleLeads.has((words[i] as Word).key)) continue;
+    // "at a farm near preeceville", "at the quarry outside hagersville":
+    // a place within the town, then the town.
+    const plain = readPlace(words, i + 1);
+    const read = plain?.sure === true ? plain : siteThenTown(words, i + 1);
     if (read?.sure !== true || read.place.city === undefined) continue;
     let side: Side | undefined;
     for (let k = i - 1; k >= Math.max(0, i - 14); k -= 1) {
@@ -167,6 +200,10 @@ export function fillEmptyRoles(words: readonly Word[], events: Event[]): void {
       // "the delivery guy was based in winnipeg": the word names someone
       // or something else, not the end of the trip.
       if (side !== undefined && roleModified.has(words[k + 1]?.key ?? '')) side = undefined;
+      // "grab it", "lands the catch", not "grab lunch": a verb of taking
+      // places the goods only with them as its object.
+      if (side !== undefined && takingVerbs.has(word.key) && !goodsObject(words, k + 1))
+        side = undefined;
       if (side !== undefined) break;
     }
     if (side === undefined || filled.has(side)) continue;
