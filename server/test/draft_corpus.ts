@@ -237,6 +237,26 @@ export const tuningCorpus: readonly CorpusCase[] = [
       destProvince: 'MB',
     },
   },
+  {
+    cause: 'postal',
+    text: 'ship to eugene oregon ninety seven four oh one',
+    expect: { destCity: 'Eugene', destProvince: 'OR', destPostal: '97401' },
+  },
+  {
+    cause: 'postal',
+    text: 'deliver to eighty nine five oh one reno nevada',
+    expect: { destCity: 'Reno', destProvince: 'NV', destPostal: '89501' },
+  },
+  {
+    cause: 'postal',
+    text: 'the zip there is thirty three one thirty one',
+    expect: { originPostal: '33131', originProvince: 'FL' },
+  },
+  {
+    cause: 'postal',
+    text: 'rouyn noranda quebec j nine x one b two is the pickup',
+    expect: { originCity: 'Rouyn-Noranda', originProvince: 'QC', originPostal: 'J9X 1B2' },
+  },
   // ---------------------------------------------------------------- provinces
   {
     cause: 'provinces',
@@ -574,6 +594,21 @@ export const tuningCorpus: readonly CorpusCase[] = [
       destProvince: 'SK',
     },
   },
+  {
+    cause: 'markers',
+    text: 'brandon manitoba is the pickup and dauphin is the drop off',
+    expect: {
+      originCity: 'Brandon',
+      originProvince: 'MB',
+      destCity: 'Dauphin',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'okay moose jaw will be the delivery',
+    expect: { destCity: 'Moose Jaw', destProvince: 'SK' },
+  },
   // ---------------------------------------------------------------- commodity
   {
     cause: 'commodity',
@@ -903,6 +938,8 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: "i'm calling from the dealership in kamsack about a quote",
     expect: {},
   },
+  { cause: 'nothing-invented', text: 'regina is the pickup truck depot', expect: {} },
+  { cause: 'nothing-invented', text: 'twenty two thirty five is the order number', expect: {} },
   // Guards for the fifth held-out part's fixes: where the caller is, "reach",
   // "drop it off", "what we have is" only take a town or goods.
   { cause: 'nothing-invented', text: "i'm at home today call me back", expect: {} },

@@ -33,6 +33,7 @@ import { adjectives, packageAt } from './packages.js';
 import { readPlace, readPlaceAfter, siteAhead, siteThenTown } from './places.js';
 import {
   cueBefore,
+  endNamedAfter,
   fetchVerbs,
   fillEmptyRoles,
   forPickup,
@@ -153,6 +154,26 @@ export function collect(words: readonly Word[]): Event[] {
         events.push({ kind: 'place', side, place: read.place, at: i, end: read.end });
         lastPlaceEnd = read.end;
         i = read.end - 1;
+        continue;
+      }
+    }
+
+    // "la sarre quebec j nine z two x four is the pickup", "brandon's the
+    // drop": the place said first, then the end of the trip it is.
+    const endNamed = word.key === 'is' || word.key === 'will' ? endNamedAfter(words, i) : undefined;
+    if (endNamed !== undefined && marker === undefined) {
+      const before = placeBefore(words, i);
+      if (before !== undefined && before.at >= lastPlaceEnd) {
+        events.push({
+          kind: 'place',
+          side: endNamed.side,
+          place: before.place,
+          at: before.at,
+          end: i,
+        });
+        if (endNamed.side === 'origin') originSaid = true;
+        lastPlaceEnd = endNamed.end;
+        i = endNamed.end - 1;
         continue;
       }
     }

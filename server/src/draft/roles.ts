@@ -6,7 +6,7 @@ import { longestPlaceName } from '../gazetteer.js';
 import type { Event } from './events.js';
 import type { Side } from './markers.js';
 import { packageNouns } from './packages.js';
-import { type Place, readPlace, siteThenTown, stops } from './places.js';
+import { endsPlace, type Place, readPlace, siteThenTown, stops } from './places.js';
 import type { Word } from './words.js';
 
 /** "the load is for grande prairie", "it's for kenora", "these are for". */
@@ -269,4 +269,45 @@ export function placeBefore(
       return { place: read.place, at: start };
   }
   return undefined;
+}
+
+/** The ends of the trip as nouns, said after a place: "is the pickup", "will be the drop". */
+const endNouns: ReadonlyMap<string, Side> = new Map([
+  ['pickup', 'origin'],
+  ['origin', 'origin'],
+  ['origination', 'origin'],
+  ['shipper', 'origin'],
+  ['delivery', 'destination'],
+  ['destination', 'destination'],
+  ['drop', 'destination'],
+  ['dropoff', 'destination'],
+  ['consignee', 'destination'],
+  ['receiver', 'destination'],
+]);
+
+/**
+ * "is the pickup", "is our delivery", "will be the drop off" at `i`: the
+ * side it names and where it ends, when nothing but the noun (and "point",
+ * "location", "spot" after it) is said.
+ */
+export function endNamedAfter(
+  words: readonly Word[],
+  i: number,
+): { side: Side; end: number } | undefined {
+  let j = i + 1;
+  if (words[i]?.key === 'will') {
+    if (words[j]?.key !== 'be') return undefined;
+    j += 1;
+  }
+  if (['the', 'our', 'my', 'your', 'their'].includes(words[j]?.key ?? '')) j += 1;
+  const side = endNouns.get(words[j]?.key ?? '');
+  if (side === undefined || words[j - 1]?.brk) return undefined;
+  j += 1;
+  if (words[j - 1]?.key === 'drop' && words[j]?.key === 'off') j += 1;
+  if (['point', 'location', 'spot', 'site'].includes(words[j]?.key ?? '')) j += 1;
+  // "is the pickup truck", "is the delivery date": the noun describes another.
+  const next = words[j];
+  if (next !== undefined && !next.brk && !endsPlace(next) && !(words[j - 1] as Word).brk)
+    return undefined;
+  return { side, end: j };
 }
