@@ -343,6 +343,26 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'deliver to laval on tuesday',
     expect: { destCity: 'Laval', destProvince: 'QC' },
   },
+  {
+    cause: 'provinces',
+    text: 'to fort simpson n w t',
+    expect: { destCity: 'Fort Simpson', destProvince: 'NT' },
+  },
+  {
+    cause: 'provinces',
+    text: 'deliver to north rustico p e i',
+    expect: { destCity: 'North Rustico', destProvince: 'PE' },
+  },
+  {
+    cause: 'provinces',
+    text: 'from hay river n w t to fort smith n w t',
+    expect: {
+      originCity: 'Hay River',
+      originProvince: 'NT',
+      destCity: 'Fort Smith',
+      destProvince: 'NT',
+    },
+  },
   // ---------------------------------------------------------------- fillers
   {
     cause: 'fillers',
@@ -914,6 +934,16 @@ export const tuningCorpus: readonly CorpusCase[] = [
     cause: 'gazetteer',
     text: 'from smallwood creek to estevan',
     expect: { originCity: 'Smallwood Creek', destCity: 'Estevan', destProvince: 'SK' },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'from kenora to cedar ridge landing',
+    expect: { originCity: 'Kenora', originProvince: 'ON', destCity: 'Cedar Ridge Landing' },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'from dryden to eagle river crossing',
+    expect: { originCity: 'Dryden', originProvince: 'ON', destCity: 'Eagle River Crossing' },
   },
   // ---------------------------------------------------------------- nothing invented
   { cause: 'nothing-invented', text: 'hello is this thing on', expect: {} },

@@ -183,13 +183,28 @@ function digitRun(words: readonly Word[], start: number): { digits: string; end:
   return { digits, end: i };
 }
 
-function spacedRegion(words: readonly Word[], i: number): string | undefined {
+/** Provinces said in three letters: "p e i", "n w t". */
+const threeLetterRegions: ReadonlyMap<string, string> = new Map([
+  ['pei', 'PE'],
+  ['nwt', 'NT'],
+]);
+
+function spacedRegion(
+  words: readonly Word[],
+  i: number,
+): { code: string; end: number } | undefined {
   const a = words[i];
   const b = words[i + 1];
   if (a === undefined || b === undefined || a.key.length !== 1 || b.key.length !== 1 || a.brk)
     return undefined;
+  const c = words[i + 2];
+  const three =
+    c !== undefined && c.key.length === 1 && !b.brk
+      ? threeLetterRegions.get(`${a.key}${b.key}${c.key}`)
+      : undefined;
+  if (three !== undefined) return { code: three, end: i + 3 };
   const code = `${a.key}${b.key}`.toUpperCase();
-  return regions.has(code) ? code : undefined;
+  return regions.has(code) ? { code, end: i + 2 } : undefined;
 }
 
 /** Postal codes, ZIP codes and spaced province letters become one word each. */
@@ -229,15 +244,16 @@ export function joinCodes(words: readonly Word[]): Word[] {
       i = zip.end;
       continue;
     }
-    const region = spacedRegion(words, i);
-    if (region !== undefined && !(word.key === 'a' && region !== 'AB')) {
+    const spaced = spacedRegion(words, i);
+    if (spaced !== undefined && !(word.key === 'a' && spaced.code !== 'AB')) {
+      const region = spaced.code;
       out.push({
         text: region,
         key: region.toLowerCase(),
         region,
-        brk: (words[i + 1] as Word).brk,
+        brk: (words[spaced.end - 1] as Word).brk,
       });
-      i += 2;
+      i = spaced.end;
       continue;
     }
     out.push(word);
