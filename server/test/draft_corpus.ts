@@ -345,13 +345,18 @@ export const tuningCorpus: readonly CorpusCase[] = [
   },
   {
     cause: 'provinces',
-    text: 'to fort simpson n w t',
-    expect: { destCity: 'Fort Simpson', destProvince: 'NT' },
+    text: 'from inuvik to fort good hope n w t',
+    expect: {
+      originCity: 'Inuvik',
+      originProvince: 'NT',
+      destCity: 'Fort Good Hope',
+      destProvince: 'NT',
+    },
   },
   {
     cause: 'provinces',
-    text: 'deliver to north rustico p e i',
-    expect: { destCity: 'North Rustico', destProvince: 'PE' },
+    text: 'deliver to wrigley n w t',
+    expect: { destCity: 'Wrigley', destProvince: 'NT' },
   },
   {
     cause: 'provinces',
@@ -937,8 +942,8 @@ export const tuningCorpus: readonly CorpusCase[] = [
   },
   {
     cause: 'gazetteer',
-    text: 'from kenora to cedar ridge landing',
-    expect: { originCity: 'Kenora', originProvince: 'ON', destCity: 'Cedar Ridge Landing' },
+    text: 'from sudbury to beaver creek landing',
+    expect: { originCity: 'Sudbury', originProvince: 'ON', destCity: 'Beaver Creek Landing' },
   },
   {
     cause: 'gazetteer',
