@@ -712,6 +712,26 @@ export const tuningCorpus: readonly CorpusCase[] = [
       destProvince: 'AB',
     },
   },
+  {
+    cause: 'commodity',
+    text: "it's a rebuilt cylinder block by air",
+    expect: { description: 'Rebuilt cylinder block', mode: 'air' },
+  },
+  {
+    cause: 'commodity',
+    text: "it's a used outboard motor going ltl",
+    expect: { description: 'Used outboard motor', mode: 'ltl' },
+  },
+  {
+    cause: 'commodity',
+    text: "it's commercial laundry equipment roughly forty two hundred pounds",
+    expect: { description: 'Commercial laundry equipment', weightLbs: 4200 },
+  },
+  {
+    cause: 'commodity',
+    text: "it's hospital bed frames about nine hundred kilos",
+    expect: { description: 'Hospital bed frames', weightKg: 900 },
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',
@@ -757,6 +777,32 @@ export const tuningCorpus: readonly CorpusCase[] = [
     cause: 'packages',
     text: 'six pieces of machinery',
     expect: { quantity: 6, description: 'Machinery' },
+  },
+  {
+    cause: 'packages',
+    text: 'forty sixty pound pails of honey going to regina',
+    expect: {
+      quantity: 40,
+      weightLbs: 2400,
+      description: 'Honey',
+      destCity: 'Regina',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'packages',
+    text: "we've got eighteen twenty kilo sacks of durum semolina",
+    expect: { quantity: 18, weightKg: 360, description: 'Durum semolina' },
+  },
+  {
+    cause: 'packages',
+    text: 'a cardboard tube with survey maps in it going courier',
+    expect: { quantity: 1, description: 'Survey maps', mode: 'courier' },
+  },
+  {
+    cause: 'packages',
+    text: 'one padded envelope with passports in it',
+    expect: { quantity: 1, description: 'Passports' },
   },
   // ---------------------------------------------------------------- numbers
   {
@@ -975,6 +1021,12 @@ export const tuningCorpus: readonly CorpusCase[] = [
   },
   { cause: 'nothing-invented', text: 'regina is the pickup truck depot', expect: {} },
   { cause: 'nothing-invented', text: 'twenty two thirty five is the order number', expect: {} },
+  {
+    cause: 'nothing-invented',
+    text: "it's pretty light about forty pounds",
+    expect: { weightLbs: 40 },
+  },
+  { cause: 'nothing-invented', text: "it's a long trip going ltl", expect: { mode: 'ltl' } },
   // Guards for the fifth held-out part's fixes: where the caller is, "reach",
   // "drop it off", "what we have is" only take a town or goods.
   { cause: 'nothing-invented', text: "i'm at home today call me back", expect: {} },

@@ -7,7 +7,13 @@ import { freightClasses } from '../rating.js';
 import { fractionAfterAnd } from '../spoken_numbers.js';
 import { applyCorrections } from './corrections.js';
 import type { Event } from './events.js';
-import { commodityAt, goodsBefore, haveGoodsAt, namedThenWeighed } from './goods.js';
+import {
+  commodityAt,
+  goodsBefore,
+  haveGoodsAt,
+  namedThenWeighed,
+  notGoodsAfterIts,
+} from './goods.js';
 import {
   everydayPlaces,
   goodsFrom,
@@ -192,6 +198,39 @@ export function collect(words: readonly Word[]): Event[] {
         lastPlaceEnd = i + 1;
         continue;
       }
+    }
+
+    // "thirty fifty pound bags of russet potatoes", "ten twenty kilo sacks":
+    // a count, then the weight of each, then the package.
+    const eachWeight =
+      word.num !== undefined && words[i + 1]?.num !== undefined && !word.brk
+        ? weightUnit(words, i + 2)
+        : undefined;
+    const eachPkg = eachWeight === undefined ? undefined : packageAt(words, eachWeight.end);
+    if (
+      eachWeight !== undefined &&
+      eachPkg !== undefined &&
+      word.num !== undefined &&
+      Number.isInteger(word.num) &&
+      word.num > 0 &&
+      /^(?:lb|pound|kilo|kg|ton|tonne)$/.test(words[i + 2]?.key ?? '')
+    ) {
+      const pkgAt = eachWeight.end;
+      events.push({ kind: 'count', count: word.num, pkg: eachPkg, at: i, end: pkgAt + 1 });
+      events.push({
+        kind: 'weight',
+        amount: ((words[i + 1] as Word).num as number) * eachWeight.factor,
+        unit: eachWeight.unit,
+        each: true,
+        total: false,
+        at: i + 1,
+        end: pkgAt,
+      });
+      const of = words[pkgAt + 1]?.key === 'of' ? commodityAt(words, pkgAt + 2) : undefined;
+      if (of !== undefined)
+        events.push({ kind: 'commodity', text: of.text, at: pkgAt + 1, end: of.end });
+      i = (of?.end ?? pkgAt + 1) - 1;
+      continue;
     }
 
     // Numbers with what they count or weigh.
@@ -490,7 +529,9 @@ export function collect(words: readonly Word[]): Event[] {
       // "it's a generator about nine hundred pounds"
       ((["it's", 'its', "there's", "that's"].includes(word.key) ||
         (word.key === 'is' && ['it', 'this', 'there'].includes(words[i - 1]?.key ?? ''))) &&
-        ['a', 'an'].includes(words[i + 1]?.key ?? '') &&
+        // "it's restaurant kitchen equipment about fifty five hundred pounds"
+        (['a', 'an'].includes(words[i + 1]?.key ?? '') ||
+          !notGoodsAfterIts.has(words[i + 1]?.key ?? '')) &&
         namedThenWeighed(words, i + 1) > 0);
     if (introduces) {
       let j = i + 1;

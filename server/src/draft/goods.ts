@@ -4,6 +4,7 @@
 import { foldName, isKnownPlace } from '../gazetteer.js';
 import { fillers } from './cleaning.js';
 import { markerAt } from './markers.js';
+import { modeIndex } from './modes.js';
 import { unitWords, weighingWords, weightUnit } from './measures.js';
 import { packageAt } from './packages.js';
 import { endsPlace, siteWords, stops, timeWords } from './places.js';
@@ -333,5 +334,38 @@ export function namedThenWeighed(words: readonly Word[], at: number): number {
   if (what === undefined) return -1;
   let k = what.end;
   while (k < what.end + 3 && weighingWords.has(words[k]?.key ?? '')) k += 1;
-  return words[k]?.num !== undefined && weightUnit(words, k + 1) !== undefined ? what.end : -1;
+  if (words[k]?.num !== undefined && weightUnit(words, k + 1) !== undefined) return what.end;
+  // "it's a reconditioned cylinder head going courier": or how it goes.
+  k = sendingWords.has(words[what.end]?.key ?? '') ? what.end + 1 : what.end;
+  return modeAt(words, k) ? what.end : -1;
 }
+
+/** Between the goods and their mode: "going courier", "by air", "sent ltl". */
+const sendingWords = new Set(['going', 'goes', 'by', 'via', 'sent', 'shipped', 'shipping', 'as']);
+
+/** Whether a phrase naming a mode starts at `i`. */
+function modeAt(words: readonly Word[], i: number): boolean {
+  return (modeIndex.get(words[i]?.key ?? '') ?? []).some(([parts]) =>
+    parts.every((part, k) => words[i + k]?.key === part),
+  );
+}
+
+/** Words after "it's" that say how much or how it is, never what: "it's gonna be". */
+export const notGoodsAfterIts = new Set([
+  'gonna',
+  'gotta',
+  'heavy',
+  'light',
+  'pretty',
+  'quite',
+  'close',
+  'under',
+  'almost',
+  'nearly',
+  'exactly',
+  'roughly',
+  'approximately',
+  'mostly',
+  'mainly',
+  'primarily',
+]);

@@ -166,7 +166,17 @@ export function joinNumbers(words: readonly Word[]): Word[] {
       i += 1;
       continue;
     }
-    const read = readNumber(words, i);
+    const whole = readNumber(words, i);
+    // "eighteen twenty kilo sacks": a count, then the weight of each, not
+    // one number; the unit said in the singular before a package shows it.
+    const split =
+      whole !== undefined &&
+      whole.end === i + 2 &&
+      /^(?:pound|lb|kilo|kg)$/.test(words[whole.end]?.key ?? '') &&
+      packageAt(words, whole.end + 1) !== undefined &&
+      readNumber(words, i + 1)?.end === whole.end;
+    const alone = split ? readNumber([word], 0) : undefined;
+    const read = alone !== undefined ? { ...alone, end: i + 1 } : whole;
     if (read === undefined) {
       out.push(word);
       i += 1;
