@@ -414,6 +414,21 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'we need to ship uh like four skids um to saint john',
     expect: { pallets: 4, packageType: 'Pallet', destCity: 'Saint John', destProvince: 'NB' },
   },
+  {
+    cause: 'fillers',
+    text: 'class ninety um ninety two point five',
+    expect: { freightClass: '92.5' },
+  },
+  {
+    cause: 'fillers',
+    text: 'freight class is sixty uh sixty five',
+    expect: { freightClass: '65' },
+  },
+  {
+    cause: 'fillers',
+    text: "we're class uh fifty um fifty five i'm pretty sure",
+    expect: { freightClass: '55' },
+  },
   // ---------------------------------------------------------------- markers
   {
     cause: 'markers',

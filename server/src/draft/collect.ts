@@ -386,6 +386,19 @@ export function collect(words: readonly Word[]): Event[] {
       let j = i + 1;
       while (['is', 'of', 'would', 'be', 'should'].includes(words[j]?.key ?? '') && j < i + 3)
         j += 1;
+      // "class seventy uh seventy seven and a half": the number begun again.
+      const begun = words[j]?.num;
+      const again = words[j + 1]?.num;
+      if (
+        begun !== undefined &&
+        again !== undefined &&
+        !words[j]?.brk &&
+        begun % 10 === 0 &&
+        again > begun &&
+        again < begun + (begun % 100 === 0 ? 100 : 10) &&
+        freightClasses.includes(again)
+      )
+        j += 1;
       const value = words[j]?.num;
       // A class that is none ("class ninety") is kept for a correction to
       // restate ("no sorry seventy"), never returned.
