@@ -136,7 +136,15 @@ export const hedges = new Set([
 ]);
 
 /** Words that swap the two ends of the trip: "the other way around", "reversed". */
-const swapWords = new Set(['reverse', 'reversed', 'backwards', 'flipped', 'flip', 'swap', 'switch']);
+const swapWords = new Set([
+  'reverse',
+  'reversed',
+  'backwards',
+  'flipped',
+  'flip',
+  'swap',
+  'switch',
+]);
 
 /** "the other way around", "other way round", "the opposite direction", "reverse it" at `n`. */
 function swapSaid(words: readonly Word[], n: number): boolean {
@@ -193,7 +201,11 @@ export function applyCorrections(words: readonly Word[], events: Event[]): void 
               : undefined;
       if (back === undefined) continue;
       n = back;
-      if (unitBack === undefined && unitWords.has(words[n]?.key ?? '') || packageAt(words, n) !== undefined) n += 1;
+      if (
+        (unitBack === undefined && unitWords.has(words[n]?.key ?? '')) ||
+        packageAt(words, n) !== undefined
+      )
+        n += 1;
       const stop = n + 4;
       while (n < stop && (hedges.has(words[n]?.key ?? '') || words[n]?.cue === true)) n += 1;
     }
@@ -203,7 +215,8 @@ export function applyCorrections(words: readonly Word[], events: Event[]): void 
       // "no the other way around", "reverse that": the two ends swap.
       if (swapSaid(words, n)) {
         const ends = events.filter(
-          (ev): ev is Extract<Event, { kind: 'place' }> => ev.kind === 'place' && ev.end <= runStart,
+          (ev): ev is Extract<Event, { kind: 'place' }> =>
+            ev.kind === 'place' && ev.end <= runStart,
         );
         const from = ends.filter((ev) => ev.side === 'origin').at(-1);
         const to = ends.filter((ev) => ev.side === 'destination').at(-1);
