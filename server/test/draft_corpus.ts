@@ -596,7 +596,7 @@ export const tuningCorpus: readonly CorpusCase[] = [
   },
   {
     cause: 'markers',
-    text: 'the pickup is probably at a ranch near pincher creek and it goes to lethbridge',
+    text: 'the pickup is actually at a ranch near pincher creek and it goes to lethbridge',
     expect: {
       originCity: 'Pincher Creek',
       originProvince: 'AB',
