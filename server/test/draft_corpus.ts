@@ -157,6 +157,11 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'origin code is t four n one b two sorry that was t four n one b three',
     expect: { originPostal: 'T4N 1B3', originProvince: 'AB' },
   },
+  {
+    cause: 'corrections',
+    text: 'from kelowna to vernon sorry i got that backwards',
+    expect: { originCity: 'Vernon', originProvince: 'BC', destCity: 'Kelowna', destProvince: 'BC' },
+  },
   // ---------------------------------------------------------------- postal
   {
     cause: 'postal',
@@ -1042,6 +1047,11 @@ export const tuningCorpus: readonly CorpusCase[] = [
     expect: { weightLbs: 40 },
   },
   { cause: 'nothing-invented', text: "it's a long trip going ltl", expect: { mode: 'ltl' } },
+  {
+    cause: 'nothing-invented',
+    text: 'from kelowna to vernon sorry i have a question',
+    expect: { originCity: 'Kelowna', originProvince: 'BC', destCity: 'Vernon', destProvince: 'BC' },
+  },
   // Guards for the fifth held-out part's fixes: where the caller is, "reach",
   // "drop it off", "what we have is" only take a town or goods.
   { cause: 'nothing-invented', text: "i'm at home today call me back", expect: {} },

@@ -146,10 +146,19 @@ const swapWords = new Set([
   'switch',
 ]);
 
+/** Words that may stand before a word that swaps the ends: "i got that backwards". */
+const swapLeads = new Set(['i', "i've", 'we', 'got', 'had', 'have', 'it', 'that', 'them', 'those']);
+
 /** "the other way around", "other way round", "the opposite direction", "reverse it" at `n`. */
 function swapSaid(words: readonly Word[], n: number): boolean {
+  // "i got that backwards", "i had them reversed": a few plain words first.
+  for (let k = n; k < n + 4; k += 1) {
+    const word = words[k];
+    if (word === undefined || word.num !== undefined || word.postal !== undefined) break;
+    if (swapWords.has(word.key)) return true;
+    if (word.brk || !swapLeads.has(word.key)) break;
+  }
   let k = words[n]?.key === 'the' ? n + 1 : n;
-  if (swapWords.has(words[k]?.key ?? '')) return true;
   if (!['other', 'opposite'].includes(words[k]?.key ?? '')) return false;
   k += 1;
   if (!['way', 'direction'].includes(words[k]?.key ?? '')) return false;
