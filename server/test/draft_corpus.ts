@@ -1052,6 +1052,17 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'from kelowna to vernon sorry i have a question',
     expect: { originCity: 'Kelowna', originProvince: 'BC', destCity: 'Vernon', destProvince: 'BC' },
   },
+  { cause: 'nothing-invented', text: "it's a good price going ltl", expect: { mode: 'ltl' } },
+  {
+    cause: 'nothing-invented',
+    text: "it's definitely about 500 pounds",
+    expect: { weightLbs: 500 },
+  },
+  {
+    cause: 'nothing-invented',
+    text: "it's brand new about 500 pounds",
+    expect: { weightLbs: 500 },
+  },
   // Guards for the fifth held-out part's fixes: where the caller is, "reach",
   // "drop it off", "what we have is" only take a town or goods.
   { cause: 'nothing-invented', text: "i'm at home today call me back", expect: {} },

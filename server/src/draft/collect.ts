@@ -8,11 +8,11 @@ import { fractionAfterAnd } from '../spoken_numbers.js';
 import { applyCorrections } from './corrections.js';
 import type { Event } from './events.js';
 import {
+  bareGoodsThenWeighed,
   commodityAt,
   goodsBefore,
   haveGoodsAt,
   namedThenWeighed,
-  notGoodsAfterIts,
 } from './goods.js';
 import {
   everydayPlaces,
@@ -543,9 +543,9 @@ export function collect(words: readonly Word[]): Event[] {
       ((["it's", 'its', "there's", "that's"].includes(word.key) ||
         (word.key === 'is' && ['it', 'this', 'there'].includes(words[i - 1]?.key ?? ''))) &&
         // "it's restaurant kitchen equipment about fifty five hundred pounds"
-        (['a', 'an'].includes(words[i + 1]?.key ?? '') ||
-          !notGoodsAfterIts.has(words[i + 1]?.key ?? '')) &&
-        namedThenWeighed(words, i + 1) > 0);
+        (['a', 'an'].includes(words[i + 1]?.key ?? '')
+          ? namedThenWeighed(words, i + 1) > 0
+          : bareGoodsThenWeighed(words, i + 1) > 0));
     if (introduces) {
       let j = i + 1;
       while (['is', 'are', 'of', 'with', 'be', 'will'].includes(words[j]?.key ?? '') && j < i + 3)
