@@ -654,6 +654,21 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'okay moose jaw will be the delivery',
     expect: { destCity: 'Moose Jaw', destProvince: 'SK' },
   },
+  {
+    cause: 'markers',
+    text: "brandon manitoba is where it picks up and dauphin is where it's going",
+    expect: {
+      originCity: 'Brandon',
+      originProvince: 'MB',
+      destCity: 'Dauphin',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'okay so estevan is the delivery address',
+    expect: { destCity: 'Estevan', destProvince: 'SK' },
+  },
   // ---------------------------------------------------------------- commodity
   {
     cause: 'commodity',
@@ -1063,6 +1078,7 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: "it's brand new about 500 pounds",
     expect: { weightLbs: 500 },
   },
+  { cause: 'nothing-invented', text: 'regina is where i live', expect: {} },
   // Guards for the fifth held-out part's fixes: where the caller is, "reach",
   // "drop it off", "what we have is" only take a town or goods.
   { cause: 'nothing-invented', text: "i'm at home today call me back", expect: {} },

@@ -271,6 +271,19 @@ export function placeBefore(
   return undefined;
 }
 
+/** After "is where", verbs that say which end: "is where it's going". */
+const whereVerbs: ReadonlyMap<string, Side> = new Map([
+  ['picks', 'origin'],
+  ['loads', 'origin'],
+  ['starts', 'origin'],
+  ['leaves', 'origin'],
+  ['going', 'destination'],
+  ['goes', 'destination'],
+  ['headed', 'destination'],
+  ['heading', 'destination'],
+  ['ends', 'destination'],
+]);
+
 /** The ends of the trip as nouns, said after a place: "is the pickup", "will be the drop". */
 const endNouns: ReadonlyMap<string, Side> = new Map([
   ['pickup', 'origin'],
@@ -299,12 +312,27 @@ export function endNamedAfter(
     if (words[j]?.key !== 'be') return undefined;
     j += 1;
   }
+  // "brandon is where it picks up", "is where the pickup is", "is where it's going"
+  if (words[j]?.key === 'where' && !words[j - 1]?.brk) {
+    for (let k = j + 1; k < j + 5; k += 1) {
+      const word = words[k];
+      if (word === undefined) break;
+      const side = whereVerbs.get(word.key) ?? roleWords.get(word.key);
+      if (side !== undefined) {
+        let end = k + 1;
+        if (words[end]?.key === 'up' || words[end]?.key === 'is') end += 1;
+        return { side, end };
+      }
+      if (word.brk || word.num !== undefined) break;
+    }
+    return undefined;
+  }
   if (['the', 'our', 'my', 'your', 'their'].includes(words[j]?.key ?? '')) j += 1;
   const side = endNouns.get(words[j]?.key ?? '');
   if (side === undefined || words[j - 1]?.brk) return undefined;
   j += 1;
   if (words[j - 1]?.key === 'drop' && words[j]?.key === 'off') j += 1;
-  if (['point', 'location', 'spot', 'site'].includes(words[j]?.key ?? '')) j += 1;
+  if (['point', 'location', 'spot', 'site', 'address'].includes(words[j]?.key ?? '')) j += 1;
   // "is the pickup truck", "is the delivery date": the noun describes another.
   const next = words[j];
   if (next !== undefined && !next.brk && !endsPlace(next) && !(words[j - 1] as Word).brk)
