@@ -112,6 +112,56 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'deliver to regina make that saskatoon saskatchewan',
     expect: { destCity: 'Saskatoon', destProvince: 'SK' },
   },
+  {
+    cause: 'corrections',
+    text: 'shipping to prince albert no sorry melfort',
+    expect: { destCity: 'Melfort', destProvince: 'SK' },
+  },
+  {
+    cause: 'corrections',
+    text: "pickup in salmon arm or wait it's actually the warehouse in enderby",
+    expect: { originCity: 'Enderby', originProvince: 'BC' },
+  },
+  {
+    cause: 'corrections',
+    text: "it's going to rimouski no wait i mean the depot in matane",
+    expect: { destCity: 'Matane', destProvince: 'QC' },
+  },
+  {
+    cause: 'corrections',
+    text: 'from truro to antigonish oops the other way around',
+    expect: {
+      originCity: 'Antigonish',
+      originProvince: 'NS',
+      destCity: 'Truro',
+      destProvince: 'NS',
+    },
+  },
+  {
+    cause: 'corrections',
+    text: 'from yorkton to canora no the other direction canora to yorkton',
+    expect: { originCity: 'Canora', originProvince: 'SK', destCity: 'Yorkton', destProvince: 'SK' },
+  },
+  {
+    cause: 'corrections',
+    text: 'about two tonnes no not tonnes two short tons',
+    expect: { weightLbs: 4000 },
+  },
+  {
+    cause: 'corrections',
+    text: 'pallet weighs nine hundred kilos uh no not kilos pounds',
+    expect: { weightLbs: 900 },
+  },
+  {
+    cause: 'corrections',
+    text: 'origin code is t four n one b two sorry that was t four n one b three',
+    expect: { originPostal: 'T4N 1B3', originProvince: 'AB' },
+  },
+  {
+    cause: 'corrections',
+    text: 'from kelowna to vernon sorry i got that backwards',
+    expect: { originCity: 'Vernon', originProvince: 'BC', destCity: 'Kelowna', destProvince: 'BC' },
+  },
   // ---------------------------------------------------------------- postal
   {
     cause: 'postal',
@@ -191,6 +241,26 @@ export const tuningCorpus: readonly CorpusCase[] = [
       destCity: 'Winnipeg',
       destProvince: 'MB',
     },
+  },
+  {
+    cause: 'postal',
+    text: 'ship to eugene oregon ninety seven four oh one',
+    expect: { destCity: 'Eugene', destProvince: 'OR', destPostal: '97401' },
+  },
+  {
+    cause: 'postal',
+    text: 'deliver to eighty nine five oh one reno nevada',
+    expect: { destCity: 'Reno', destProvince: 'NV', destPostal: '89501' },
+  },
+  {
+    cause: 'postal',
+    text: 'the zip there is thirty three one thirty one',
+    expect: { originPostal: '33131', originProvince: 'FL' },
+  },
+  {
+    cause: 'postal',
+    text: 'rouyn noranda quebec j nine x one b two is the pickup',
+    expect: { originCity: 'Rouyn-Noranda', originProvince: 'QC', originPostal: 'J9X 1B2' },
   },
   // ---------------------------------------------------------------- provinces
   {
@@ -278,6 +348,31 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'deliver to laval on tuesday',
     expect: { destCity: 'Laval', destProvince: 'QC' },
   },
+  {
+    cause: 'provinces',
+    text: 'from inuvik to fort good hope n w t',
+    expect: {
+      originCity: 'Inuvik',
+      originProvince: 'NT',
+      destCity: 'Fort Good Hope',
+      destProvince: 'NT',
+    },
+  },
+  {
+    cause: 'provinces',
+    text: 'deliver to wrigley n w t',
+    expect: { destCity: 'Wrigley', destProvince: 'NT' },
+  },
+  {
+    cause: 'provinces',
+    text: 'from hay river n w t to fort smith n w t',
+    expect: {
+      originCity: 'Hay River',
+      originProvince: 'NT',
+      destCity: 'Fort Smith',
+      destProvince: 'NT',
+    },
+  },
   // ---------------------------------------------------------------- fillers
   {
     cause: 'fillers',
@@ -323,6 +418,21 @@ export const tuningCorpus: readonly CorpusCase[] = [
     cause: 'fillers',
     text: 'we need to ship uh like four skids um to saint john',
     expect: { pallets: 4, packageType: 'Pallet', destCity: 'Saint John', destProvince: 'NB' },
+  },
+  {
+    cause: 'fillers',
+    text: 'class ninety um ninety two point five',
+    expect: { freightClass: '92.5' },
+  },
+  {
+    cause: 'fillers',
+    text: 'freight class is sixty uh sixty five',
+    expect: { freightClass: '65' },
+  },
+  {
+    cause: 'fillers',
+    text: "we're class uh fifty um fifty five i'm pretty sure",
+    expect: { freightClass: '55' },
   },
   // ---------------------------------------------------------------- markers
   {
@@ -454,6 +564,111 @@ export const tuningCorpus: readonly CorpusCase[] = [
     expect: { pallets: 2, packageType: 'Pallet' },
   },
   { cause: 'markers', text: "hi it's dana from windsor to ask about a rate", expect: {} },
+  {
+    cause: 'markers',
+    text: 'shipper is the feed mill in humboldt and consignee is the co op in watrous',
+    expect: {
+      originCity: 'Humboldt',
+      originProvince: 'SK',
+      destCity: 'Watrous',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'origination is kindersley final destination is rosetown',
+    expect: {
+      originCity: 'Kindersley',
+      originProvince: 'SK',
+      destCity: 'Rosetown',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'the origination point is sparwood',
+    expect: { originCity: 'Sparwood', originProvince: 'BC' },
+  },
+  {
+    cause: 'markers',
+    text: "we'll grab it at the gravel pit just past swift current and haul it into maple creek",
+    expect: {
+      originCity: 'Swift Current',
+      originProvince: 'SK',
+      destCity: 'Maple Creek',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'the pickup is actually at a ranch near pincher creek and it goes to lethbridge',
+    expect: {
+      originCity: 'Pincher Creek',
+      originProvince: 'AB',
+      destCity: 'Lethbridge',
+      destProvince: 'AB',
+    },
+  },
+  {
+    cause: 'markers',
+    text: "i'm calling from our office in regina but pickup is at the farm outside of indian head and it goes to fort qu'appelle",
+    expect: {
+      originCity: 'Indian Head',
+      originProvince: 'SK',
+      destCity: "Fort Qu'Appelle",
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'the trawler lands the catch at lunenburg and it goes over to the plant in bridgewater',
+    expect: {
+      originCity: 'Lunenburg',
+      originProvince: 'NS',
+      destCity: 'Bridgewater',
+      destProvince: 'NS',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'come fetch the skids at the depot in estevan and drop them off in weyburn',
+    expect: {
+      originCity: 'Estevan',
+      originProvince: 'SK',
+      destCity: 'Weyburn',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'brandon manitoba is the pickup and dauphin is the drop off',
+    expect: {
+      originCity: 'Brandon',
+      originProvince: 'MB',
+      destCity: 'Dauphin',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'okay moose jaw will be the delivery',
+    expect: { destCity: 'Moose Jaw', destProvince: 'SK' },
+  },
+  {
+    cause: 'markers',
+    text: "brandon manitoba is where it picks up and dauphin is where it's going",
+    expect: {
+      originCity: 'Brandon',
+      originProvince: 'MB',
+      destCity: 'Dauphin',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'okay so estevan is the delivery address',
+    expect: { destCity: 'Estevan', destProvince: 'SK' },
+  },
   // ---------------------------------------------------------------- commodity
   {
     cause: 'commodity',
@@ -532,6 +747,26 @@ export const tuningCorpus: readonly CorpusCase[] = [
       destProvince: 'AB',
     },
   },
+  {
+    cause: 'commodity',
+    text: "it's a rebuilt cylinder block by air",
+    expect: { description: 'Rebuilt cylinder block', mode: 'air' },
+  },
+  {
+    cause: 'commodity',
+    text: "it's a used outboard motor going ltl",
+    expect: { description: 'Used outboard motor', mode: 'ltl' },
+  },
+  {
+    cause: 'commodity',
+    text: "it's commercial laundry equipment roughly forty two hundred pounds",
+    expect: { description: 'Commercial laundry equipment', weightLbs: 4200 },
+  },
+  {
+    cause: 'commodity',
+    text: "it's hospital bed frames about nine hundred kilos",
+    expect: { description: 'Hospital bed frames', weightKg: 900 },
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',
@@ -577,6 +812,32 @@ export const tuningCorpus: readonly CorpusCase[] = [
     cause: 'packages',
     text: 'six pieces of machinery',
     expect: { quantity: 6, description: 'Machinery' },
+  },
+  {
+    cause: 'packages',
+    text: 'forty sixty pound pails of honey going to regina',
+    expect: {
+      quantity: 40,
+      weightLbs: 2400,
+      description: 'Honey',
+      destCity: 'Regina',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'packages',
+    text: "we've got eighteen twenty kilo sacks of durum semolina",
+    expect: { quantity: 18, weightKg: 360, description: 'Durum semolina' },
+  },
+  {
+    cause: 'packages',
+    text: 'a cardboard tube with survey maps in it going courier',
+    expect: { quantity: 1, description: 'Survey maps', mode: 'courier' },
+  },
+  {
+    cause: 'packages',
+    text: 'one padded envelope with passports in it',
+    expect: { quantity: 1, description: 'Passports' },
   },
   // ---------------------------------------------------------------- numbers
   {
@@ -760,6 +1021,16 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'from smallwood creek to estevan',
     expect: { originCity: 'Smallwood Creek', destCity: 'Estevan', destProvince: 'SK' },
   },
+  {
+    cause: 'gazetteer',
+    text: 'from sudbury to beaver creek landing',
+    expect: { originCity: 'Sudbury', originProvince: 'ON', destCity: 'Beaver Creek Landing' },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'from dryden to eagle river crossing',
+    expect: { originCity: 'Dryden', originProvince: 'ON', destCity: 'Eagle River Crossing' },
+  },
   // ---------------------------------------------------------------- nothing invented
   { cause: 'nothing-invented', text: 'hello is this thing on', expect: {} },
   { cause: 'nothing-invented', text: 'how long does shipping usually take', expect: {} },
@@ -775,6 +1046,39 @@ export const tuningCorpus: readonly CorpusCase[] = [
   { cause: 'nothing-invented', text: 'reference 12345 tracking 67890', expect: {} },
   { cause: 'nothing-invented', text: 'um uh hmm', expect: {} },
   { cause: 'nothing-invented', text: 'do you guys ship to the moon', expect: {} },
+  // A verb of taking places nothing unless the goods are its object; where
+  // the caller is calling from is no end of the trip.
+  { cause: 'nothing-invented', text: 'we grab lunch at the diner in estevan', expect: {} },
+  {
+    cause: 'nothing-invented',
+    text: "i'm calling from the dealership in kamsack about a quote",
+    expect: {},
+  },
+  { cause: 'nothing-invented', text: 'regina is the pickup truck depot', expect: {} },
+  { cause: 'nothing-invented', text: 'twenty two thirty five is the order number', expect: {} },
+  {
+    cause: 'nothing-invented',
+    text: "it's pretty light about forty pounds",
+    expect: { weightLbs: 40 },
+  },
+  { cause: 'nothing-invented', text: "it's a long trip going ltl", expect: { mode: 'ltl' } },
+  {
+    cause: 'nothing-invented',
+    text: 'from kelowna to vernon sorry i have a question',
+    expect: { originCity: 'Kelowna', originProvince: 'BC', destCity: 'Vernon', destProvince: 'BC' },
+  },
+  { cause: 'nothing-invented', text: "it's a good price going ltl", expect: { mode: 'ltl' } },
+  {
+    cause: 'nothing-invented',
+    text: "it's definitely about 500 pounds",
+    expect: { weightLbs: 500 },
+  },
+  {
+    cause: 'nothing-invented',
+    text: "it's brand new about 500 pounds",
+    expect: { weightLbs: 500 },
+  },
+  { cause: 'nothing-invented', text: 'regina is where i live', expect: {} },
   // Guards for the fifth held-out part's fixes: where the caller is, "reach",
   // "drop it off", "what we have is" only take a town or goods.
   { cause: 'nothing-invented', text: "i'm at home today call me back", expect: {} },

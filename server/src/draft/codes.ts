@@ -1,10 +1,11 @@
 // Postal codes, ZIP codes and provinces said letter by letter, which a
 // recognizer writes over several words, become one word each.
 
-import { canadianPostal, regions, zipState } from '../regions.js';
+import { canadianPostal, regionNames, regions, zipState } from '../regions.js';
 import { digitWords } from '../spoken_numbers.js';
 import { unitWords } from './measures.js';
 import { packageAt } from './packages.js';
+import { readPlace } from './places.js';
 import type { Word } from './words.js';
 
 const POSTAL_SHAPE = 'ANANAN';
@@ -77,6 +78,93 @@ function zipAt(words: readonly Word[], start: number): { zip: string; end: numbe
   return { zip, end: i };
 }
 
+const tensWords: ReadonlyMap<string, number> = new Map(
+  ['twenty', 'thirty', 'forty', 'fifty', 'sixty', 'seventy', 'eighty', 'ninety'].map((w, k) => [
+    w,
+    20 + 10 * k,
+  ]),
+);
+const teenWords: ReadonlyMap<string, number> = new Map(
+  [
+    'ten',
+    'eleven',
+    'twelve',
+    'thirteen',
+    'fourteen',
+    'fifteen',
+    'sixteen',
+    'seventeen',
+    'eighteen',
+    'nineteen',
+  ].map((w, k) => [w, 10 + k]),
+);
+
+/**
+ * Digits said in pairs and singles ("ninety five nine twenty eight"): the
+ * digits, where they end, and whether any pair was said. At most five digits.
+ */
+function pairRun(
+  words: readonly Word[],
+  start: number,
+): { digits: string; end: number; paired: boolean } {
+  let digits = '';
+  let paired = false;
+  let i = start;
+  while (i < words.length && digits.length < 6) {
+    const word = words[i] as Word;
+    const tens = tensWords.get(word.key);
+    const teen = teenWords.get(word.key);
+    const digit = digitWords.get(word.key);
+    if (tens !== undefined) {
+      const unit = word.brk ? undefined : digitWords.get(words[i + 1]?.key ?? '');
+      digits += String(tens + (unit !== undefined && unit > 0 ? unit : 0));
+      i += unit !== undefined && unit > 0 ? 2 : 1;
+      paired = true;
+    } else if (teen !== undefined) {
+      digits += String(teen);
+      i += 1;
+      paired = true;
+    } else if (digit !== undefined) {
+      digits += String(digit);
+      i += 1;
+    } else break;
+    if ((words[i - 1] as Word).brk) break;
+  }
+  return { digits, end: i, paired };
+}
+
+/** A US state named in the words from `i` to `end`, as its code. */
+function stateNamed(words: readonly Word[], from: number, to: number): string | undefined {
+  if (from < 0 || to > words.length || from >= to) return undefined;
+  const name = words
+    .slice(from, to)
+    .map((w) => w.key)
+    .join(' ');
+  return regionNames.find(([n]) => n === name)?.[1];
+}
+
+/**
+ * A ZIP code said in pairs ("ninety five nine twenty eight"), only where it
+ * is called one or stands beside a town and the state the code belongs to.
+ */
+function pairedZipAt(
+  words: readonly Word[],
+  start: number,
+): { zip: string; end: number } | undefined {
+  const run = pairRun(words, start);
+  if (!run.paired || run.digits.length !== 5) return undefined;
+  const state = zipState(run.digits);
+  if (state === undefined) return undefined;
+  if (unitWords.has(words[run.end]?.key ?? '') || packageAt(words, run.end) !== undefined)
+    return undefined;
+  const after = run.end < words.length ? readPlace(words, run.end) : undefined;
+  const beside =
+    (after?.sure === true && after.place.city !== undefined && after.place.province === state) ||
+    stateNamed(words, start - 1, start) === state ||
+    stateNamed(words, start - 2, start) === state;
+  return beside || calledCode(words, start) ? { zip: run.digits, end: run.end } : undefined;
+}
+
 /** Single digits said one after another ("nine oh two one oh"), at most ten. */
 function digitRun(words: readonly Word[], start: number): { digits: string; end: number } {
   let digits = '';
@@ -95,13 +183,28 @@ function digitRun(words: readonly Word[], start: number): { digits: string; end:
   return { digits, end: i };
 }
 
-function spacedRegion(words: readonly Word[], i: number): string | undefined {
+/** Provinces said in three letters: "p e i", "n w t". */
+const threeLetterRegions: ReadonlyMap<string, string> = new Map([
+  ['pei', 'PE'],
+  ['nwt', 'NT'],
+]);
+
+function spacedRegion(
+  words: readonly Word[],
+  i: number,
+): { code: string; end: number } | undefined {
   const a = words[i];
   const b = words[i + 1];
   if (a === undefined || b === undefined || a.key.length !== 1 || b.key.length !== 1 || a.brk)
     return undefined;
+  const c = words[i + 2];
+  const three =
+    c !== undefined && c.key.length === 1 && !b.brk
+      ? threeLetterRegions.get(`${a.key}${b.key}${c.key}`)
+      : undefined;
+  if (three !== undefined) return { code: three, end: i + 3 };
   const code = `${a.key}${b.key}`.toUpperCase();
-  return regions.has(code) ? code : undefined;
+  return regions.has(code) ? { code, end: i + 2 } : undefined;
 }
 
 /** Postal codes, ZIP codes and spaced province letters become one word each. */
@@ -127,7 +230,7 @@ export function joinCodes(words: readonly Word[]): Word[] {
       i = postal.end;
       continue;
     }
-    const zip = zipAt(words, i);
+    const zip = zipAt(words, i) ?? pairedZipAt(words, i);
     if (zip !== undefined) {
       const pushed: Word = {
         text: zip.zip,
@@ -141,15 +244,16 @@ export function joinCodes(words: readonly Word[]): Word[] {
       i = zip.end;
       continue;
     }
-    const region = spacedRegion(words, i);
-    if (region !== undefined && !(word.key === 'a' && region !== 'AB')) {
+    const spaced = spacedRegion(words, i);
+    if (spaced !== undefined && !(word.key === 'a' && spaced.code !== 'AB')) {
+      const region = spaced.code;
       out.push({
         text: region,
         key: region.toLowerCase(),
         region,
-        brk: (words[i + 1] as Word).brk,
+        brk: (words[spaced.end - 1] as Word).brk,
       });
-      i += 2;
+      i = spaced.end;
       continue;
     }
     out.push(word);

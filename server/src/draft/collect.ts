@@ -7,7 +7,13 @@ import { freightClasses } from '../rating.js';
 import { fractionAfterAnd } from '../spoken_numbers.js';
 import { applyCorrections } from './corrections.js';
 import type { Event } from './events.js';
-import { commodityAt, goodsBefore, haveGoodsAt, namedThenWeighed } from './goods.js';
+import {
+  bareGoodsThenWeighed,
+  commodityAt,
+  goodsBefore,
+  haveGoodsAt,
+  namedThenWeighed,
+} from './goods.js';
 import {
   everydayPlaces,
   goodsFrom,
@@ -32,6 +38,8 @@ import { modeIndex } from './modes.js';
 import { adjectives, packageAt } from './packages.js';
 import { readPlace, readPlaceAfter, siteAhead, siteThenTown } from './places.js';
 import {
+  cueBefore,
+  endNamedAfter,
   fetchVerbs,
   fillEmptyRoles,
   forPickup,
@@ -58,10 +66,7 @@ export function collect(words: readonly Word[]): Event[] {
     const marker = markerAt(words, i);
     if (marker !== undefined) {
       const bareFrom = marker.length === 1 && word.key === 'from';
-      const phrase = words
-        .slice(i, i + marker.length)
-        .map((w) => w.key)
-        .join(' ');
+      const phrase = marker.phrase;
       // "pickup kamloops" but not "the delivery guy", "a pickup truck": with
       // no word of place in the marker, only a sure town follows it.
       const loose = looseMarkers.has(phrase) || !markerLeads.has(phrase.split(' ').at(-1) ?? '');
@@ -133,7 +138,7 @@ export function collect(words: readonly Word[]): Event[] {
         !forRoute &&
         (afterOrigin ? true : read.sure && !verbTo.has(previous))
       ) {
-        if (!afterOrigin && !originSaid && !forGoods) {
+        if (!afterOrigin && (!originSaid || cueBefore(words, i)) && !forGoods) {
           // "stettler over to vegreville", "kenora down to dryden"
           const turn = routeTurns.has(previous) && !(words[i - 1] as Word).brk ? i - 1 : i;
           const before = placeBefore(words, turn);
@@ -159,6 +164,26 @@ export function collect(words: readonly Word[]): Event[] {
       }
     }
 
+    // "la sarre quebec j nine z two x four is the pickup", "brandon's the
+    // drop": the place said first, then the end of the trip it is.
+    const endNamed = word.key === 'is' || word.key === 'will' ? endNamedAfter(words, i) : undefined;
+    if (endNamed !== undefined && marker === undefined) {
+      const before = placeBefore(words, i);
+      if (before !== undefined && before.at >= lastPlaceEnd) {
+        events.push({
+          kind: 'place',
+          side: endNamed.side,
+          place: before.place,
+          at: before.at,
+          end: i,
+        });
+        if (endNamed.side === 'origin') originSaid = true;
+        lastPlaceEnd = endNamed.end;
+        i = endNamed.end - 1;
+        continue;
+      }
+    }
+
     // "it's ottawa bound": the known town right before "bound".
     if (word.key === 'bound' && marker === undefined && words[i + 1]?.key !== 'to') {
       const before = placeBefore(words, i);
@@ -173,6 +198,39 @@ export function collect(words: readonly Word[]): Event[] {
         lastPlaceEnd = i + 1;
         continue;
       }
+    }
+
+    // "thirty fifty pound bags of russet potatoes", "ten twenty kilo sacks":
+    // a count, then the weight of each, then the package.
+    const eachWeight =
+      word.num !== undefined && words[i + 1]?.num !== undefined && !word.brk
+        ? weightUnit(words, i + 2)
+        : undefined;
+    const eachPkg = eachWeight === undefined ? undefined : packageAt(words, eachWeight.end);
+    if (
+      eachWeight !== undefined &&
+      eachPkg !== undefined &&
+      word.num !== undefined &&
+      Number.isInteger(word.num) &&
+      word.num > 0 &&
+      /^(?:lb|pound|kilo|kg|ton|tonne)$/.test(words[i + 2]?.key ?? '')
+    ) {
+      const pkgAt = eachWeight.end;
+      events.push({ kind: 'count', count: word.num, pkg: eachPkg, at: i, end: pkgAt + 1 });
+      events.push({
+        kind: 'weight',
+        amount: ((words[i + 1] as Word).num as number) * eachWeight.factor,
+        unit: eachWeight.unit,
+        each: true,
+        total: false,
+        at: i + 1,
+        end: pkgAt,
+      });
+      const of = words[pkgAt + 1]?.key === 'of' ? commodityAt(words, pkgAt + 2) : undefined;
+      if (of !== undefined)
+        events.push({ kind: 'commodity', text: of.text, at: pkgAt + 1, end: of.end });
+      i = (of?.end ?? pkgAt + 1) - 1;
+      continue;
     }
 
     // Numbers with what they count or weigh.
@@ -328,6 +386,19 @@ export function collect(words: readonly Word[]): Event[] {
       let j = i + 1;
       while (['is', 'of', 'would', 'be', 'should'].includes(words[j]?.key ?? '') && j < i + 3)
         j += 1;
+      // "class seventy uh seventy seven and a half": the number begun again.
+      const begun = words[j]?.num;
+      const again = words[j + 1]?.num;
+      if (
+        begun !== undefined &&
+        again !== undefined &&
+        !words[j]?.brk &&
+        begun % 10 === 0 &&
+        again > begun &&
+        again < begun + (begun % 100 === 0 ? 100 : 10) &&
+        freightClasses.includes(again)
+      )
+        j += 1;
       const value = words[j]?.num;
       // A class that is none ("class ninety") is kept for a correction to
       // restate ("no sorry seventy"), never returned.
@@ -471,8 +542,10 @@ export function collect(words: readonly Word[]): Event[] {
       // "it's a generator about nine hundred pounds"
       ((["it's", 'its', "there's", "that's"].includes(word.key) ||
         (word.key === 'is' && ['it', 'this', 'there'].includes(words[i - 1]?.key ?? ''))) &&
-        ['a', 'an'].includes(words[i + 1]?.key ?? '') &&
-        namedThenWeighed(words, i + 1) > 0);
+        // "it's restaurant kitchen equipment about fifty five hundred pounds"
+        (['a', 'an'].includes(words[i + 1]?.key ?? '')
+          ? namedThenWeighed(words, i + 1) > 0
+          : bareGoodsThenWeighed(words, i + 1) > 0));
     if (introduces) {
       let j = i + 1;
       while (['is', 'are', 'of', 'with', 'be', 'will'].includes(words[j]?.key ?? '') && j < i + 3)

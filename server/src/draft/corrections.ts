@@ -6,7 +6,7 @@ import { freightClasses } from '../rating.js';
 import type { Event } from './events.js';
 import { unitWords, weightUnit } from './measures.js';
 import { packageAt } from './packages.js';
-import { readPlace } from './places.js';
+import { readPlace, siteThenTown } from './places.js';
 import { round, type Word } from './words.js';
 
 const cuePairs = new Set([
@@ -117,6 +117,8 @@ export const hedges = new Set([
   'its',
   'is',
   'was',
+  // "sorry that was e four w one a three"
+  'that',
   'be',
   "it'll",
   "that's",
@@ -132,6 +134,43 @@ export const hedges = new Set([
   "we'll",
   'should',
 ]);
+
+/** Words that swap the two ends of the trip: "the other way around", "reversed". */
+const swapWords = new Set([
+  'reverse',
+  'reversed',
+  'backwards',
+  'flipped',
+  'flip',
+  'swap',
+  'switch',
+]);
+
+/** Words that may stand before a word that swaps the ends: "i got that backwards". */
+const swapLeads = new Set(['i', "i've", 'we', 'got', 'had', 'have', 'it', 'that', 'them', 'those']);
+
+/** "the other way around", "other way round", "the opposite direction", "reverse it" at `n`. */
+function swapSaid(words: readonly Word[], n: number): boolean {
+  // "i got that backwards", "i had them reversed": a few plain words first.
+  for (let k = n; k < n + 4; k += 1) {
+    const word = words[k];
+    if (word === undefined || word.num !== undefined || word.postal !== undefined) break;
+    if (swapWords.has(word.key)) return true;
+    if (word.brk || !swapLeads.has(word.key)) break;
+  }
+  let k = words[n]?.key === 'the' ? n + 1 : n;
+  if (!['other', 'opposite'].includes(words[k]?.key ?? '')) return false;
+  k += 1;
+  if (!['way', 'direction'].includes(words[k]?.key ?? '')) return false;
+  // "the other direction glace bay to baddeck" restates the route instead.
+  const next = words[k + 1];
+  return (
+    next === undefined ||
+    next.brk ||
+    (words[k] as Word).brk ||
+    ['around', 'round', 'please', 'then', 'so', 'and', 'actually'].includes(next.key)
+  );
+}
 
 /**
  * A correction cue followed by a bare value restates the detail said just
@@ -154,27 +193,63 @@ export function applyCorrections(words: readonly Word[], events: Event[]): void 
     const runStart = i;
     while (words[i + 1]?.cue === true) i += 1;
     let n = i + 1;
-    while (n < i + 5 && hedges.has(words[n]?.key ?? '')) n += 1;
+    // "or wait it's actually kaslo": hedges and further cues before the value.
+    while (n < i + 6 && (hedges.has(words[n]?.key ?? '') || words[n]?.cue === true)) n += 1;
     if (lastBefore === undefined || runStart - lastBefore.end > 2) continue;
     // "no not mirabel, saint eustache", "no not three, four": past the value taken back.
     if (words[n]?.key === 'not') {
+      // "no not tonnes, short tons": the unit taken back, not the amount.
+      const unitBack = lastBefore.kind === 'weight' ? weightUnit(words, n + 1) : undefined;
       const back =
         lastBefore.kind === 'place'
           ? readPlace(words, n + 1)?.end
-          : words[n + 1]?.num !== undefined
-            ? n + 2
-            : undefined;
+          : unitBack !== undefined
+            ? unitBack.end
+            : words[n + 1]?.num !== undefined
+              ? n + 2
+              : undefined;
       if (back === undefined) continue;
       n = back;
-      if (unitWords.has(words[n]?.key ?? '') || packageAt(words, n) !== undefined) n += 1;
+      if (
+        (unitBack === undefined && unitWords.has(words[n]?.key ?? '')) ||
+        packageAt(words, n) !== undefined
+      )
+        n += 1;
       const stop = n + 4;
       while (n < stop && (hedges.has(words[n]?.key ?? '') || words[n]?.cue === true)) n += 1;
     }
     if (starts.has(n)) continue;
     const owner = lastBefore.kind === 'commodity' ? owners.get(lastBefore.at) : undefined;
     if (lastBefore.kind === 'place') {
-      const read = readPlace(words, n);
-      if (read?.sure) events.push({ ...lastBefore, place: read.place, at: n, end: read.end });
+      // "no the other way around", "reverse that": the two ends swap.
+      if (swapSaid(words, n)) {
+        const ends = events.filter(
+          (ev): ev is Extract<Event, { kind: 'place' }> =>
+            ev.kind === 'place' && ev.end <= runStart,
+        );
+        const from = ends.filter((ev) => ev.side === 'origin').at(-1);
+        const to = ends.filter((ev) => ev.side === 'destination').at(-1);
+        if (from !== undefined && to !== undefined) {
+          events.push({ ...from, side: 'destination', at: n, end: n + 1 });
+          events.push({ ...to, side: 'origin', at: n, end: n + 1 });
+        }
+        continue;
+      }
+      // "the yard in kaslo": a place within the town, then the town.
+      const plain = readPlace(words, n);
+      const read = plain?.sure === true ? plain : siteThenTown(words, n);
+      if (read?.sure !== true) continue;
+      // "e four w one a two sorry that was e four w one a three": a code
+      // alone restates the code, and the town said with it stays.
+      const place =
+        read.place.city === undefined && read.place.postal !== undefined
+          ? {
+              ...lastBefore.place,
+              postal: read.place.postal,
+              province: read.place.province ?? lastBefore.place.province,
+            }
+          : read.place;
+      events.push({ ...lastBefore, place, at: n, end: read.end });
       continue;
     }
     const value = words[n]?.num;

@@ -4,6 +4,7 @@
 import { foldName, isKnownPlace } from '../gazetteer.js';
 import { fillers } from './cleaning.js';
 import { markerAt } from './markers.js';
+import { modeIndex } from './modes.js';
 import { unitWords, weighingWords, weightUnit } from './measures.js';
 import { packageAt } from './packages.js';
 import { endsPlace, siteWords, stops, timeWords } from './places.js';
@@ -321,6 +322,17 @@ const commodityStops = new Set([
   'trip',
   'haul',
   'job',
+  // "it's a good price going ltl": the deal, not the goods.
+  'price',
+  'prices',
+  'rate',
+  'rates',
+  'deal',
+  'pleasure',
+  'favour',
+  'favor',
+  'chance',
+  'hassle',
 ]);
 
 /**
@@ -328,10 +340,71 @@ const commodityStops = new Set([
  * weighing three thousand pounds": a thing named by "it's a" is the goods
  * when its weight is said right after it. The goods' end, or -1.
  */
-export function namedThenWeighed(words: readonly Word[], at: number): number {
+export function namedThenWeighed(words: readonly Word[], at: number, orSent = true): number {
   const what = commodityAt(words, at);
   if (what === undefined) return -1;
   let k = what.end;
   while (k < what.end + 3 && weighingWords.has(words[k]?.key ?? '')) k += 1;
-  return words[k]?.num !== undefined && weightUnit(words, k + 1) !== undefined ? what.end : -1;
+  if (words[k]?.num !== undefined && weightUnit(words, k + 1) !== undefined) return what.end;
+  // "it's a reconditioned cylinder head going courier": or how it goes.
+  if (!orSent) return -1;
+  k = sendingWords.has(words[what.end]?.key ?? '') ? what.end + 1 : what.end;
+  return modeAt(words, k) ? what.end : -1;
+}
+
+/** Between the goods and their mode: "going courier", "by air", "sent ltl". */
+const sendingWords = new Set(['going', 'goes', 'by', 'via', 'sent', 'shipped', 'shipping', 'as']);
+
+/** Whether a phrase naming a mode starts at `i`. */
+function modeAt(words: readonly Word[], i: number): boolean {
+  return (modeIndex.get(words[i]?.key ?? '') ?? []).some(([parts]) =>
+    parts.every((part, k) => words[i + k]?.key === part),
+  );
+}
+
+/** Words after "it's" that say how much or how it is, never what: "it's gonna be". */
+export const notGoodsAfterIts = new Set([
+  'gonna',
+  'gotta',
+  'heavy',
+  'light',
+  'pretty',
+  'quite',
+  'close',
+  'under',
+  'almost',
+  'nearly',
+  'exactly',
+  'roughly',
+  'approximately',
+  'mostly',
+  'mainly',
+  'primarily',
+  'brand',
+  'new',
+  'old',
+  'used',
+  'big',
+  'small',
+  'very',
+  'super',
+  'kinda',
+  'ours',
+  'mine',
+  'yours',
+  'theirs',
+  'his',
+  'hers',
+]);
+
+/**
+ * "it's restaurant kitchen equipment about fifty five hundred pounds": goods
+ * said after "it's" with no article, two words at least and none an adverb,
+ * then their weight. Where they end, or -1.
+ */
+export function bareGoodsThenWeighed(words: readonly Word[], at: number): number {
+  const first = words[at]?.key ?? '';
+  if (notGoodsAfterIts.has(first) || first.endsWith('ly')) return -1;
+  const end = namedThenWeighed(words, at, false);
+  return end - at >= 2 ? end : -1;
 }

@@ -52,6 +52,8 @@ const plainMarkers: readonly (readonly [string, Side])[] = [
   ['pickup', 'origin'],
   ['origin is', 'origin'],
   ['origin', 'origin'],
+  ['origination is', 'origin'],
+  ['origination', 'origin'],
   ['leaving from', 'origin'],
   ['leaving', 'origin'],
   ['starting in', 'origin'],
@@ -321,6 +323,13 @@ function roleMarkers(): (readonly [string, Side])[] {
     ['pick up', 'origin'],
     ['origin', 'origin'],
     ["origin's", 'origin'],
+    ['origination', 'origin'],
+    ["origination's", 'origin'],
+    ['origination point', 'origin'],
+    ['point of origin', 'origin'],
+    ['place of origin', 'origin'],
+    ['shipping end', 'origin'],
+    ['receiving end', 'destination'],
     ['consignee', 'destination'],
     ["consignee's", 'destination'],
     ['receiver', 'destination'],
@@ -429,18 +438,30 @@ const markerIndex: ReadonlyMap<string, readonly (readonly [string[], Side])[]> =
   return map;
 })();
 
+/** Words said inside a marker that change nothing: "the pickup is actually at". */
+const markerAsides = new Set(['actually', 'really', 'probably', 'now', 'still', 'usually']);
+
 export function markerAt(
   words: readonly Word[],
   i: number,
-): { side: Side; length: number } | undefined {
+): { side: Side; length: number; phrase: string } | undefined {
   for (const [parts, side] of markerIndex.get(words[i]?.key ?? '') ?? []) {
-    if (
-      parts.every(
-        (part, k) =>
-          words[i + k]?.key === part && (k === parts.length - 1 || !(words[i + k] as Word).brk),
-      )
-    )
-      return { side, length: parts.length };
+    let j = i;
+    let k = 0;
+    let asides = 0;
+    while (k < parts.length) {
+      const word = words[j];
+      if (word === undefined) break;
+      if (word.key === parts[k]) {
+        if (k < parts.length - 1 && word.brk) break;
+        j += 1;
+        k += 1;
+      } else if (k > 0 && asides < 2 && markerAsides.has(word.key) && !word.brk) {
+        j += 1;
+        asides += 1;
+      } else break;
+    }
+    if (k === parts.length) return { side, length: j - i, phrase: parts.join(' ') };
   }
   return undefined;
 }

@@ -37,6 +37,11 @@ export function weightUnit(
   const key = words[i]?.key ?? '';
   if (key === 'metric' && /^tons?$/.test(words[i + 1]?.key ?? ''))
     return { unit: 'kg', factor: 1000, end: i + 2 };
+  // "three short tons" are tons of two thousand pounds; "a long ton" is 2240.
+  if ((key === 'short' || key === 'us') && /^tons?$/.test(words[i + 1]?.key ?? ''))
+    return { unit: 'lb', factor: 2000, end: i + 2 };
+  if (key === 'long' && /^tons?$/.test(words[i + 1]?.key ?? ''))
+    return { unit: 'lb', factor: 2240, end: i + 2 };
   if (/^tonnes?$/.test(key)) return { unit: 'kg', factor: 1000, end: i + 1 };
   if (/^tons?$/.test(key)) return { unit: 'lb', factor: 2000, end: i + 1 };
   if (/^(?:kgs?|kilos?|kilograms?)$/.test(key)) return { unit: 'kg', factor: 1, end: i + 1 };

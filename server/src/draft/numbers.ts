@@ -166,7 +166,21 @@ export function joinNumbers(words: readonly Word[]): Word[] {
       i += 1;
       continue;
     }
-    const read = readNumber(words, i);
+    const whole = readNumber(words, i);
+    // "eighteen twenty kilo sacks": a count, then the weight of each, not
+    // one number read by pairs (1820); the unit said in the singular before
+    // a package shows it. "sixty eight pound boxes" adds up, and stays 68.
+    const rest = whole?.end === i + 2 ? readNumber(words, i + 1) : undefined;
+    const first = rest !== undefined ? readNumber([word], 0) : undefined;
+    const split =
+      whole !== undefined &&
+      rest?.end === whole.end &&
+      first !== undefined &&
+      whole.value !== first.value + rest.value &&
+      /^(?:pound|lb|kilo|kg)$/.test(words[whole.end]?.key ?? '') &&
+      packageAt(words, whole.end + 1) !== undefined;
+    const alone = split ? first : undefined;
+    const read = alone !== undefined ? { ...alone, end: i + 1 } : whole;
     if (read === undefined) {
       out.push(word);
       i += 1;

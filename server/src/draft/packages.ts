@@ -102,6 +102,12 @@ export const adjectives = new Set([
   'steel',
   'gaylord',
   'ibc',
+  // "a mailing tube", "an insulated tote"
+  'mailing',
+  'padded',
+  'insulated',
+  'corrugated',
+  'poly',
 ]);
 
 /**
@@ -139,6 +145,14 @@ const compoundHeads: ReadonlyMap<string, ReadonlySet<string>> = new Map(
       [
         ['roll', 'rolls'],
         ['cage', 'cages'],
+      ],
+      [
+        ['cylinder', 'cylinders'],
+        ['head', 'heads', 'block', 'blocks'],
+      ],
+      [
+        ['case', 'cases'],
+        ['tractor', 'tractors'],
       ],
     ] as const
   ).flatMap(([heads, nouns]) => heads.map((h) => [h, new Set<string>(nouns)] as const)),

@@ -575,13 +575,16 @@ export function readPlace(words: readonly Word[], start: number): PlaceRead | un
     i += known;
     // "pinecrest hollow": a known name and a word of landscape after it is
     // another, unknown town, not the known one.
-    const suffix = words[i];
-    if (
-      suffix !== undefined &&
-      landscapeWords.has(suffix.key) &&
-      !(cityWords.at(-1) as Word).brk &&
-      known < longestPlaceName
-    ) {
+    // "tamarack ridge landing": up to two such words.
+    for (let more = 0; more < 2; more += 1) {
+      const suffix = words[i];
+      if (
+        suffix === undefined ||
+        !landscapeWords.has(suffix.key) ||
+        (cityWords.at(-1) as Word).brk ||
+        cityWords.length >= longestPlaceName
+      )
+        break;
       cityWords.push(suffix);
       i += 1;
       known = 0;

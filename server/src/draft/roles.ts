@@ -6,7 +6,7 @@ import { longestPlaceName } from '../gazetteer.js';
 import type { Event } from './events.js';
 import type { Side } from './markers.js';
 import { packageNouns } from './packages.js';
-import { type Place, readPlace, stops } from './places.js';
+import { endsPlace, type Place, readPlace, siteThenTown, stops } from './places.js';
 import type { Word } from './words.js';
 
 /** "the load is for grande prairie", "it's for kenora", "these are for". */
@@ -58,6 +58,31 @@ export function forPickup(words: readonly Word[], i: number): boolean {
   );
 }
 
+/**
+ * Verbs of taking the goods away: "grab it at the quarry outside x", "the
+ * boat lands the catch at grand bank".
+ */
+const takingVerbs = new Set([
+  'grab',
+  'grabs',
+  'grabbing',
+  'fetch',
+  'fetching',
+  'retrieve',
+  'retrieving',
+  'lands',
+  'landed',
+]);
+
+/** The goods as the object of a verb: "it", "them", "the catch", "those skids". */
+function goodsObject(words: readonly Word[], i: number): boolean {
+  const key = words[i]?.key ?? '';
+  return (
+    ['it', 'them', 'the', 'those', 'these', 'that', 'our', 'their', 'everything'].includes(key) ||
+    packageNouns.has(key)
+  );
+}
+
 /** Words that name an end of the trip, wherever they stand in the clause. */
 const roleWords: ReadonlyMap<string, Side> = new Map([
   ...[
@@ -78,6 +103,8 @@ const roleWords: ReadonlyMap<string, Side> = new Map([
     'sitting',
     'stored',
     'staged',
+    ...takingVerbs,
+    'origination',
   ].map((w): [string, Side] => [w, 'origin']),
   ...[
     'delivery',
@@ -140,6 +167,9 @@ const roleModified = new Set([
   'receipt',
 ]);
 
+/** Words that lead to a town that a word of role earlier in the clause places. */
+const roleLeads = new Set(['in', 'at', 'near', 'outside', 'past']);
+
 /**
  * A known town, or one with its province, said "in", "at" or "near" and
  * taken by no marker, belongs to the end of the trip that a word earlier in
@@ -156,8 +186,11 @@ export function fillEmptyRoles(words: readonly Word[], events: Event[]): void {
   }
   if (filled.size === 2) return;
   for (let i = 0; i < words.length; i += 1) {
-    if (taken[i] === 1 || !['in', 'at', 'near'].includes((words[i] as Word).key)) continue;
-    const read = readPlace(words, i + 1);
+    if (taken[i] === 1 || !roleLeads.has((words[i] as Word).key)) continue;
+    // "at a farm near preeceville", "at the quarry outside hagersville":
+    // a place within the town, then the town.
+    const plain = readPlace(words, i + 1);
+    const read = plain?.sure === true ? plain : siteThenTown(words, i + 1);
     if (read?.sure !== true || read.place.city === undefined) continue;
     let side: Side | undefined;
     for (let k = i - 1; k >= Math.max(0, i - 14); k -= 1) {
@@ -167,6 +200,10 @@ export function fillEmptyRoles(words: readonly Word[], events: Event[]): void {
       // "the delivery guy was based in winnipeg": the word names someone
       // or something else, not the end of the trip.
       if (side !== undefined && roleModified.has(words[k + 1]?.key ?? '')) side = undefined;
+      // "grab it", "lands the catch", not "grab lunch": a verb of taking
+      // places the goods only with them as its object.
+      if (side !== undefined && takingVerbs.has(word.key) && !goodsObject(words, k + 1))
+        side = undefined;
       if (side !== undefined) break;
     }
     if (side === undefined || filled.has(side)) continue;
@@ -193,7 +230,21 @@ const routeLeads = new Set([
   'freight',
   'trip',
   'move',
+  // "no the other direction glace bay to baddeck"
+  'direction',
+  'around',
+  'round',
 ]);
+
+/** A correction cue a few words before `i`, in the same clause: a route said again. */
+export function cueBefore(words: readonly Word[], i: number): boolean {
+  for (let k = i - 1; k >= Math.max(0, i - 9); k -= 1) {
+    const word = words[k] as Word;
+    if (word.cue === true) return true;
+    if (word.brk && k < i - 1) return false;
+  }
+  return false;
+}
 
 /** Between a bare route's two towns and its "to": "stettler over to vegreville". */
 export const routeTurns = new Set(['over', 'down', 'up', 'across', 'back']);
@@ -218,4 +269,73 @@ export function placeBefore(
       return { place: read.place, at: start };
   }
   return undefined;
+}
+
+/** After "is where", verbs that say which end: "is where it's going". */
+const whereVerbs: ReadonlyMap<string, Side> = new Map([
+  ['picks', 'origin'],
+  ['loads', 'origin'],
+  ['starts', 'origin'],
+  ['leaves', 'origin'],
+  ['going', 'destination'],
+  ['goes', 'destination'],
+  ['headed', 'destination'],
+  ['heading', 'destination'],
+  ['ends', 'destination'],
+]);
+
+/** The ends of the trip as nouns, said after a place: "is the pickup", "will be the drop". */
+const endNouns: ReadonlyMap<string, Side> = new Map([
+  ['pickup', 'origin'],
+  ['origin', 'origin'],
+  ['origination', 'origin'],
+  ['shipper', 'origin'],
+  ['delivery', 'destination'],
+  ['destination', 'destination'],
+  ['drop', 'destination'],
+  ['dropoff', 'destination'],
+  ['consignee', 'destination'],
+  ['receiver', 'destination'],
+]);
+
+/**
+ * "is the pickup", "is our delivery", "will be the drop off" at `i`: the
+ * side it names and where it ends, when nothing but the noun (and "point",
+ * "location", "spot" after it) is said.
+ */
+export function endNamedAfter(
+  words: readonly Word[],
+  i: number,
+): { side: Side; end: number } | undefined {
+  let j = i + 1;
+  if (words[i]?.key === 'will') {
+    if (words[j]?.key !== 'be') return undefined;
+    j += 1;
+  }
+  // "brandon is where it picks up", "is where the pickup is", "is where it's going"
+  if (words[j]?.key === 'where' && !words[j - 1]?.brk) {
+    for (let k = j + 1; k < j + 5; k += 1) {
+      const word = words[k];
+      if (word === undefined) break;
+      const side = whereVerbs.get(word.key) ?? roleWords.get(word.key);
+      if (side !== undefined) {
+        let end = k + 1;
+        if (words[end]?.key === 'up' || words[end]?.key === 'is') end += 1;
+        return { side, end };
+      }
+      if (word.brk || word.num !== undefined) break;
+    }
+    return undefined;
+  }
+  if (['the', 'our', 'my', 'your', 'their'].includes(words[j]?.key ?? '')) j += 1;
+  const side = endNouns.get(words[j]?.key ?? '');
+  if (side === undefined || words[j - 1]?.brk) return undefined;
+  j += 1;
+  if (words[j - 1]?.key === 'drop' && words[j]?.key === 'off') j += 1;
+  if (['point', 'location', 'spot', 'site', 'address'].includes(words[j]?.key ?? '')) j += 1;
+  // "is the pickup truck", "is the delivery date": the noun describes another.
+  const next = words[j];
+  if (next !== undefined && !next.brk && !endsPlace(next) && !(words[j - 1] as Word).brk)
+    return undefined;
+  return { side, end: j };
 }
