@@ -7,7 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { regionOfCity } from './cities.js';
-import { canadianPostalPlaces, spellingOfWords, usPostalPlaces } from './postalPlaces.js';
+import { canadianPostalPlaces, spellingOfWords, usPostalPlaces } from './postal_places.js';
 
 interface Entry {
   readonly name: string;

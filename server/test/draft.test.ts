@@ -333,21 +333,7 @@ function matches(got: DraftFields, want: DraftFields): boolean {
 // The tuning parts must read fully right, cause by cause. A held-out part
 // not yet tuned on is not tested here this way.
 /** Tuning cases not yet read right, each named in its part's opening note. */
-const open = new Set([
-  'from oak hollow junction to yuma',
-  'a small parcel of replacement keys',
-  // The tenth part's towns that the town table does not yet name or spell.
-  'going to carnduff sask no sorry redvers',
-  "morning it's luc at erabliere gagnon we're sending thirty barrels of maple syrup from lac etchemin to sainte marie uh no sorry thirty two barrels and each one's about six hundred pounds",
-  'from tatamagouche nova scotia to borden carleton p e i',
-  'shipper is the co op in rosthern consignee is the seed plant in osler',
-  'truck needs to go grab it at the quarry outside hagersville and haul it into dunnville',
-  "the freight's sitting at the rail siding in wilkie and we want it dropped off in lashburn",
-  'the load is oilfield pipe racks full truckload going to oyen',
-  'from saint jean port joli to pohenegamook',
-  'deliver to cheticamp',
-  'from powerview pine falls to winnipeg beach',
-]);
+const open = new Set(['from oak hollow junction to yuma', 'a small parcel of replacement keys']);
 
 void describe('recognizer transcripts', () => {
   const tuning = [

@@ -3,13 +3,9 @@
 // in answer to its misses. It was scored once, as the figures for
 // transcripts the extractor had never seen, and has been tuned on since.
 //
-// Cases that stay open:
-// - "a small parcel of replacement keys" wants no mode, while the tuning
-//   parts read a parcel as sent by courier ("a parcel to winnipeg");
-// - ten cases wait only on the town table: a small town it does not yet
-//   name (redvers, osler, hagersville, lashburn, oyen) or spells otherwise
-//   (lac-etchemin, borden-carleton, saint-jean-port-joli, chéticamp,
-//   powerview-pine falls). Their phrasing is read right with known towns.
+// One case stays open: "a small parcel of replacement keys" wants no mode,
+// while the tuning parts read a parcel as sent by courier ("a parcel to
+// winnipeg").
 
 import type { CorpusCase } from './draft_corpus.js';
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { findPlace, foldName, isKnownPlace } from '../src/gazetteer.js';
-import { ownCase, spellingOfWords } from '../src/postalPlaces.js';
+import { ownCase, spellingOfWords } from '../src/postal_places.js';
 
 void describe('gazetteer', () => {
   void test('finds towns of each list with their own spelling and region', () => {
