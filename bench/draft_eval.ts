@@ -29,6 +29,7 @@ import { seventhHeldOutCorpus } from '../server/test/draft_corpus_seventh_heldou
 import { eighthHeldOutCorpus } from '../server/test/draft_corpus_eighth_heldout.js';
 import { ninthHeldOutCorpus } from '../server/test/draft_corpus_ninth_heldout.js';
 import { tenthHeldOutCorpus } from '../server/test/draft_corpus_tenth_heldout.js';
+import { eleventhHeldOutCorpus } from '../server/test/draft_corpus_eleventh_heldout.js';
 import { fieldMatches } from '../server/test/draft_scoring.js';
 
 interface Tally {
@@ -158,7 +159,9 @@ for (const [name, part] of tuningParts)
 
 // The never-seen parts' misses are never printed: reading them would be
 // tuning on them.
-const neverSeen: readonly [string, readonly CorpusCase[]][] = [];
+const neverSeen: readonly [string, readonly CorpusCase[]][] = [
+  ['Eleventh held-out corpus', eleventhHeldOutCorpus],
+];
 for (const [name, part] of neverSeen)
   goals(score(part, `${name} (never seen, never tuned on)`, false));
 if (neverSeen.length === 0) console.log('\nNo held-out part is waiting to be scored.');
