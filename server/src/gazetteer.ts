@@ -101,7 +101,13 @@ export const longestPlaceName = 5;
  * letter elided before an apostrophe stands apart ("d'alene" as "d alene").
  */
 export function foldName(text: string): string {
-  // Plain letters and spaces, the most of names, need no Unicode work.
+  // Words of plain letters one space apart, the most of names, fold by case
+  // alone unless one may be a saint.
+  if (/^[A-Za-z]+(?: [A-Za-z]+)*$/.test(text)) {
+    const lower = text.toLowerCase();
+    if (!lower.includes('saint')) return lower;
+  }
+  // Plain letters and spaces need no Unicode work.
   if (/^[A-Za-z ]*$/.test(text))
     return text
       .toLowerCase()
@@ -194,36 +200,78 @@ interface Gazetteer {
   readonly ordinary: ReadonlySet<string>;
 }
 
-/** Of the one-word names, those that are English words. */
+/** A hash of a word's letters, as of its bytes in the word list. */
+function wordHash(word: string): number {
+  let hash = 0x811c9dc5;
+  for (let k = 0; k < word.length; k++) hash = Math.imul(hash ^ word.charCodeAt(k), 0x01000193);
+  return hash;
+}
+
+/**
+ * Of the one-word names, those that are English words. The list's 270,000
+ * lines are hashed in its raw bytes rather than each made a string: a line
+ * whose hash is a name's is compared with it letter by letter.
+ */
 function englishWords(keys: Iterable<string>): Set<string> {
-  const single = new Set<string>();
-  for (const key of keys) if (/^[a-z]+$/.test(key)) single.add(key);
+  const byHash = new Map<number, string[]>();
+  for (const key of keys) {
+    if (!/^[a-z]+$/.test(key)) continue;
+    const hash = wordHash(key);
+    const same = byHash.get(hash);
+    if (same === undefined) byHash.set(hash, [key]);
+    else same.push(key);
+  }
   const found = new Set<string>();
   // The word list lies beside the package's code, one word a line.
   const list = path.join(path.dirname(require.resolve('word-list')), 'words.txt');
-  for (const word of fs.readFileSync(list, 'utf8').split('\n'))
-    if (single.has(word)) found.add(word);
+  const bytes = fs.readFileSync(list);
+  let hash = 0x811c9dc5;
+  let start = 0;
+  for (let at = 0; at <= bytes.length; at++) {
+    const byte = at < bytes.length ? (bytes[at] as number) : 0x0a;
+    if (byte !== 0x0a) {
+      hash = Math.imul(hash ^ byte, 0x01000193);
+      continue;
+    }
+    for (const word of byHash.get(hash) ?? []) {
+      if (word.length !== at - start) continue;
+      let k = 0;
+      while (k < word.length && word.charCodeAt(k) === bytes[start + k]) k++;
+      if (k === word.length) found.add(word);
+    }
+    hash = 0x811c9dc5;
+    start = at + 1;
+  }
   return found;
 }
 
 let gazetteer: Gazetteer | undefined;
 
-/** Files the place under each folded form of its name, once a region. */
-function file(map: Map<string, Entry[]>, entry: Entry, formerName: string): void {
+/**
+ * Files the place under each folded form of its name, once a region; with
+ * `before`, only under names that map lacks, as its entries come first.
+ */
+function file(
+  map: Map<string, Entry[]>,
+  entry: Entry,
+  formerName: string,
+  before?: ReadonlyMap<string, unknown>,
+): void {
   const { name } = entry;
-  // "val d or" and "val dor" both name Val-d'Or, "qu appelle" and
-  // "quappelle" Qu'Appelle; a former name still finds the town.
-  const keys = new Set([foldName(name)]);
-  if (/['\u2019]/.test(name)) {
-    keys.add(foldName(name.replace(/['\u2019]/g, '')));
-    keys.add(foldName(name.replace(/['\u2019]/g, ' ')));
-  }
-  if (formerName !== name) keys.add(foldName(formerName));
-  for (const key of keys) {
+  const put = (key: string): void => {
+    if (before?.has(key) === true) return;
     const list = map.get(key);
     if (list === undefined) map.set(key, [entry]);
     else if (!list.some((e) => e.region === entry.region)) list.push(entry);
+  };
+  put(foldName(name));
+  // "val d or" and "val dor" both name Val-d'Or, "qu appelle" and
+  // "quappelle" Qu'Appelle; a former name still finds the town.
+  if (name.includes("'") || name.includes('\u2019')) {
+    put(foldName(name.replace(/['\u2019]/g, '')));
+    put(foldName(name.replace(/['\u2019]/g, ' ')));
   }
+  if (formerName !== name) put(foldName(formerName));
 }
 
 function load(): Gazetteer {
@@ -261,11 +309,16 @@ function load(): Gazetteer {
     canadianNames.push(Buffer.from(m[1] as string, 'latin1').toString('utf8'));
   for (const place of canadianPostalPlaces(spellingOfWords(canadianNames))) {
     const name = ownSpelling(place.name, 'CA', place.region);
-    file(postal, { name, region: place.region }, place.name);
+    file(postal, { name, region: place.region }, place.name, towns);
   }
   for (const place of usPostalPlaces()) {
     if (!states.has(place.region)) continue;
-    file(postal, { ...place, name: ownSpelling(place.name, 'US', place.region) }, place.name);
+    file(
+      postal,
+      { ...place, name: ownSpelling(place.name, 'US', place.region) },
+      place.name,
+      towns,
+    );
   }
   return { towns, postal, ordinary: englishWords(postal.keys()) };
 }
