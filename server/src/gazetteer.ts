@@ -214,31 +214,36 @@ function wordHash(word: string): number {
  */
 function englishWords(keys: Iterable<string>): Set<string> {
   const byHash = new Map<number, string[]>();
+  // A bit a hash, so that most lines are passed over without a map read.
+  const seen = new Uint8Array(1 << 15);
   for (const key of keys) {
     if (!/^[a-z]+$/.test(key)) continue;
     const hash = wordHash(key);
     const same = byHash.get(hash);
     if (same === undefined) byHash.set(hash, [key]);
     else same.push(key);
+    seen[(hash >>> 3) & 0x7fff] |= 1 << (hash & 7);
   }
   const found = new Set<string>();
   // The word list lies beside the package's code, one word a line.
   const list = path.join(path.dirname(require.resolve('word-list')), 'words.txt');
   const bytes = fs.readFileSync(list);
+  const end = bytes.length;
   let hash = 0x811c9dc5;
   let start = 0;
-  for (let at = 0; at <= bytes.length; at++) {
-    const byte = at < bytes.length ? (bytes[at] as number) : 0x0a;
+  for (let at = 0; at <= end; at++) {
+    const byte = at < end ? (bytes[at] as number) : 0x0a;
     if (byte !== 0x0a) {
       hash = Math.imul(hash ^ byte, 0x01000193);
       continue;
     }
-    for (const word of byHash.get(hash) ?? []) {
-      if (word.length !== at - start) continue;
-      let k = 0;
-      while (k < word.length && word.charCodeAt(k) === bytes[start + k]) k++;
-      if (k === word.length) found.add(word);
-    }
+    if (((seen[(hash >>> 3) & 0x7fff] as number) & (1 << (hash & 7))) !== 0)
+      for (const word of byHash.get(hash) ?? []) {
+        if (word.length !== at - start) continue;
+        let k = 0;
+        while (k < word.length && word.charCodeAt(k) === bytes[start + k]) k++;
+        if (k === word.length) found.add(word);
+      }
     hash = 0x811c9dc5;
     start = at + 1;
   }
@@ -246,6 +251,23 @@ function englishWords(keys: Iterable<string>): Set<string> {
 }
 
 let gazetteer: Gazetteer | undefined;
+
+/** Files the place under the key, once a region, unless `before` has the key. */
+function put(
+  map: Map<string, Entry[]>,
+  key: string,
+  entry: Entry,
+  before: ReadonlyMap<string, unknown> | undefined,
+): void {
+  if (before !== undefined && before.has(key)) return;
+  const list = map.get(key);
+  if (list === undefined) {
+    map.set(key, [entry]);
+    return;
+  }
+  for (const e of list) if (e.region === entry.region) return;
+  list.push(entry);
+}
 
 /**
  * Files the place under each folded form of its name, once a region; with
@@ -258,20 +280,14 @@ function file(
   before?: ReadonlyMap<string, unknown>,
 ): void {
   const { name } = entry;
-  const put = (key: string): void => {
-    if (before?.has(key) === true) return;
-    const list = map.get(key);
-    if (list === undefined) map.set(key, [entry]);
-    else if (!list.some((e) => e.region === entry.region)) list.push(entry);
-  };
-  put(foldName(name));
+  put(map, foldName(name), entry, before);
   // "val d or" and "val dor" both name Val-d'Or, "qu appelle" and
   // "quappelle" Qu'Appelle; a former name still finds the town.
   if (name.includes("'") || name.includes('\u2019')) {
-    put(foldName(name.replace(/['\u2019]/g, '')));
-    put(foldName(name.replace(/['\u2019]/g, ' ')));
+    put(map, foldName(name.replace(/['\u2019]/g, '')), entry, before);
+    put(map, foldName(name.replace(/['\u2019]/g, ' ')), entry, before);
   }
-  if (formerName !== name) put(foldName(formerName));
+  if (formerName !== name) put(map, foldName(formerName), entry, before);
 }
 
 function load(): Gazetteer {
