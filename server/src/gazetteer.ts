@@ -149,39 +149,43 @@ interface Row {
  */
 export function northAmericanRows(bytes: Buffer): readonly Row[] {
   const countries = ['CA', 'US'];
-  const opening = Buffer.from('{"name":"');
-  const afterName = Buffer.from('","lat":"');
-  const admin = Buffer.from(',"admin1":"');
-  const lngAt = Buffer.from('","lng":"');
+  const opening = '{"name":"';
+  const afterName = '","lat":"';
+  const admin = ',"admin1":"';
+  const lngAt = '","lng":"';
   const rows: Row[] = [];
   for (const country of countries) {
     const needle = Buffer.from(`"country":"${country}"`);
     for (let at = bytes.indexOf(needle); at !== -1; at = bytes.indexOf(needle, at + 1)) {
       const start = bytes.lastIndexOf(opening, at);
-      const nameEnd = start === -1 ? -1 : bytes.indexOf(afterName, start);
-      const codeAt = at + needle.length;
-      const codeEnd = bytes.indexOf('"', codeAt + admin.length);
+      // The row up to its first-level code, and ten bytes more, in one string.
+      const codeAt = at + needle.length - start;
+      const head =
+        start === -1 ? '' : bytes.toString('latin1', start, start + codeAt + admin.length + 11);
+      const nameEnd = head.indexOf(afterName);
       const latStart = nameEnd + afterName.length;
-      const latEnd = nameEnd === -1 ? -1 : bytes.indexOf(lngAt, latStart);
+      const latEnd = nameEnd === -1 ? -1 : head.indexOf(lngAt, latStart);
+      const codeEnd = head.indexOf('"', codeAt + admin.length);
       if (
         nameEnd === -1 ||
-        nameEnd > at ||
+        nameEnd > at - start ||
         latEnd === -1 ||
-        latEnd > at ||
-        !bytes.subarray(codeAt, codeAt + admin.length).equals(admin) ||
-        codeEnd === -1 ||
-        codeEnd - codeAt > admin.length + 10
+        latEnd > at - start ||
+        !head.startsWith(admin, codeAt) ||
+        codeEnd === -1
       )
         return (JSON.parse(bytes.toString('utf8')) as Row[]).filter((r) =>
           countries.includes(r.country),
         );
-      const raw = bytes.toString('utf8', start + opening.length, nameEnd);
+      let raw = head.slice(opening.length, nameEnd);
+      if (/[^\0-\x7f]/.test(raw))
+        raw = bytes.toString('utf8', start + opening.length, start + nameEnd);
       rows.push({
         name: raw.includes('\\') ? (JSON.parse(`"${raw}"`) as string) : raw,
-        lat: bytes.toString('latin1', latStart, latEnd),
-        lng: bytes.toString('latin1', latEnd + lngAt.length, at - 2),
+        lat: head.slice(latStart, latEnd),
+        lng: head.slice(latEnd + lngAt.length, at - start - 2),
         country,
-        admin1: bytes.toString('latin1', codeAt + admin.length, codeEnd),
+        admin1: head.slice(codeAt + admin.length, codeEnd),
       });
     }
   }
