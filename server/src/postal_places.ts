@@ -152,8 +152,8 @@ export function canadianPostalPlaces(
  * at the first code's point.
  */
 export function usPostalPlaces(file = usPostalFile()): PostalPlace[] {
-  const text = fs.readFileSync(file, 'utf8');
-  return usPostalRows(text) ?? usPostalRowsByPattern(text);
+  const bytes = fs.readFileSync(file);
+  return usPostalRows(bytes) ?? usPostalRowsByPattern(bytes.toString('utf8'));
 }
 
 /** Gathers the places, one per name and state, the "Mc" of each name closed up. */
@@ -173,11 +173,17 @@ class UsPlaces {
 
 /**
  * The rows cut at their tabs, many times quicker than a pattern over the
- * whole file; undefined should a row not have the file's twelve fields.
+ * whole file; undefined should a row not have the file's twelve fields. The
+ * file is scanned as one byte a character, so that offsets are the bytes':
+ * the names are read from the bytes as UTF-8, and so are the coordinates of
+ * a row that has other than ASCII.
  */
-function usPostalRows(text: string): PostalPlace[] | undefined {
+function usPostalRows(bytes: Buffer): PostalPlace[] | undefined {
+  const text = bytes.toString('latin1');
   const found = new UsPlaces();
   const tabs: number[] = [];
+  const wide = /[^\0-\x7f]/g;
+  let nextWide = wide.exec(text)?.index ?? Infinity;
   for (let start = 0; start < text.length;) {
     let end = text.indexOf('\n', start);
     if (end === -1) end = text.length;
@@ -185,6 +191,8 @@ function usPostalRows(text: string): PostalPlace[] | undefined {
     for (let at = text.indexOf('\t', start); at !== -1 && at < end; at = text.indexOf('\t', at + 1))
       tabs.push(at);
     if (tabs.length !== 11) return undefined;
+    while (nextWide < start) nextWide = wide.exec(text)?.index ?? Infinity;
+    const read = nextWide < end ? 'utf8' : 'latin1';
     // Country, code, place, state, state code, …, latitude, longitude.
     const t = tabs as [number, number, number, number, number, ...number[]];
     const code = text.slice(t[3] + 1, t[4]);
@@ -195,10 +203,10 @@ function usPostalRows(text: string): PostalPlace[] | undefined {
       /^[A-Z]{2}$/.test(code)
     )
       found.add(
-        text.slice(t[1] + 1, t[2]),
+        bytes.toString('utf8', t[1] + 1, t[2]),
         code,
-        text.slice((t[8] as number) + 1, t[9]),
-        text.slice((t[9] as number) + 1, t[10]),
+        bytes.toString(read, (t[8] as number) + 1, t[9]),
+        bytes.toString(read, (t[9] as number) + 1, t[10]),
       );
     start = end + 1;
   }
