@@ -171,6 +171,8 @@ export function northAmericanRows(bytes: Buffer): readonly Row[] {
         nameEnd > at - start ||
         latEnd === -1 ||
         latEnd > at - start ||
+        // The longitude runs to the country: else the name found was another row's.
+        head.indexOf('"', latEnd + lngAt.length) !== at - start - 2 ||
         !head.startsWith(admin, codeAt) ||
         codeEnd === -1
       )
@@ -226,7 +228,8 @@ function englishWords(keys: Iterable<string>): Set<string> {
     const same = byHash.get(hash);
     if (same === undefined) byHash.set(hash, [key]);
     else same.push(key);
-    seen[(hash >>> 3) & 0x7fff] |= 1 << (hash & 7);
+    const slot = (hash >>> 3) & 0x7fff;
+    seen[slot] = (seen[slot] as number) | (1 << (hash & 7));
   }
   const found = new Set<string>();
   // The word list lies beside the package's code, one word a line.
