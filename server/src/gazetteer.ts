@@ -101,7 +101,13 @@ export const longestPlaceName = 5;
  * letter elided before an apostrophe stands apart ("d'alene" as "d alene").
  */
 export function foldName(text: string): string {
-  // Plain letters and spaces, the most of names, need no Unicode work.
+  // Words of plain letters one space apart, the most of names, fold by case
+  // alone unless one may be a saint.
+  if (/^[A-Za-z]+(?: [A-Za-z]+)*$/.test(text)) {
+    const lower = text.toLowerCase();
+    if (!lower.includes('saint')) return lower;
+  }
+  // Plain letters and spaces need no Unicode work.
   if (/^[A-Za-z ]*$/.test(text))
     return text
       .toLowerCase()
@@ -143,39 +149,45 @@ interface Row {
  */
 export function northAmericanRows(bytes: Buffer): readonly Row[] {
   const countries = ['CA', 'US'];
-  const opening = Buffer.from('{"name":"');
-  const afterName = Buffer.from('","lat":"');
-  const admin = Buffer.from(',"admin1":"');
-  const lngAt = Buffer.from('","lng":"');
+  const opening = '{"name":"';
+  const afterName = '","lat":"';
+  const admin = ',"admin1":"';
+  const lngAt = '","lng":"';
   const rows: Row[] = [];
   for (const country of countries) {
     const needle = Buffer.from(`"country":"${country}"`);
     for (let at = bytes.indexOf(needle); at !== -1; at = bytes.indexOf(needle, at + 1)) {
       const start = bytes.lastIndexOf(opening, at);
-      const nameEnd = start === -1 ? -1 : bytes.indexOf(afterName, start);
-      const codeAt = at + needle.length;
-      const codeEnd = bytes.indexOf('"', codeAt + admin.length);
+      // The row up to its first-level code, and ten bytes more, in one string.
+      const codeAt = at + needle.length - start;
+      const head =
+        start === -1 ? '' : bytes.toString('latin1', start, start + codeAt + admin.length + 11);
+      const nameEnd = head.indexOf(afterName);
       const latStart = nameEnd + afterName.length;
-      const latEnd = nameEnd === -1 ? -1 : bytes.indexOf(lngAt, latStart);
+      const latEnd = nameEnd === -1 ? -1 : head.indexOf(lngAt, latStart);
+      const codeEnd = head.indexOf('"', codeAt + admin.length);
       if (
         nameEnd === -1 ||
-        nameEnd > at ||
+        nameEnd > at - start ||
         latEnd === -1 ||
-        latEnd > at ||
-        !bytes.subarray(codeAt, codeAt + admin.length).equals(admin) ||
-        codeEnd === -1 ||
-        codeEnd - codeAt > admin.length + 10
+        latEnd > at - start ||
+        // The longitude runs to the country: else the name found was another row's.
+        head.indexOf('"', latEnd + lngAt.length) !== at - start - 2 ||
+        !head.startsWith(admin, codeAt) ||
+        codeEnd === -1
       )
         return (JSON.parse(bytes.toString('utf8')) as Row[]).filter((r) =>
           countries.includes(r.country),
         );
-      const raw = bytes.toString('utf8', start + opening.length, nameEnd);
+      let raw = head.slice(opening.length, nameEnd);
+      if (/[^\0-\x7f]/.test(raw))
+        raw = bytes.toString('utf8', start + opening.length, start + nameEnd);
       rows.push({
         name: raw.includes('\\') ? (JSON.parse(`"${raw}"`) as string) : raw,
-        lat: bytes.toString('latin1', latStart, latEnd),
-        lng: bytes.toString('latin1', latEnd + lngAt.length, at - 2),
+        lat: head.slice(latStart, latEnd),
+        lng: head.slice(latEnd + lngAt.length, at - start - 2),
         country,
-        admin1: bytes.toString('latin1', codeAt + admin.length, codeEnd),
+        admin1: head.slice(codeAt + admin.length, codeEnd),
       });
     }
   }
@@ -194,36 +206,95 @@ interface Gazetteer {
   readonly ordinary: ReadonlySet<string>;
 }
 
-/** Of the one-word names, those that are English words. */
+/** A hash of a word's letters, as of its bytes in the word list. */
+function wordHash(word: string): number {
+  let hash = 0x811c9dc5;
+  for (let k = 0; k < word.length; k++) hash = Math.imul(hash ^ word.charCodeAt(k), 0x01000193);
+  return hash;
+}
+
+/**
+ * Of the one-word names, those that are English words. The list's 270,000
+ * lines are hashed in its raw bytes rather than each made a string: a line
+ * whose hash is a name's is compared with it letter by letter.
+ */
 function englishWords(keys: Iterable<string>): Set<string> {
-  const single = new Set<string>();
-  for (const key of keys) if (/^[a-z]+$/.test(key)) single.add(key);
+  const byHash = new Map<number, string[]>();
+  // A bit a hash, so that most lines are passed over without a map read.
+  const seen = new Uint8Array(1 << 15);
+  for (const key of keys) {
+    if (!/^[a-z]+$/.test(key)) continue;
+    const hash = wordHash(key);
+    const same = byHash.get(hash);
+    if (same === undefined) byHash.set(hash, [key]);
+    else same.push(key);
+    const slot = (hash >>> 3) & 0x7fff;
+    seen[slot] = (seen[slot] as number) | (1 << (hash & 7));
+  }
   const found = new Set<string>();
   // The word list lies beside the package's code, one word a line.
   const list = path.join(path.dirname(require.resolve('word-list')), 'words.txt');
-  for (const word of fs.readFileSync(list, 'utf8').split('\n'))
-    if (single.has(word)) found.add(word);
+  const bytes = fs.readFileSync(list);
+  const end = bytes.length;
+  let hash = 0x811c9dc5;
+  let start = 0;
+  for (let at = 0; at <= end; at++) {
+    const byte = at < end ? (bytes[at] as number) : 0x0a;
+    if (byte !== 0x0a) {
+      hash = Math.imul(hash ^ byte, 0x01000193);
+      continue;
+    }
+    if (((seen[(hash >>> 3) & 0x7fff] as number) & (1 << (hash & 7))) !== 0)
+      for (const word of byHash.get(hash) ?? []) {
+        if (word.length !== at - start) continue;
+        let k = 0;
+        while (k < word.length && word.charCodeAt(k) === bytes[start + k]) k++;
+        if (k === word.length) found.add(word);
+      }
+    hash = 0x811c9dc5;
+    start = at + 1;
+  }
   return found;
 }
 
 let gazetteer: Gazetteer | undefined;
 
-/** Files the place under each folded form of its name, once a region. */
-function file(map: Map<string, Entry[]>, entry: Entry, formerName: string): void {
+/** Files the place under the key, once a region, unless `before` has the key. */
+function put(
+  map: Map<string, Entry[]>,
+  key: string,
+  entry: Entry,
+  before: ReadonlyMap<string, unknown> | undefined,
+): void {
+  if (before !== undefined && before.has(key)) return;
+  const list = map.get(key);
+  if (list === undefined) {
+    map.set(key, [entry]);
+    return;
+  }
+  for (const e of list) if (e.region === entry.region) return;
+  list.push(entry);
+}
+
+/**
+ * Files the place under each folded form of its name, once a region; with
+ * `before`, only under names that map lacks, as its entries come first.
+ */
+function file(
+  map: Map<string, Entry[]>,
+  entry: Entry,
+  formerName: string,
+  before?: ReadonlyMap<string, unknown>,
+): void {
   const { name } = entry;
+  put(map, foldName(name), entry, before);
   // "val d or" and "val dor" both name Val-d'Or, "qu appelle" and
   // "quappelle" Qu'Appelle; a former name still finds the town.
-  const keys = new Set([foldName(name)]);
-  if (/['\u2019]/.test(name)) {
-    keys.add(foldName(name.replace(/['\u2019]/g, '')));
-    keys.add(foldName(name.replace(/['\u2019]/g, ' ')));
+  if (name.includes("'") || name.includes('\u2019')) {
+    put(map, foldName(name.replace(/['\u2019]/g, '')), entry, before);
+    put(map, foldName(name.replace(/['\u2019]/g, ' ')), entry, before);
   }
-  if (formerName !== name) keys.add(foldName(formerName));
-  for (const key of keys) {
-    const list = map.get(key);
-    if (list === undefined) map.set(key, [entry]);
-    else if (!list.some((e) => e.region === entry.region)) list.push(entry);
-  }
+  if (formerName !== name) put(map, foldName(formerName), entry, before);
 }
 
 function load(): Gazetteer {
@@ -261,11 +332,16 @@ function load(): Gazetteer {
     canadianNames.push(Buffer.from(m[1] as string, 'latin1').toString('utf8'));
   for (const place of canadianPostalPlaces(spellingOfWords(canadianNames))) {
     const name = ownSpelling(place.name, 'CA', place.region);
-    file(postal, { name, region: place.region }, place.name);
+    file(postal, { name, region: place.region }, place.name, towns);
   }
   for (const place of usPostalPlaces()) {
     if (!states.has(place.region)) continue;
-    file(postal, { ...place, name: ownSpelling(place.name, 'US', place.region) }, place.name);
+    file(
+      postal,
+      { ...place, name: ownSpelling(place.name, 'US', place.region) },
+      place.name,
+      towns,
+    );
   }
   return { towns, postal, ordinary: englishWords(postal.keys()) };
 }

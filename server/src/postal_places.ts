@@ -152,19 +152,74 @@ export function canadianPostalPlaces(
  * at the first code's point.
  */
 export function usPostalPlaces(file = usPostalFile()): PostalPlace[] {
-  const text = fs.readFileSync(file, 'utf8');
-  const seen = new Set<string>();
-  const places: PostalPlace[] = [];
-  const row = /^US\t[^\t]*\t([^\t]+)\t[^\t]*\t([A-Z]{2})\t(?:[^\t]*\t){4}([^\t]*)\t([^\t]*)/gm;
-  for (const [, place, state, lat, lng] of text.matchAll(row)) {
+  const bytes = fs.readFileSync(file);
+  return usPostalRows(bytes) ?? usPostalRowsByPattern(bytes.toString('utf8'));
+}
+
+/** Gathers the places, one per name and state, the "Mc" of each name closed up. */
+class UsPlaces {
+  readonly places: PostalPlace[] = [];
+  private readonly seen = new Set<string>();
+
+  add(place: string, state: string, lat: string, lng: string): void {
     // The postal file writes "Mc Bride", "Mc Lean": the towns write McBride.
-    const name = (place as string).replace(/\bMc (\p{L})/gu, 'Mc$1');
+    const name = place.includes('Mc') ? place.replace(/\bMc (\p{L})/gu, 'Mc$1') : place;
     const id = `${name}/${state}`;
-    if (seen.has(id)) continue;
-    seen.add(id);
-    places.push({ name, region: state as string, lat: Number(lat), lng: Number(lng) });
+    if (this.seen.has(id)) return;
+    this.seen.add(id);
+    this.places.push({ name, region: state, lat: Number(lat), lng: Number(lng) });
   }
-  return places;
+}
+
+/**
+ * The rows cut at their tabs, many times quicker than a pattern over the
+ * whole file; undefined should a row not have the file's twelve fields. The
+ * file is scanned as one byte a character, so that offsets are the bytes':
+ * the names are read from the bytes as UTF-8, and so are the coordinates of
+ * a row that has other than ASCII.
+ */
+function usPostalRows(bytes: Buffer): PostalPlace[] | undefined {
+  const text = bytes.toString('latin1');
+  const found = new UsPlaces();
+  const tabs: number[] = [];
+  const wide = /[^\0-\x7f]/g;
+  let nextWide = wide.exec(text)?.index ?? Infinity;
+  for (let start = 0; start < text.length;) {
+    let end = text.indexOf('\n', start);
+    if (end === -1) end = text.length;
+    tabs.length = 0;
+    for (let at = text.indexOf('\t', start); at !== -1 && at < end; at = text.indexOf('\t', at + 1))
+      tabs.push(at);
+    if (tabs.length !== 11) return undefined;
+    while (nextWide < start) nextWide = wide.exec(text)?.index ?? Infinity;
+    const read = nextWide < end ? 'utf8' : 'latin1';
+    // Country, code, place, state, state code, …, latitude, longitude.
+    const t = tabs as [number, number, number, number, number, ...number[]];
+    const code = text.slice(t[3] + 1, t[4]);
+    if (
+      t[0] - start === 2 &&
+      text.startsWith('US', start) &&
+      t[2] > t[1] + 1 &&
+      /^[A-Z]{2}$/.test(code)
+    )
+      found.add(
+        bytes.toString('utf8', t[1] + 1, t[2]),
+        code,
+        bytes.toString(read, (t[8] as number) + 1, t[9]),
+        bytes.toString(read, (t[9] as number) + 1, t[10]),
+      );
+    start = end + 1;
+  }
+  return found.places;
+}
+
+/** The rows of any layout, read by a pattern over the whole file. */
+function usPostalRowsByPattern(text: string): PostalPlace[] {
+  const found = new UsPlaces();
+  const row = /^US\t[^\t]*\t([^\t]+)\t[^\t]*\t([A-Z]{2})\t(?:[^\t]*\t){4}([^\t]*)\t([^\t]*)/gm;
+  for (const [, place, state, lat, lng] of text.matchAll(row))
+    found.add(place as string, state as string, lat as string, lng as string);
+  return found.places;
 }
 
 function usPostalFile(): string {

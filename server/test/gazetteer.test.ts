@@ -1,8 +1,11 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { describe, test } from 'node:test';
 
-import { findPlace, foldName, isKnownPlace } from '../src/gazetteer.js';
-import { ownCase, spellingOfWords } from '../src/postal_places.js';
+import { findPlace, foldName, isKnownPlace, northAmericanRows } from '../src/gazetteer.js';
+import { ownCase, spellingOfWords, usPostalPlaces } from '../src/postal_places.js';
 
 void describe('gazetteer', () => {
   void test('finds towns of each list with their own spelling and region', () => {
@@ -77,5 +80,70 @@ void describe('postal place spelling', () => {
     ];
     for (const [name, french, want] of cases)
       assert.equal(ownCase(name, spelling, french), want, name);
+  });
+});
+
+void describe('reading the source files', () => {
+  const row = (name: string, country: string, admin1: string, rest = ',"admin2":""'): string =>
+    `{"name":${JSON.stringify(name)},"lat":"1.5","lng":"-2.25","country":"${country}","admin1":"${admin1}"${rest}}`;
+  const rowsOf = (rows: string[]) =>
+    northAmericanRows(Buffer.from(`[${rows.join(',')}]`)).map((r) => [r.name, r.country, r.admin1]);
+
+  void test('extract rows: Canada then the US, names decoded, and a row of another layout parsed whole', () => {
+    const rows = [
+      row('Springfield', 'US', 'MA'),
+      row('Lévis', 'CA', '10'),
+      row('Vila', 'AD', '03'),
+      row('Say "Hi"', 'CA', '08'),
+    ];
+    const want = [
+      ['Lévis', 'CA', '10'],
+      ['Say "Hi"', 'CA', '08'],
+      ['Springfield', 'US', 'MA'],
+    ];
+    assert.deepEqual(rowsOf(rows), want);
+    // Members in another order: the whole file is parsed, in its order, and no row is lost.
+    const reordered = '{"lat":"1.5","name":"Ogden","lng":"-2.25","country":"US","admin1":"UT"}';
+    assert.deepEqual(rowsOf([...rows, reordered]), [
+      ['Springfield', 'US', 'MA'],
+      ['Lévis', 'CA', '10'],
+      ['Say "Hi"', 'CA', '08'],
+      ['Ogden', 'US', 'UT'],
+    ]);
+  });
+
+  void test('US postal rows: one place per name and state, and a row of another shape read alike', () => {
+    const fields = (place: string, code: string, lat: string, county = 'Dona Ana') =>
+      ['US', '88001', place, 'State', code, county, '013', '', '', lat, '-106.7', '4'].join('\t');
+    const rows = [
+      fields('Las Cruces', 'NM', '32.3'),
+      fields('Las Cruces', 'NM', '40.0'),
+      fields('Mesilla', 'NM', '32.27', 'Doña Ana'),
+      fields('Mc Bride', 'MI', '43.3'),
+      fields('Española', 'NM', '36.0'),
+      fields('APO AE', '', '49.4'),
+    ];
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'postal-'));
+    const read = (lines: string[]) => {
+      const file = path.join(dir, 'US.txt');
+      fs.writeFileSync(file, `${lines.join('\n')}\n`);
+      return usPostalPlaces(file);
+    };
+    try {
+      const want = [
+        { name: 'Las Cruces', region: 'NM', lat: 32.3, lng: -106.7 },
+        { name: 'Mesilla', region: 'NM', lat: 32.27, lng: -106.7 },
+        { name: 'McBride', region: 'MI', lat: 43.3, lng: -106.7 },
+        { name: 'Española', region: 'NM', lat: 36.0, lng: -106.7 },
+      ];
+      assert.deepEqual(read(rows), want);
+      // A row short of its accuracy field: the file is read by the pattern.
+      assert.deepEqual(read([...rows, fields('Hatch', 'NM', '32.6').replace(/\t4$/, '')]), [
+        ...want,
+        { name: 'Hatch', region: 'NM', lat: 32.6, lng: -106.7 },
+      ]);
+    } finally {
+      fs.rmSync(dir, { recursive: true });
+    }
   });
 });
