@@ -940,6 +940,54 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'a ton of paper',
     expect: { weightLbs: 2000, description: 'Paper' },
   },
+  // Dimensions then at once a weight: number words that cannot make one
+  // number are two.
+  {
+    cause: 'numbers',
+    text: 'one crate thirty by thirty by forty two eleven hundred pounds',
+    expect: {
+      quantity: 1,
+      packageType: 'Crate',
+      length: 30,
+      width: 30,
+      height: 42,
+      weightLbs: 1100,
+    },
+  },
+  {
+    cause: 'numbers',
+    text: 'it measures forty by forty eight by sixty two fifteen hundred kilos',
+    expect: { length: 40, width: 48, height: 62, weightKg: 1500 },
+  },
+  {
+    cause: 'numbers',
+    text: 'three skids each forty eight by forty by seventy one twelve hundred pounds a skid',
+    expect: {
+      pallets: 3,
+      packageType: 'Pallet',
+      length: 48,
+      width: 40,
+      height: 71,
+      weightLbs: 3600,
+    },
+  },
+  {
+    cause: 'numbers',
+    text: 'forty eight by forty by thirty six twenty five hundred pounds going to brandon',
+    expect: {
+      length: 48,
+      width: 40,
+      height: 36,
+      weightLbs: 2500,
+      destCity: 'Brandon',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'numbers',
+    text: 'one skid at thirty six fifteen pounds',
+    expect: { pallets: 1, packageType: 'Pallet', weightLbs: 3615 },
+  },
   // ---------------------------------------------------------------- gazetteer
   {
     cause: 'gazetteer',
