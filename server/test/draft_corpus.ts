@@ -262,6 +262,44 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'rouyn noranda quebec j nine x one b two is the pickup',
     expect: { originCity: 'Rouyn-Noranda', originProvince: 'QC', originPostal: 'J9X 1B2' },
   },
+  // The town named after its code with "that is", "that's", "which is".
+  {
+    cause: 'postal',
+    text: "pickup at t five j two p one that's edmonton alberta going to regina",
+    expect: {
+      originPostal: 'T5J 2P1',
+      originCity: 'Edmonton',
+      originProvince: 'AB',
+      destCity: 'Regina',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'postal',
+    text: 'deliver to e three b five h one which is fredericton',
+    expect: { destPostal: 'E3B 5H1', destCity: 'Fredericton', destProvince: 'NB' },
+  },
+  {
+    cause: 'postal',
+    text: "shipper postal is r three t two n two um that's winnipeg, going to brandon",
+    expect: {
+      originPostal: 'R3T 2N2',
+      originCity: 'Winnipeg',
+      originProvince: 'MB',
+      destCity: 'Brandon',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'postal',
+    text: 'ship to ninety eight one zero one which is seattle',
+    expect: { destPostal: '98101', destCity: 'Seattle', destProvince: 'WA' },
+  },
+  {
+    cause: 'postal',
+    text: 'from l four w five a one that is our main plant',
+    expect: { originPostal: 'L4W 5A1', originProvince: 'ON' },
+  },
   // ---------------------------------------------------------------- provinces
   {
     cause: 'provinces',

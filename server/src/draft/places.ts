@@ -23,6 +23,7 @@ export const stops = new Set([
   "it's",
   'the',
   'that',
+  "that's",
   'which',
   'for',
   'please',
@@ -676,8 +677,8 @@ export function townAfterCode(
   i: number,
   codeRegion: string | undefined,
 ): PlaceRead | undefined {
-  // "b2n 5e3 in truro"
-  const at = words[i]?.key === 'in' && !words[i].brk ? i + 1 : i;
+  // "b2n 5e3 in truro", "j2s 7b5 that is saint hyacinthe", "e1a 7z5 that's dieppe"
+  const at = i + namingWords(words, i);
   if (words[at]?.postal !== undefined) return undefined;
   const read = readPlace(words, at);
   if (read === undefined || !read.sure || read.place.city === undefined) return undefined;
@@ -685,6 +686,17 @@ export function townAfterCode(
   const region = read.place.province;
   if (codeRegion !== undefined && region !== undefined && region !== codeRegion) return undefined;
   return read;
+}
+
+/** Words that name what a code is, before the town: "in", "that is", "which's". */
+export function namingWords(words: readonly Word[], i: number): number {
+  const first = words[i];
+  if (first === undefined || first.brk) return 0;
+  if (first.key === 'in' || first.key === "that's" || first.key === "which's") return 1;
+  const second = words[i + 1];
+  return (first.key === 'that' || first.key === 'which') && second?.key === 'is' && !second.brk
+    ? 2
+    : 0;
 }
 
 /** Words that lead from a place within a town to the town. */
