@@ -411,6 +411,42 @@ export const tuningCorpus: readonly CorpusCase[] = [
       destProvince: 'NT',
     },
   },
+  // Provinces and states said as a short word after the town.
+  {
+    cause: 'provinces',
+    text: 'from kalamazoo mich to toledo',
+    expect: {
+      originCity: 'Kalamazoo',
+      originProvince: 'MI',
+      destCity: 'Toledo',
+      destProvince: 'OH',
+    },
+  },
+  {
+    cause: 'provinces',
+    text: 'pickup in knoxville tenn going to hartford conn',
+    expect: {
+      originCity: 'Knoxville',
+      originProvince: 'TN',
+      destCity: 'Hartford',
+      destProvince: 'CT',
+    },
+  },
+  {
+    cause: 'provinces',
+    text: 'deliver to spokane wash from boise',
+    expect: { originCity: 'Boise', originProvince: 'ID', destCity: 'Spokane', destProvince: 'WA' },
+  },
+  {
+    cause: 'provinces',
+    text: 'from brandon man to kenora ont',
+    expect: { originCity: 'Brandon', originProvince: 'MB', destCity: 'Kenora', destProvince: 'ON' },
+  },
+  {
+    cause: 'provinces',
+    text: 'going to kenora man it is a long drive',
+    expect: { destCity: 'Kenora', destProvince: 'ON' },
+  },
   // ---------------------------------------------------------------- fillers
   {
     cause: 'fillers',

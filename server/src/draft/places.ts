@@ -389,6 +389,32 @@ const regionByName: ReadonlyMap<string, string> = new Map([
 ]);
 const longestRegionName = 4;
 
+/**
+ * Provinces and states said as a short word ("springfield mass", "brandon
+ * man", "kenora ont"). Most are everyday words too, so each is read as a
+ * province only after a town, where it fits the town or ends the place.
+ */
+const shortRegionWords: ReadonlyMap<string, string> = new Map([
+  ['mass', 'MA'],
+  ['mich', 'MI'],
+  ['minn', 'MN'],
+  ['wisc', 'WI'],
+  ['penn', 'PA'],
+  ['calif', 'CA'],
+  ['conn', 'CT'],
+  ['tenn', 'TN'],
+  ['wash', 'WA'],
+  ['ariz', 'AZ'],
+  ['colo', 'CO'],
+  ['fla', 'FL'],
+  ['okla', 'OK'],
+  ['tex', 'TX'],
+  ['man', 'MB'],
+  ['ont', 'ON'],
+  ['que', 'QC'],
+  ['nfld', 'NL'],
+]);
+
 interface Region {
   readonly code: string;
   readonly end: number;
@@ -407,6 +433,8 @@ function regionAt(words: readonly Word[], i: number): Region | undefined {
     const code = regionByName.get(span.map((w) => w.key).join(' '));
     if (code !== undefined) return { code, end: i + n, ambiguous: false };
   }
+  const short = shortRegionWords.get(word.key);
+  if (short !== undefined) return { code: short, end: i + 1, ambiguous: true };
   if (/^[a-z]{2}$/.test(word.key)) {
     const code = word.key.toUpperCase();
     if (regions.has(code)) return { code, end: i + 1, ambiguous: ambiguousCodes.has(code) };
