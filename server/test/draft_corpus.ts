@@ -162,6 +162,32 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'from kelowna to vernon sorry i got that backwards',
     expect: { originCity: 'Vernon', originProvince: 'BC', destCity: 'Kelowna', destProvince: 'BC' },
   },
+  // A value restated after a correction, with who reports it between.
+  {
+    cause: 'corrections',
+    text: 'eighteen hundred pounds oh wait the driver weighed it at nineteen fifty',
+    expect: { weightLbs: 1950 },
+  },
+  {
+    cause: 'corrections',
+    text: 'declared value twelve thousand sorry the invoice says fourteen thousand',
+    expect: { declaredValue: 14000 },
+  },
+  {
+    cause: 'corrections',
+    text: 'class eighty five actually our broker told us seventy seven and a half',
+    expect: { freightClass: '77.5' },
+  },
+  {
+    cause: 'corrections',
+    text: 'six skids of shingles actually the shipper says eight',
+    expect: { pallets: 8, packageType: 'Pallet', description: 'Shingles' },
+  },
+  {
+    cause: 'corrections',
+    text: 'three pallets about two thousand pounds sorry the driver said he comes at two',
+    expect: { pallets: 3, packageType: 'Pallet', weightLbs: 2000 },
+  },
   // ---------------------------------------------------------------- postal
   {
     cause: 'postal',
