@@ -867,6 +867,67 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: "it's hospital bed frames about nine hundred kilos",
     expect: { description: 'Hospital bed frames', weightKg: 900 },
   },
+  // The goods end before the word that says how they are sent.
+  {
+    cause: 'commodity',
+    text: 'three crates of auto glass shipped to sudbury',
+    expect: {
+      quantity: 3,
+      packageType: 'Crate',
+      description: 'Auto glass',
+      destCity: 'Sudbury',
+      destProvince: 'ON',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'a pallet of yoga mats sent out to kingston',
+    expect: {
+      pallets: 1,
+      packageType: 'Pallet',
+      description: 'Yoga mats',
+      destCity: 'Kingston',
+      destProvince: 'ON',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'six drums of hydraulic oil trucked over to timmins',
+    expect: { quantity: 6, description: 'Hydraulic oil', destCity: 'Timmins', destProvince: 'ON' },
+  },
+  // A word for goods in general after a word that says which is part of the name.
+  {
+    cause: 'commodity',
+    text: 'eight skids of sporting goods to barrie',
+    expect: {
+      pallets: 8,
+      packageType: 'Pallet',
+      description: 'Sporting goods',
+      destCity: 'Barrie',
+      destProvince: 'ON',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'a crate of leather goods from montreal',
+    expect: {
+      quantity: 1,
+      packageType: 'Crate',
+      description: 'Leather goods',
+      originCity: 'Montreal',
+      originProvince: 'QC',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'ten totes of baked goods',
+    expect: { quantity: 10, description: 'Baked goods' },
+  },
+  {
+    cause: 'commodity',
+    text: 'two skids of goods to regina',
+    expect: { pallets: 2, packageType: 'Pallet', destCity: 'Regina', destProvince: 'SK' },
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',
