@@ -769,6 +769,58 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'okay so estevan is the delivery address',
     expect: { destCity: 'Estevan', destProvince: 'SK' },
   },
+  // Loading and unloading verbs with the goods as object, then the site.
+  {
+    cause: 'markers',
+    text: "we'll load them up at our shop in red deer and drop them at a client in lethbridge",
+    expect: {
+      originCity: 'Red Deer',
+      originProvince: 'AB',
+      destCity: 'Lethbridge',
+      destProvince: 'AB',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'loading everything up in kelowna then dropping it at our store in vernon',
+    expect: {
+      originCity: 'Kelowna',
+      originProvince: 'BC',
+      destCity: 'Vernon',
+      destProvince: 'BC',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'pickup is in yorkton and we unload them at the yard in moose jaw',
+    expect: {
+      originCity: 'Yorkton',
+      originProvince: 'SK',
+      destCity: 'Moose Jaw',
+      destProvince: 'SK',
+    },
+  },
+  // Where the goods restock a site of the business is where they go.
+  {
+    cause: 'markers',
+    text: 'we are resupplying our store in gander from the d c in st johns',
+    expect: {
+      originCity: "St. John's",
+      originProvince: 'NL',
+      destCity: 'Gander',
+      destProvince: 'NL',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'this load is replenishing the warehouse in sudbury, four skids',
+    expect: { destCity: 'Sudbury', destProvince: 'ON', pallets: 4, packageType: 'Pallet' },
+  },
+  {
+    cause: 'markers',
+    text: 'is there a restocking fee if we got it from acme supply in regina',
+    expect: {},
+  },
   // ---------------------------------------------------------------- commodity
   {
     cause: 'commodity',
