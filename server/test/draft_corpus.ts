@@ -2303,4 +2303,46 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'going to teulon from gimli',
     expect: { originCity: 'Gimli', originProvince: 'MB', destCity: 'Teulon', destProvince: 'MB' },
   },
+  // A trip said about someone else, or of the past, is no part of the quote.
+  {
+    cause: 'nothing-invented',
+    text: "our daughter's heading off to college in antigonish",
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'hey so my buddy is driving out to kenora next week',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'we used to load out of a yard in estevan, now the pickup is in weyburn',
+    expect: { originCity: 'Weyburn', originProvince: 'SK' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'my buddy lives in red deer so deliver to calgary',
+    expect: { destCity: 'Calgary', destProvince: 'AB' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'my brother needs his couch shipped to halifax',
+    expect: { destCity: 'Halifax', destProvince: 'NS' },
+  },
+  // A reference number after a word of role is neither a town nor a ZIP code.
+  {
+    cause: 'nothing-invented',
+    text: 'i have a question about delivery confirmation 55412',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'pickup ref number two oh four one seven was late',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'the pickup order is 60614, it goes to fargo',
+    expect: { destCity: 'Fargo', destProvince: 'ND' },
+  },
 ];

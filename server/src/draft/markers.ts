@@ -24,6 +24,14 @@ export const everydayPlaces = new Set([
   'church',
   'office',
   'hospital',
+  'college',
+  'university',
+  'class',
+  'practice',
+  'camp',
+  'bed',
+  'vacation',
+  'dinner',
 ]);
 
 /** The markers of fixed words, before the ones made from verbs and parties. */

@@ -567,6 +567,50 @@ const companyWords = new Set([
   'llc',
 ]);
 
+/** Words that name a number of another kind: "pickup number 20417", "shipment ref 30211". */
+const referenceWords = new Set([
+  'number',
+  'numbers',
+  'num',
+  'no',
+  'confirmation',
+  'conf',
+  'ref',
+  'reference',
+  'tracking',
+  'order',
+  'invoice',
+  'po',
+  'bol',
+  'pro',
+  'booking',
+  'id',
+  'ticket',
+  'claim',
+  'appointment',
+  'account',
+  'quote',
+  'waybill',
+  'manifest',
+]);
+
+/**
+ * A reference said at `i` ("number 20417", "confirmation is 55412", "ref
+ * number k2p 1l4"): a word for a number of another kind, then the number,
+ * which is neither a town nor a postal code.
+ */
+function referenceAt(words: readonly Word[], i: number): boolean {
+  if (!referenceWords.has(words[i]?.key ?? '')) return false;
+  for (let k = i + 1; k < i + 4; k += 1) {
+    const word = words[k];
+    if (word === undefined) return false;
+    if (word.num !== undefined || word.postal !== undefined) return true;
+    if (word.brk || (!referenceWords.has(word.key) && word.key !== 'is' && word.key !== '#'))
+      return false;
+  }
+  return false;
+}
+
 /** Reads a place at `start`: town, then province or state, then postal code. */
 export function readPlace(words: readonly Word[], start: number): PlaceRead | undefined {
   let i = start;
@@ -575,7 +619,7 @@ export function readPlace(words: readonly Word[], start: number): PlaceRead | un
   if (words[i]?.postal === undefined) i = start;
   const place: Place = {};
   const head = words[i];
-  if (head === undefined) return undefined;
+  if (head === undefined || referenceAt(words, i)) return undefined;
   if (head.postal !== undefined) {
     place.postal = head.postal;
     const region = regionOfPostal(head.postal);
