@@ -416,6 +416,9 @@ void describe('work grows with the transcript', () => {
     'x ray t shirts ',
     'nitrile gloves twenty four cartons ',
     'the height is ',
+    'my son used to ship to ',
+    'two skids actually the scale said ',
+    'pickup number 20417 that is ',
   ];
   void test('hostile and ordinary text stays linear', () => {
     for (const seed of seeds) {

@@ -188,6 +188,11 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'three pallets about two thousand pounds sorry the driver said he comes at two',
     expect: { pallets: 3, packageType: 'Pallet', weightLbs: 2000 },
   },
+  {
+    cause: 'corrections',
+    text: 'nine hundred kilos no actually the bill of lading says nine fifty',
+    expect: { weightKg: 950 },
+  },
   // ---------------------------------------------------------------- postal
   {
     cause: 'postal',
@@ -2345,4 +2350,5 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'the pickup order is 60614, it goes to fargo',
     expect: { destCity: 'Fargo', destProvince: 'ND' },
   },
+  { cause: 'nothing-invented', text: 'we used to deliver to a store in lacombe', expect: {} },
 ];

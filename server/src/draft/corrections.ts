@@ -154,6 +154,15 @@ const reportVerbs = new Set([
   'tells',
   'printed',
   'measured',
+  'counted',
+  'counts',
+  'figured',
+  'figures',
+  'estimated',
+  'quoted',
+  'wrote',
+  'lists',
+  'listed',
 ]);
 
 /** Who reports the value, before the verb: "the scale", "our driver", "he". */
@@ -170,6 +179,8 @@ const reporters = new Set([
   'we',
   'i',
   'it',
+  // "the bill of lading says"
+  'of',
 ]);
 
 /** After the verb, before the value: "came in at", "told us", "weighed it at". */
@@ -181,7 +192,7 @@ const reportTails = new Set(['in', 'out', 'to', 'at', 'it', 'us', 'me', 'them', 
  * words after it. Where the value is then, or `n` when no report is said.
  */
 function pastReport(words: readonly Word[], n: number): number {
-  for (let k = n; k < n + 4; k += 1) {
+  for (let k = n; k < n + 5; k += 1) {
     const word = words[k];
     if (word === undefined || word.num !== undefined || word.postal !== undefined || word.cue)
       return n;

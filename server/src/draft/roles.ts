@@ -204,7 +204,11 @@ export function fillEmptyRoles(words: readonly Word[], events: Event[]): void {
       // places the goods only with them as its object.
       if (side !== undefined && takingVerbs.has(word.key) && !goodsObject(words, k + 1))
         side = undefined;
-      if (side !== undefined) break;
+      if (side !== undefined) {
+        // "we used to deliver to a store in lacombe"
+        if (notTheTrip(words, k)) side = undefined;
+        break;
+      }
     }
     if (side === undefined || filled.has(side)) continue;
     events.push({ kind: 'place', side, place: read.place, at: i, end: read.end });
