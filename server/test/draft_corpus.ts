@@ -952,7 +952,7 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'six drums of hydraulic oil trucked over to timmins',
     expect: { quantity: 6, description: 'Hydraulic oil', destCity: 'Timmins', destProvince: 'ON' },
   },
-  // A word for goods in general after a word that says which is part of the name.
+  // A word for goods in general after a word that says which belongs to the name.
   {
     cause: 'commodity',
     text: 'eight skids of sporting goods to barrie',
@@ -2308,7 +2308,7 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'going to teulon from gimli',
     expect: { originCity: 'Gimli', originProvince: 'MB', destCity: 'Teulon', destProvince: 'MB' },
   },
-  // A trip said about someone else, or of the past, is no part of the quote.
+  // A trip said about someone else, or of the past, is not the one quoted.
   {
     cause: 'nothing-invented',
     text: "our daughter's heading off to college in antigonish",

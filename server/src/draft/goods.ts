@@ -52,7 +52,7 @@ export function commodityAt(
       continue;
     }
     // "canned goods", "sporting goods": after a word that says which, a
-    // word for goods in general is part of their name, and ends it.
+    // word for goods in general belongs to their name, and ends it.
     if (taken.length > 0 && goodsHeads.has(word.key) && !(words[j - 1] as Word).brk) {
       taken.push(word.key);
       j += 1;

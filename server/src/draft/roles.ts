@@ -344,7 +344,7 @@ export function endNamedAfter(
   return { side, end: j };
 }
 
-/** People the caller may speak of, whose own moves are no part of the trip. */
+/** People the caller may speak of, whose own moves are not the trip. */
 const otherPeople = new Set([
   'sister',
   'brother',
@@ -450,8 +450,8 @@ const clauseJoins = new Set([
 ]);
 
 /**
- * Whether the place said at `at` belongs to a move that is no part of the
- * trip: said of someone else as the subject of the clause ("my sister just
+ * Whether the place said at `at` belongs to a move that is not the trip:
+ * said of someone else as the subject of the clause ("my sister just
  * moved to moncton", "my son's going to school in guelph"), or of what was
  * done before ("we used to ship out of sarnia").
  */
