@@ -112,14 +112,26 @@ export function readNumber(words: readonly NumberWord[], start: number): ReadNum
         current += value;
       } else if (last === 'hundred' || last === 'scale') current += value;
       // "thirty six fifteen": hundreds said without the word after a pair.
-      else if (last === 'unit' && value >= 10 && pair && i === start + 2) {
+      else if (
+        last === 'unit' &&
+        value >= 10 &&
+        pair &&
+        i === start + 2 &&
+        !beginsScaled(words, i)
+      ) {
         current = current * 100 + value;
         last = 'teen';
         i += 1;
         break;
       }
       // "one ten", "three fifteen": hundreds said without the word, as "one twenty".
-      else if (last === 'unit' && value >= 10 && i === start + 1 && current > 0) {
+      else if (
+        last === 'unit' &&
+        value >= 10 &&
+        i === start + 1 &&
+        current > 0 &&
+        !beginsScaled(words, i)
+      ) {
         current = current * 100 + value;
         last = 'teen';
         i += 1;
@@ -129,8 +141,9 @@ export function readNumber(words: readonly NumberWord[], start: number): ReadNum
     } else if (tens.has(key)) {
       const value = tens.get(key) as number;
       if (
-        ((last === 'unit' || last === 'teen') && i === start + 1 && current > 0) ||
-        (last === 'unit' && pair && i === start + 2)
+        (((last === 'unit' || last === 'teen') && i === start + 1 && current > 0) ||
+          (last === 'unit' && pair && i === start + 2)) &&
+        !beginsScaled(words, i)
       ) {
         // "one twenty five", "twelve fifty", "thirty six forty": hundreds
         // said without the word.
@@ -181,6 +194,22 @@ export function readNumber(words: readonly NumberWord[], start: number): ReadNum
     i += 1;
   }
   return { value: total + current, end: i, money };
+}
+
+/**
+ * Whether the number word at `i` begins a number of its own that a scale
+ * follows: in "fifty five thirteen hundred" or "forty eight twenty five
+ * hundred", the hundreds said without the word cannot go on to "hundred", so
+ * the words are two numbers (55 and 1300), not one.
+ */
+function beginsScaled(words: readonly NumberWord[], i: number): boolean {
+  const word = words[i] as NumberWord;
+  if (word.brk) return false;
+  let j = i + 1;
+  const unit = units.get(words[j]?.key ?? '');
+  if (tens.has(word.key) && unit !== undefined && unit > 0 && unit < 10 && !words[j]?.brk) j += 1;
+  const key = words[j]?.key ?? '';
+  return key === 'hundred' || key === 'thousand';
 }
 
 /** "a half", "a quarter", "three quarters" after "and", as a fraction. */

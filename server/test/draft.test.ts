@@ -16,6 +16,7 @@ import { seventhHeldOutCorpus } from './draft_corpus_seventh_heldout.js';
 import { eighthHeldOutCorpus } from './draft_corpus_eighth_heldout.js';
 import { ninthHeldOutCorpus } from './draft_corpus_ninth_heldout.js';
 import { tenthHeldOutCorpus } from './draft_corpus_tenth_heldout.js';
+import { eleventhHeldOutCorpus } from './draft_corpus_eleventh_heldout.js';
 import { fieldMatches } from './draft_scoring.js';
 import { bearer, signIn, startTestServer } from './helpers.js';
 
@@ -333,7 +334,11 @@ function matches(got: DraftFields, want: DraftFields): boolean {
 // The tuning parts must read fully right, cause by cause. A held-out part
 // not yet tuned on is not tested here this way.
 /** Tuning cases not yet read right, each named in its part's opening note. */
-const open = new Set(['from oak hollow junction to yuma', 'a small parcel of replacement keys']);
+const open = new Set([
+  'from oak hollow junction to yuma',
+  'a small parcel of replacement keys',
+  'from grand rapids m i to saint paul minnesota',
+]);
 
 void describe('recognizer transcripts', () => {
   const tuning = [
@@ -348,6 +353,7 @@ void describe('recognizer transcripts', () => {
     ...eighthHeldOutCorpus,
     ...ninthHeldOutCorpus,
     ...tenthHeldOutCorpus,
+    ...eleventhHeldOutCorpus,
   ].filter((c) => !open.has(c.text));
   const causes = new Set(tuning.map((c) => c.cause));
   for (const cause of causes) {
@@ -410,6 +416,9 @@ void describe('work grows with the transcript', () => {
     'x ray t shirts ',
     'nitrile gloves twenty four cartons ',
     'the height is ',
+    'my son used to ship to ',
+    'two skids actually the scale said ',
+    'pickup number 20417 that is ',
   ];
   void test('hostile and ordinary text stays linear', () => {
     for (const seed of seeds) {

@@ -162,6 +162,37 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'from kelowna to vernon sorry i got that backwards',
     expect: { originCity: 'Vernon', originProvince: 'BC', destCity: 'Kelowna', destProvince: 'BC' },
   },
+  // A value restated after a correction, with who reports it between.
+  {
+    cause: 'corrections',
+    text: 'eighteen hundred pounds oh wait the driver weighed it at nineteen fifty',
+    expect: { weightLbs: 1950 },
+  },
+  {
+    cause: 'corrections',
+    text: 'declared value twelve thousand sorry the invoice says fourteen thousand',
+    expect: { declaredValue: 14000 },
+  },
+  {
+    cause: 'corrections',
+    text: 'class eighty five actually our broker told us seventy seven and a half',
+    expect: { freightClass: '77.5' },
+  },
+  {
+    cause: 'corrections',
+    text: 'six skids of shingles actually the shipper says eight',
+    expect: { pallets: 8, packageType: 'Pallet', description: 'Shingles' },
+  },
+  {
+    cause: 'corrections',
+    text: 'three pallets about two thousand pounds sorry the driver said he comes at two',
+    expect: { pallets: 3, packageType: 'Pallet', weightLbs: 2000 },
+  },
+  {
+    cause: 'corrections',
+    text: 'nine hundred kilos no actually the bill of lading says nine fifty',
+    expect: { weightKg: 950 },
+  },
   // ---------------------------------------------------------------- postal
   {
     cause: 'postal',
@@ -261,6 +292,44 @@ export const tuningCorpus: readonly CorpusCase[] = [
     cause: 'postal',
     text: 'rouyn noranda quebec j nine x one b two is the pickup',
     expect: { originCity: 'Rouyn-Noranda', originProvince: 'QC', originPostal: 'J9X 1B2' },
+  },
+  // The town named after its code with "that is", "that's", "which is".
+  {
+    cause: 'postal',
+    text: "pickup at t five j two p one that's edmonton alberta going to regina",
+    expect: {
+      originPostal: 'T5J 2P1',
+      originCity: 'Edmonton',
+      originProvince: 'AB',
+      destCity: 'Regina',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'postal',
+    text: 'deliver to e three b five h one which is fredericton',
+    expect: { destPostal: 'E3B 5H1', destCity: 'Fredericton', destProvince: 'NB' },
+  },
+  {
+    cause: 'postal',
+    text: "shipper postal is r three t two n two um that's winnipeg, going to brandon",
+    expect: {
+      originPostal: 'R3T 2N2',
+      originCity: 'Winnipeg',
+      originProvince: 'MB',
+      destCity: 'Brandon',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'postal',
+    text: 'ship to ninety eight one zero one which is seattle',
+    expect: { destPostal: '98101', destCity: 'Seattle', destProvince: 'WA' },
+  },
+  {
+    cause: 'postal',
+    text: 'from l four w five a one that is our main plant',
+    expect: { originPostal: 'L4W 5A1', originProvince: 'ON' },
   },
   // ---------------------------------------------------------------- provinces
   {
@@ -372,6 +441,42 @@ export const tuningCorpus: readonly CorpusCase[] = [
       destCity: 'Fort Smith',
       destProvince: 'NT',
     },
+  },
+  // Provinces and states said as a short word after the town.
+  {
+    cause: 'provinces',
+    text: 'from kalamazoo mich to toledo',
+    expect: {
+      originCity: 'Kalamazoo',
+      originProvince: 'MI',
+      destCity: 'Toledo',
+      destProvince: 'OH',
+    },
+  },
+  {
+    cause: 'provinces',
+    text: 'pickup in knoxville tenn going to hartford conn',
+    expect: {
+      originCity: 'Knoxville',
+      originProvince: 'TN',
+      destCity: 'Hartford',
+      destProvince: 'CT',
+    },
+  },
+  {
+    cause: 'provinces',
+    text: 'deliver to spokane wash from boise',
+    expect: { originCity: 'Boise', originProvince: 'ID', destCity: 'Spokane', destProvince: 'WA' },
+  },
+  {
+    cause: 'provinces',
+    text: 'from brandon man to kenora ont',
+    expect: { originCity: 'Brandon', originProvince: 'MB', destCity: 'Kenora', destProvince: 'ON' },
+  },
+  {
+    cause: 'provinces',
+    text: 'going to kenora man it is a long drive',
+    expect: { destCity: 'Kenora', destProvince: 'ON' },
   },
   // ---------------------------------------------------------------- fillers
   {
@@ -669,6 +774,58 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'okay so estevan is the delivery address',
     expect: { destCity: 'Estevan', destProvince: 'SK' },
   },
+  // Loading and unloading verbs with the goods as object, then the site.
+  {
+    cause: 'markers',
+    text: "we'll load them up at our shop in red deer and drop them at a client in lethbridge",
+    expect: {
+      originCity: 'Red Deer',
+      originProvince: 'AB',
+      destCity: 'Lethbridge',
+      destProvince: 'AB',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'loading everything up in kelowna then dropping it at our store in vernon',
+    expect: {
+      originCity: 'Kelowna',
+      originProvince: 'BC',
+      destCity: 'Vernon',
+      destProvince: 'BC',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'pickup is in yorkton and we unload them at the yard in moose jaw',
+    expect: {
+      originCity: 'Yorkton',
+      originProvince: 'SK',
+      destCity: 'Moose Jaw',
+      destProvince: 'SK',
+    },
+  },
+  // Where the goods restock a site of the business is where they go.
+  {
+    cause: 'markers',
+    text: 'we are resupplying our store in gander from the d c in st johns',
+    expect: {
+      originCity: "St. John's",
+      originProvince: 'NL',
+      destCity: 'Gander',
+      destProvince: 'NL',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'this load is replenishing the warehouse in sudbury, four skids',
+    expect: { destCity: 'Sudbury', destProvince: 'ON', pallets: 4, packageType: 'Pallet' },
+  },
+  {
+    cause: 'markers',
+    text: 'is there a restocking fee if we got it from acme supply in regina',
+    expect: {},
+  },
   // ---------------------------------------------------------------- commodity
   {
     cause: 'commodity',
@@ -766,6 +923,67 @@ export const tuningCorpus: readonly CorpusCase[] = [
     cause: 'commodity',
     text: "it's hospital bed frames about nine hundred kilos",
     expect: { description: 'Hospital bed frames', weightKg: 900 },
+  },
+  // The goods end before the word that says how they are sent.
+  {
+    cause: 'commodity',
+    text: 'three crates of auto glass shipped to sudbury',
+    expect: {
+      quantity: 3,
+      packageType: 'Crate',
+      description: 'Auto glass',
+      destCity: 'Sudbury',
+      destProvince: 'ON',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'a pallet of yoga mats sent out to kingston',
+    expect: {
+      pallets: 1,
+      packageType: 'Pallet',
+      description: 'Yoga mats',
+      destCity: 'Kingston',
+      destProvince: 'ON',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'six drums of hydraulic oil trucked over to timmins',
+    expect: { quantity: 6, description: 'Hydraulic oil', destCity: 'Timmins', destProvince: 'ON' },
+  },
+  // A word for goods in general after a word that says which belongs to the name.
+  {
+    cause: 'commodity',
+    text: 'eight skids of sporting goods to barrie',
+    expect: {
+      pallets: 8,
+      packageType: 'Pallet',
+      description: 'Sporting goods',
+      destCity: 'Barrie',
+      destProvince: 'ON',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'a crate of leather goods from montreal',
+    expect: {
+      quantity: 1,
+      packageType: 'Crate',
+      description: 'Leather goods',
+      originCity: 'Montreal',
+      originProvince: 'QC',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'ten totes of baked goods',
+    expect: { quantity: 10, description: 'Baked goods' },
+  },
+  {
+    cause: 'commodity',
+    text: 'two skids of goods to regina',
+    expect: { pallets: 2, packageType: 'Pallet', destCity: 'Regina', destProvince: 'SK' },
   },
   // ---------------------------------------------------------------- packages
   {
@@ -939,6 +1157,54 @@ export const tuningCorpus: readonly CorpusCase[] = [
     cause: 'numbers',
     text: 'a ton of paper',
     expect: { weightLbs: 2000, description: 'Paper' },
+  },
+  // Dimensions then at once a weight: number words that cannot make one
+  // number are two.
+  {
+    cause: 'numbers',
+    text: 'one crate thirty by thirty by forty two eleven hundred pounds',
+    expect: {
+      quantity: 1,
+      packageType: 'Crate',
+      length: 30,
+      width: 30,
+      height: 42,
+      weightLbs: 1100,
+    },
+  },
+  {
+    cause: 'numbers',
+    text: 'it measures forty by forty eight by sixty two fifteen hundred kilos',
+    expect: { length: 40, width: 48, height: 62, weightKg: 1500 },
+  },
+  {
+    cause: 'numbers',
+    text: 'three skids each forty eight by forty by seventy one twelve hundred pounds a skid',
+    expect: {
+      pallets: 3,
+      packageType: 'Pallet',
+      length: 48,
+      width: 40,
+      height: 71,
+      weightLbs: 3600,
+    },
+  },
+  {
+    cause: 'numbers',
+    text: 'forty eight by forty by thirty six twenty five hundred pounds going to brandon',
+    expect: {
+      length: 48,
+      width: 40,
+      height: 36,
+      weightLbs: 2500,
+      destCity: 'Brandon',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'numbers',
+    text: 'one skid at thirty six fifteen pounds',
+    expect: { pallets: 1, packageType: 'Pallet', weightLbs: 3615 },
   },
   // ---------------------------------------------------------------- gazetteer
   {
@@ -2042,4 +2308,47 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'going to teulon from gimli',
     expect: { originCity: 'Gimli', originProvince: 'MB', destCity: 'Teulon', destProvince: 'MB' },
   },
+  // A trip said about someone else, or of the past, is not the one quoted.
+  {
+    cause: 'nothing-invented',
+    text: "our daughter's heading off to college in antigonish",
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'hey so my buddy is driving out to kenora next week',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'we used to load out of a yard in estevan, now the pickup is in weyburn',
+    expect: { originCity: 'Weyburn', originProvince: 'SK' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'my buddy lives in red deer so deliver to calgary',
+    expect: { destCity: 'Calgary', destProvince: 'AB' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'my brother needs his couch shipped to halifax',
+    expect: { destCity: 'Halifax', destProvince: 'NS' },
+  },
+  // A reference number after a word of role is neither a town nor a ZIP code.
+  {
+    cause: 'nothing-invented',
+    text: 'i have a question about delivery confirmation 55412',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'pickup ref number two oh four one seven was late',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'the pickup order is 60614, it goes to fargo',
+    expect: { destCity: 'Fargo', destProvince: 'ND' },
+  },
+  { cause: 'nothing-invented', text: 'we used to deliver to a store in lacombe', expect: {} },
 ];

@@ -2,6 +2,9 @@
 // extractor was changed in answer to the tenth held-out part's misses. It was
 // scored once, as the figures for transcripts the extractor had never seen,
 // and has been tuned on since.
+//
+// One case stays open: "saint paul minnesota" wants "St. Paul", while the
+// town's own name, which the tuning parts keep, is "Saint Paul".
 
 import type { CorpusCase } from './draft_corpus.js';
 

@@ -5,7 +5,7 @@ import { canadianPostal, regionNames, regions, zipState } from '../regions.js';
 import { digitWords } from '../spoken_numbers.js';
 import { unitWords } from './measures.js';
 import { packageAt } from './packages.js';
-import { readPlace } from './places.js';
+import { namingWords, readPlace } from './places.js';
 import type { Word } from './words.js';
 
 const POSTAL_SHAPE = 'ANANAN';
@@ -157,7 +157,8 @@ function pairedZipAt(
   if (state === undefined) return undefined;
   if (unitWords.has(words[run.end]?.key ?? '') || packageAt(words, run.end) !== undefined)
     return undefined;
-  const after = run.end < words.length ? readPlace(words, run.end) : undefined;
+  const townAt = run.end + namingWords(words, run.end);
+  const after = townAt < words.length ? readPlace(words, townAt) : undefined;
   const beside =
     (after?.sure === true && after.place.city !== undefined && after.place.province === state) ||
     stateNamed(words, start - 1, start) === state ||

@@ -44,6 +44,7 @@ import {
   fillEmptyRoles,
   forPickup,
   goodsAreFor,
+  notTheTrip,
   placeBefore,
   routeTurns,
   shipmentNouns,
@@ -71,7 +72,15 @@ export function collect(words: readonly Word[]): Event[] {
       // no word of place in the marker, only a sure town follows it.
       const loose = looseMarkers.has(phrase) || !markerLeads.has(phrase.split(' ').at(-1) ?? '');
       const after = readPlaceAfter(words, i + marker.length);
-      const read = townMarkers.has(phrase) && after?.place.city === undefined ? undefined : after;
+      // "going to school in guelph": where people are, never an unsure town.
+      const everyday =
+        after !== undefined && !after.sure && everydayPlaces.has(foldName(after.place.city ?? ''));
+      const read =
+        (townMarkers.has(phrase) && after?.place.city === undefined) ||
+        everyday ||
+        notTheTrip(words, i)
+          ? undefined
+          : after;
       // "it's from dauphin" says where the goods are, not who is calling.
       const personBefore =
         bareFrom &&
@@ -136,7 +145,8 @@ export function collect(words: readonly Word[]): Event[] {
       if (
         read !== undefined &&
         !forRoute &&
-        (afterOrigin ? true : read.sure && !verbTo.has(previous))
+        (afterOrigin ? true : read.sure && !verbTo.has(previous)) &&
+        !notTheTrip(words, i)
       ) {
         if (!afterOrigin && (!originSaid || cueBefore(words, i)) && !forGoods) {
           // "stettler over to vegreville", "kenora down to dryden"

@@ -6,7 +6,7 @@ import { freightClasses } from '../rating.js';
 import type { Event } from './events.js';
 import { unitWords, weightUnit } from './measures.js';
 import { packageAt } from './packages.js';
-import { readPlace, siteThenTown } from './places.js';
+import { readPlace, siteThenTown, stops } from './places.js';
 import { round, type Word } from './words.js';
 
 const cuePairs = new Set([
@@ -135,6 +135,79 @@ export const hedges = new Set([
   'should',
 ]);
 
+/** Verbs that report a value: "the scale said", "the invoice shows", "the driver weighed it at". */
+const reportVerbs = new Set([
+  'said',
+  'says',
+  'showed',
+  'shows',
+  'showing',
+  'read',
+  'reads',
+  'weighed',
+  'weighs',
+  'came',
+  'comes',
+  'confirmed',
+  'confirms',
+  'told',
+  'tells',
+  'printed',
+  'measured',
+  'counted',
+  'counts',
+  'figured',
+  'figures',
+  'estimated',
+  'quoted',
+  'wrote',
+  'lists',
+  'listed',
+]);
+
+/** Who reports the value, before the verb: "the scale", "our driver", "he". */
+const reporters = new Set([
+  'the',
+  'our',
+  'my',
+  'their',
+  'his',
+  'her',
+  'he',
+  'she',
+  'they',
+  'we',
+  'i',
+  'it',
+  // "the bill of lading says"
+  'of',
+]);
+
+/** After the verb, before the value: "came in at", "told us", "weighed it at". */
+const reportTails = new Set(['in', 'out', 'to', 'at', 'it', 'us', 'me', 'them', 'back', 'up']);
+
+/**
+ * Past a short report of the value at `n` ("the scale said", "the bol
+ * shows", "our guy told us"): a few plain words, a verb of reporting and the
+ * words after it. Where the value is then, or `n` when no report is said.
+ */
+function pastReport(words: readonly Word[], n: number): number {
+  for (let k = n; k < n + 5; k += 1) {
+    const word = words[k];
+    if (word === undefined || word.num !== undefined || word.postal !== undefined || word.cue)
+      return n;
+    if (k > n && reportVerbs.has(word.key) && !(words[k - 1] as Word).brk) {
+      let j = k + 1;
+      while (j < k + 3 && reportTails.has(words[j]?.key ?? '') && !(words[j - 1] as Word).brk)
+        j += 1;
+      while (j < k + 5 && hedges.has(words[j]?.key ?? '')) j += 1;
+      return words[j]?.num !== undefined && !(words[j - 1] as Word).brk ? j : n;
+    }
+    if (word.brk || (stops.has(word.key) && !reporters.has(word.key))) return n;
+  }
+  return n;
+}
+
 /** Words that swap the two ends of the trip: "the other way around", "reversed". */
 const swapWords = new Set([
   'reverse',
@@ -196,6 +269,9 @@ export function applyCorrections(words: readonly Word[], events: Event[]): void 
     // "or wait it's actually kaslo": hedges and further cues before the value.
     while (n < i + 6 && (hedges.has(words[n]?.key ?? '') || words[n]?.cue === true)) n += 1;
     if (lastBefore === undefined || runStart - lastBefore.end > 2) continue;
+    // "actually the scale said two thousand eight hundred forty": who says
+    // it, then the value.
+    if (lastBefore.kind !== 'place') n = pastReport(words, n);
     // "no not mirabel, saint eustache", "no not three, four": past the value taken back.
     if (words[n]?.key === 'not') {
       // "no not tonnes, short tons": the unit taken back, not the amount.

@@ -51,6 +51,13 @@ export function commodityAt(
       j += 1;
       continue;
     }
+    // "canned goods", "sporting goods": after a word that says which, a
+    // word for goods in general belongs to their name, and ends it.
+    if (taken.length > 0 && goodsHeads.has(word.key) && !(words[j - 1] as Word).brk) {
+      taken.push(word.key);
+      j += 1;
+      break;
+    }
     if (
       endsPlace(word) ||
       word.region !== undefined ||
@@ -88,7 +95,7 @@ function goodsWordAt(words: readonly Word[], i: number, describing: boolean): bo
     !word.brk &&
     !stops.has(word.key) &&
     markerAt(words, i) === undefined &&
-    goodsWordAt(words, i + 1, false) &&
+    (goodsWordAt(words, i + 1, false) || goodsHeads.has(words[i + 1]?.key ?? '')) &&
     packageAt(words, i + 1) === undefined
   )
     return true;
@@ -221,6 +228,9 @@ export function haveGoodsAt(words: readonly Word[], i: number): boolean {
   return plainGoodsWord(words, at) && !equipment.has(key) && !siteWords.has(key);
 }
 
+/** Words for goods in general, which name goods only after a word that says which. */
+const goodsHeads = new Set(['goods', 'stuff']);
+
 /** Package words that say nothing of the goods ("three pieces"). */
 const genericPieces = new Set(['piece', 'pieces', 'pcs', 'unit', 'units', 'item', 'items']);
 
@@ -281,6 +291,19 @@ const commodityStops = new Set([
   'scheduled',
   'coming',
   'leaving',
+  // "two skids of bumpers sent to windsor": how the goods go, not what they are.
+  'sent',
+  'shipped',
+  'trucked',
+  'hauled',
+  'couriered',
+  'transported',
+  'routed',
+  'bound',
+  'destined',
+  'dropped',
+  'travelling',
+  'traveling',
   'delayed',
   'still',
   'already',

@@ -24,6 +24,14 @@ export const everydayPlaces = new Set([
   'church',
   'office',
   'hospital',
+  'college',
+  'university',
+  'class',
+  'practice',
+  'camp',
+  'bed',
+  'vacation',
+  'dinner',
 ]);
 
 /** The markers of fixed words, before the ones made from verbs and parties. */
@@ -257,9 +265,43 @@ function motionMarkers(): (readonly [string, Side])[] {
     'origin',
     true,
   );
+  // "load it up in moncton", "we load them at the yard in x", "loading everything up in x".
+  add(
+    ['load', 'loads', 'loading', 'loaded'],
+    ['it', 'them', 'everything', 'it all', 'them all'].flatMap((o) =>
+      ['in', 'at', 'from', 'out of', 'up in', 'up at'].map((lead) => `${o} ${lead}`),
+    ),
+    'origin',
+    true,
+  );
   add(
     ['unload', 'unloads', 'unloading', 'unloaded', 'offload', 'offloading', 'offloaded'],
     ['in', 'at'],
+    'destination',
+    true,
+  );
+  add(
+    ['unload', 'unloading', 'offload', 'offloading'],
+    ['it', 'them', 'everything'].flatMap((o) => ['in', 'at'].map((lead) => `${o} ${lead}`)),
+    'destination',
+    true,
+  );
+  // The goods go where they fill the shelves: "we're restocking the
+  // location in corner brook", "resupplying our store in gander".
+  add(
+    [
+      'restock',
+      'restocks',
+      'restocking',
+      'resupply',
+      'resupplies',
+      'resupplying',
+      'replenish',
+      'replenishes',
+      'replenishing',
+      'supplying',
+    ],
+    [''],
     'destination',
     true,
   );

@@ -23,6 +23,7 @@ export const stops = new Set([
   "it's",
   'the',
   'that',
+  "that's",
   'which',
   'for',
   'please',
@@ -388,6 +389,32 @@ const regionByName: ReadonlyMap<string, string> = new Map([
 ]);
 const longestRegionName = 4;
 
+/**
+ * Provinces and states said as a short word ("springfield mass", "brandon
+ * man", "kenora ont"). Most are everyday words too, so each is read as a
+ * province only after a town, where it fits the town or ends the place.
+ */
+const shortRegionWords: ReadonlyMap<string, string> = new Map([
+  ['mass', 'MA'],
+  ['mich', 'MI'],
+  ['minn', 'MN'],
+  ['wisc', 'WI'],
+  ['penn', 'PA'],
+  ['calif', 'CA'],
+  ['conn', 'CT'],
+  ['tenn', 'TN'],
+  ['wash', 'WA'],
+  ['ariz', 'AZ'],
+  ['colo', 'CO'],
+  ['fla', 'FL'],
+  ['okla', 'OK'],
+  ['tex', 'TX'],
+  ['man', 'MB'],
+  ['ont', 'ON'],
+  ['que', 'QC'],
+  ['nfld', 'NL'],
+]);
+
 interface Region {
   readonly code: string;
   readonly end: number;
@@ -406,6 +433,8 @@ function regionAt(words: readonly Word[], i: number): Region | undefined {
     const code = regionByName.get(span.map((w) => w.key).join(' '));
     if (code !== undefined) return { code, end: i + n, ambiguous: false };
   }
+  const short = shortRegionWords.get(word.key);
+  if (short !== undefined) return { code: short, end: i + 1, ambiguous: true };
   if (/^[a-z]{2}$/.test(word.key)) {
     const code = word.key.toUpperCase();
     if (regions.has(code)) return { code, end: i + 1, ambiguous: ambiguousCodes.has(code) };
@@ -538,6 +567,50 @@ const companyWords = new Set([
   'llc',
 ]);
 
+/** Words that name a number of another kind: "pickup number 20417", "shipment ref 30211". */
+const referenceWords = new Set([
+  'number',
+  'numbers',
+  'num',
+  'no',
+  'confirmation',
+  'conf',
+  'ref',
+  'reference',
+  'tracking',
+  'order',
+  'invoice',
+  'po',
+  'bol',
+  'pro',
+  'booking',
+  'id',
+  'ticket',
+  'claim',
+  'appointment',
+  'account',
+  'quote',
+  'waybill',
+  'manifest',
+]);
+
+/**
+ * A reference said at `i` ("number 20417", "confirmation is 55412", "ref
+ * number k2p 1l4"): a word for a number of another kind, then the number,
+ * which is neither a town nor a postal code.
+ */
+function referenceAt(words: readonly Word[], i: number): boolean {
+  if (!referenceWords.has(words[i]?.key ?? '')) return false;
+  for (let k = i + 1; k < i + 4; k += 1) {
+    const word = words[k];
+    if (word === undefined) return false;
+    if (word.num !== undefined || word.postal !== undefined) return true;
+    if (word.brk || (!referenceWords.has(word.key) && word.key !== 'is' && word.key !== '#'))
+      return false;
+  }
+  return false;
+}
+
 /** Reads a place at `start`: town, then province or state, then postal code. */
 export function readPlace(words: readonly Word[], start: number): PlaceRead | undefined {
   let i = start;
@@ -546,7 +619,7 @@ export function readPlace(words: readonly Word[], start: number): PlaceRead | un
   if (words[i]?.postal === undefined) i = start;
   const place: Place = {};
   const head = words[i];
-  if (head === undefined) return undefined;
+  if (head === undefined || referenceAt(words, i)) return undefined;
   if (head.postal !== undefined) {
     place.postal = head.postal;
     const region = regionOfPostal(head.postal);
@@ -676,8 +749,8 @@ export function townAfterCode(
   i: number,
   codeRegion: string | undefined,
 ): PlaceRead | undefined {
-  // "b2n 5e3 in truro"
-  const at = words[i]?.key === 'in' && !words[i].brk ? i + 1 : i;
+  // "b2n 5e3 in truro", "j2s 7b5 that is saint hyacinthe", "e1a 7z5 that's dieppe"
+  const at = i + namingWords(words, i);
   if (words[at]?.postal !== undefined) return undefined;
   const read = readPlace(words, at);
   if (read === undefined || !read.sure || read.place.city === undefined) return undefined;
@@ -685,6 +758,17 @@ export function townAfterCode(
   const region = read.place.province;
   if (codeRegion !== undefined && region !== undefined && region !== codeRegion) return undefined;
   return read;
+}
+
+/** Words that name what a code is, before the town: "in", "that is", "which's". */
+export function namingWords(words: readonly Word[], i: number): number {
+  const first = words[i];
+  if (first === undefined || first.brk) return 0;
+  if (first.key === 'in' || first.key === "that's" || first.key === "which's") return 1;
+  const second = words[i + 1];
+  return (first.key === 'that' || first.key === 'which') && second?.key === 'is' && !second.brk
+    ? 2
+    : 0;
 }
 
 /** Words that lead from a place within a town to the town. */

@@ -204,7 +204,11 @@ export function fillEmptyRoles(words: readonly Word[], events: Event[]): void {
       // places the goods only with them as its object.
       if (side !== undefined && takingVerbs.has(word.key) && !goodsObject(words, k + 1))
         side = undefined;
-      if (side !== undefined) break;
+      if (side !== undefined) {
+        // "we used to deliver to a store in lacombe"
+        if (notTheTrip(words, k)) side = undefined;
+        break;
+      }
     }
     if (side === undefined || filled.has(side)) continue;
     events.push({ kind: 'place', side, place: read.place, at: i, end: read.end });
@@ -338,4 +342,139 @@ export function endNamedAfter(
   if (next !== undefined && !next.brk && !endsPlace(next) && !(words[j - 1] as Word).brk)
     return undefined;
   return { side, end: j };
+}
+
+/** People the caller may speak of, whose own moves are not the trip. */
+const otherPeople = new Set([
+  'sister',
+  'brother',
+  'son',
+  'daughter',
+  'wife',
+  'husband',
+  'mom',
+  'mother',
+  'dad',
+  'father',
+  'kid',
+  'kids',
+  'family',
+  'parents',
+  'cousin',
+  'uncle',
+  'aunt',
+  'friend',
+  'buddy',
+  'grandma',
+  'grandpa',
+  'grandmother',
+  'grandfather',
+  'boyfriend',
+  'girlfriend',
+  'neighbour',
+  'neighbor',
+  'nephew',
+  'niece',
+]);
+
+/** Words before "my sister" that may open the clause it is the subject of. */
+const clauseOpeners = new Set([
+  'and',
+  'but',
+  'so',
+  'because',
+  'cause',
+  'cuz',
+  'since',
+  'also',
+  'plus',
+  'then',
+  'anyway',
+  'oh',
+  'think',
+  'know',
+  'like',
+  'see',
+]);
+
+/** Words that bring the goods or the caller into the clause: "my son needs it shipped to". */
+const tripWords = new Set([
+  ...shipmentNouns,
+  'it',
+  'them',
+  'goods',
+  'stuff',
+  'we',
+  'i',
+  'us',
+  'me',
+  "we're",
+  "i'm",
+  "we've",
+  "i've",
+  "we'll",
+  "i'll",
+  'our',
+  // "my brother needs his couch shipped to halifax": goods of theirs, sent.
+  'his',
+  'her',
+  'their',
+  'ship',
+  'shipped',
+  'shipping',
+  'send',
+  'sent',
+  'sending',
+  'deliver',
+  'delivered',
+  'delivering',
+  'haul',
+  'hauled',
+  'trucked',
+  'picked',
+]);
+
+/** Words that join clauses: the subject of one is not that of the next. */
+const clauseJoins = new Set([
+  'and',
+  'but',
+  'so',
+  'because',
+  'cause',
+  'cuz',
+  'since',
+  'then',
+  'plus',
+  'anyway',
+  'while',
+]);
+
+/**
+ * Whether the place said at `at` belongs to a move that is not the trip:
+ * said of someone else as the subject of the clause ("my sister just
+ * moved to moncton", "my son's going to school in guelph"), or of what was
+ * done before ("we used to ship out of sarnia").
+ */
+export function notTheTrip(words: readonly Word[], at: number): boolean {
+  for (let k = at - 2; k >= Math.max(0, at - 5); k -= 1) {
+    const word = words[k] as Word;
+    if (word.brk || word.cue || clauseJoins.has(word.key)) break;
+    if (word.key === 'used' && words[k + 1]?.key === 'to') return true;
+  }
+  for (let k = at - 1; k >= Math.max(0, at - 8); k -= 1) {
+    const word = words[k] as Word;
+    if ((word.brk && k < at - 1) || word.cue) return false;
+    if (tripWords.has(word.key) || clauseJoins.has(word.key) || word.num !== undefined)
+      return false;
+    const person = word.key.endsWith("'s") ? word.key.slice(0, -2) : word.key;
+    if (!otherPeople.has(person)) continue;
+    const owner = words[k - 1];
+    if (owner === undefined || !['my', 'our', 'his', 'her', 'their', 'a'].includes(owner.key))
+      return false;
+    const before = words[k - 2];
+    return (
+      before === undefined || before.brk || before.cue === true || clauseOpeners.has(before.key)
+    );
+  }
+  return false;
 }
