@@ -985,6 +985,27 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'two skids of goods to regina',
     expect: { pallets: 2, packageType: 'Pallet', destCity: 'Regina', destProvince: 'SK' },
   },
+  // The goods said to be in the package: "there's a X in it".
+  {
+    cause: 'commodity',
+    text: 'one skid there is a diesel generator in it roughly 900 pounds',
+    expect: { pallets: 1, packageType: 'Pallet', description: 'Diesel generator', weightLbs: 900 },
+  },
+  {
+    cause: 'commodity',
+    text: "a crate and there's an outboard motor inside",
+    expect: { quantity: 1, packageType: 'Crate', description: 'Outboard motor' },
+  },
+  {
+    cause: 'commodity',
+    text: 'one skid theres a problem in it',
+    expect: { pallets: 1, packageType: 'Pallet' },
+  },
+  {
+    cause: 'commodity',
+    text: 'theres a forklift inside the shop',
+    expect: {},
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',
@@ -1056,6 +1077,38 @@ export const tuningCorpus: readonly CorpusCase[] = [
     cause: 'packages',
     text: 'one padded envelope with passports in it',
     expect: { quantity: 1, description: 'Passports' },
+  },
+  // Package words the form has no option for, said after a word for their kind.
+  {
+    cause: 'packages',
+    text: 'twelve jumbo bags of potting soil going to brandon manitoba',
+    expect: { quantity: 12, description: 'Potting soil', destCity: 'Brandon', destProvince: 'MB' },
+  },
+  {
+    cause: 'packages',
+    text: 'fourteen square bales of straw from lethbridge',
+    expect: {
+      quantity: 14,
+      description: 'Straw',
+      originCity: 'Lethbridge',
+      originProvince: 'AB',
+    },
+  },
+  {
+    cause: 'packages',
+    text: 'got six cases of motor oil',
+    expect: { quantity: 6, description: 'Motor oil' },
+  },
+  // Parcels go by courier, however many; the verb that opens is no goods.
+  {
+    cause: 'packages',
+    text: 'have four little parcels for kelowna',
+    expect: { quantity: 4, mode: 'courier', destCity: 'Kelowna', destProvince: 'BC' },
+  },
+  {
+    cause: 'packages',
+    text: 'got it thanks talk soon',
+    expect: {},
   },
   // ---------------------------------------------------------------- numbers
   {

@@ -12,6 +12,7 @@ import {
   commodityAt,
   goodsBefore,
   haveGoodsAt,
+  namedInside,
   namedThenWeighed,
 } from './goods.js';
 import {
@@ -550,11 +551,13 @@ export function collect(words: readonly Word[]): Event[] {
         ['we', 'i', "we've", "i've", 'they'].includes(words[i - 1]?.key ?? '') &&
         haveGoodsAt(words, i + 1)) ||
       // "it's a generator about nine hundred pounds"
-      ((["it's", 'its', "there's", "that's"].includes(word.key) ||
+      ((["it's", 'its', "there's", 'theres', "that's"].includes(word.key) ||
         (word.key === 'is' && ['it', 'this', 'there'].includes(words[i - 1]?.key ?? ''))) &&
         // "it's restaurant kitchen equipment about fifty five hundred pounds"
         (['a', 'an'].includes(words[i + 1]?.key ?? '')
-          ? namedThenWeighed(words, i + 1) > 0
+          ? namedThenWeighed(words, i + 1) > 0 ||
+            // "one crate, there's a hydraulic pump in it"
+            (["there's", 'theres', 'is'].includes(word.key) && namedInside(words, i + 1) > 0)
           : bareGoodsThenWeighed(words, i + 1) > 0));
     if (introduces) {
       let j = i + 1;

@@ -21,6 +21,7 @@ export function commodityAt(
   // "six pallets waiting for pickup": a verb, not goods, unless it
   // describes the goods after it ("drinking water").
   const first = words[j];
+  if (first !== undefined && clauseOpeners.has(first.key)) return undefined;
   if (
     first !== undefined &&
     /^[a-z]+ing$/.test(first.key) &&
@@ -113,9 +114,31 @@ function goodsWordAt(words: readonly Word[], i: number, describing: boolean): bo
     (goodsEndingIng.has(word.key) ||
       !/^(?:[a-z]+ing|we|i|you|they|he|she|then|also|so|please|can|will|need|not|no)$/.test(
         word.key,
-      ))
+      )) &&
+    // "got two little parcels", "there's a pump in it": a verb or "there"
+    // that opens the clause, never the goods.
+    !clauseOpeners.has(word.key)
   );
 }
+
+/** Verbs and pointing words that open a clause about the goods: "got", "have", "there's". */
+const clauseOpeners = new Set([
+  'got',
+  'get',
+  'gets',
+  'have',
+  'has',
+  'had',
+  'want',
+  'wants',
+  'needs',
+  'there',
+  "there's",
+  'theres',
+  'here',
+  "here's",
+  'heres',
+]);
 
 /** Words that open a clause without naming anything: "okay three skids". */
 const interjections = new Set([
@@ -374,6 +397,23 @@ export function namedThenWeighed(words: readonly Word[], at: number, orSent = tr
   k = sendingWords.has(words[what.end]?.key ?? '') ? what.end + 1 : what.end;
   return modeAt(words, k) ? what.end : -1;
 }
+
+/**
+ * "there's a hydraulic pump in it", "there's an engine inside": a thing said
+ * to be in the package is the goods. The goods' end, or -1.
+ */
+export function namedInside(words: readonly Word[], at: number): number {
+  const what = commodityAt(words, at);
+  if (what === undefined || (words[what.end - 1] as Word).brk) return -1;
+  const next = words[what.end]?.key;
+  // "there's a forklift inside the shop" is where it is, not what is packed.
+  if (next === 'inside')
+    return (words[what.end] as Word).brk || words[what.end + 1] === undefined ? what.end : -1;
+  return next === 'in' && insideWhat.has(words[what.end + 1]?.key ?? '') ? what.end : -1;
+}
+
+/** After "in", the package the goods are in: "in it", "in each one". */
+const insideWhat = new Set(['it', 'them', 'there', 'each', 'both', 'every']);
 
 /** Between the goods and their mode: "going courier", "by air", "sent ltl". */
 const sendingWords = new Set(['going', 'goes', 'by', 'via', 'sent', 'shipped', 'shipping', 'as']);

@@ -34,6 +34,8 @@ const modePhrases: readonly (readonly [string, ModeValue])[] = [
   ['truck load', 'ftl'],
   ['courier', 'courier'],
   ['parcel', 'courier'],
+  // "two little parcels": parcels go by courier, however many.
+  ['parcels', 'courier'],
   ['small package', 'courier'],
   ['air freight', 'air'],
   ['airfreight', 'air'],

@@ -76,7 +76,6 @@ export const packageNouns: ReadonlyMap<string, Package> = new Map(
     canisters: 'piece',
     gaylord: 'piece',
     gaylords: 'piece',
-    'super sacks': 'piece',
   }),
 );
 
@@ -108,6 +107,14 @@ export const adjectives = new Set([
   'insulated',
   'corrugated',
   'poly',
+  // "ten super sacks", "twenty round bales", "two bulk bags": the kind of
+  // package, said before the package word.
+  'super',
+  'jumbo',
+  'bulk',
+  'round',
+  'square',
+  'mini',
 ]);
 
 /**
