@@ -1110,6 +1110,22 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'got it thanks talk soon',
     expect: {},
   },
+  // The goods, then the package they are in, with the count after it.
+  {
+    cause: 'packages',
+    text: 'we have seed potatoes in big bags, ten of them',
+    expect: { quantity: 10, description: 'Seed potatoes' },
+  },
+  {
+    cause: 'packages',
+    text: 'frozen blueberries in bins eight of them out of abbotsford',
+    expect: {
+      quantity: 8,
+      description: 'Frozen blueberries',
+      originCity: 'Abbotsford',
+      originProvince: 'BC',
+    },
+  },
   // ---------------------------------------------------------------- numbers
   {
     cause: 'numbers',
@@ -1258,6 +1274,27 @@ export const tuningCorpus: readonly CorpusCase[] = [
     cause: 'numbers',
     text: 'one skid at thirty six fifteen pounds',
     expect: { pallets: 1, packageType: 'Pallet', weightLbs: 3615 },
+  },
+  // The count said after the package it counts: "and we have three of them".
+  {
+    cause: 'numbers',
+    text: 'every crate is 40 by 30 by 30 and there are five of them',
+    expect: { quantity: 5, packageType: 'Crate', length: 40, width: 30, height: 30 },
+  },
+  {
+    cause: 'numbers',
+    text: 'each pallet weighs 900 pounds and we have four of them',
+    expect: { pallets: 4, packageType: 'Pallet', weightLbs: 3600 },
+  },
+  {
+    cause: 'numbers',
+    text: 'two skids of lumber and one of them is fragile',
+    expect: { pallets: 2, packageType: 'Pallet', description: 'Lumber' },
+  },
+  {
+    cause: 'numbers',
+    text: 'can you quote two of them for me',
+    expect: {},
   },
   // ---------------------------------------------------------------- gazetteer
   {

@@ -36,7 +36,7 @@ import {
   weightUnit,
 } from './measures.js';
 import { modeIndex } from './modes.js';
-import { adjectives, packageAt } from './packages.js';
+import { adjectives, type Package, packageAt } from './packages.js';
 import { readPlace, readPlaceAfter, siteAhead, siteThenTown } from './places.js';
 import {
   cueBefore,
@@ -58,11 +58,35 @@ export function collect(words: readonly Word[]): Event[] {
   let originSaid = false;
   /** Where the last count, weight or goods said ends. */
   let goodsEnd = -1;
+  /** Where the last count said ends. */
+  let countEnd = -1;
+  /** The last package named without a count ("each skid is", "in totes"). */
+  let uncounted: { pkg: Package; at: number } | undefined;
+  /** How many events the walk has looked at. */
+  let seen = 0;
   for (let i = 0; i < words.length; i += 1) {
     const word = words[i] as Word;
     const latest = events.at(-1);
     if (latest !== undefined && ['count', 'weight', 'commodity'].includes(latest.kind))
       goodsEnd = latest.end;
+    for (; seen < events.length; seen += 1) {
+      const event = events[seen] as Event;
+      if (event.kind === 'count' && event.end > countEnd) {
+        countEnd = event.end;
+        uncounted = undefined;
+      }
+    }
+    const named = i >= countEnd ? packageAt(words, i) : undefined;
+    if (named !== undefined) uncounted = { pkg: named, at: i };
+
+    // "canola oil in totes", "seed potatoes in bags": the goods, then the
+    // package they are in, with no count.
+    if (word.key === 'in' && !word.brk) {
+      let k = i + 1;
+      while (k < i + 3 && adjectives.has(words[k]?.key ?? '')) k += 1;
+      const inPkg = packageAt(words, k) !== undefined ? goodsBefore(words, i) : undefined;
+      if (inPkg !== undefined) events.push({ kind: 'commodity', ...inPkg, end: i });
+    }
 
     // Places after a marker.
     const marker = markerAt(words, i);
@@ -287,6 +311,21 @@ export function collect(words: readonly Word[]): Event[] {
         packageAt(words, j + 1) !== undefined
       )
         j += 1;
+      // "each skid is 48 by 48 by 60 and we have three of them", "in totes,
+      // six of them": the count said after the package it counts.
+      if (
+        uncounted !== undefined &&
+        i - uncounted.at < 20 &&
+        words[i + 1]?.key === 'of' &&
+        ['them', 'those', 'em'].includes(words[i + 2]?.key ?? '') &&
+        Number.isInteger(n) &&
+        n > 0 &&
+        n < 1000
+      ) {
+        events.push({ kind: 'count', count: n, pkg: uncounted.pkg, at: i, end: i + 3 });
+        i += 2;
+        continue;
+      }
       const pkg = packageAt(words, j);
       if (pkg !== undefined && Number.isInteger(n) && n > 0 && n < 100_000) {
         events.push({ kind: 'count', count: n, pkg, at: i, end: j + 1 });

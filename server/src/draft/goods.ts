@@ -6,7 +6,7 @@ import { fillers } from './cleaning.js';
 import { markerAt } from './markers.js';
 import { modeIndex } from './modes.js';
 import { unitWords, weighingWords, weightUnit } from './measures.js';
-import { packageAt } from './packages.js';
+import { adjectives, packageAt } from './packages.js';
 import { endsPlace, siteWords, stops, timeWords } from './places.js';
 import type { Word } from './words.js';
 
@@ -39,6 +39,13 @@ export function commodityAt(
       j += 1;
       break;
     }
+    // "canola oil in totes": the package the goods are in ends them.
+    if (
+      taken.length > 0 &&
+      word.key === 'in' &&
+      packageAt(words, adjectives.has(words[j + 1]?.key ?? '') ? j + 2 : j + 1) !== undefined
+    )
+      break;
     // "lumber and drywall": goods joined by "and" stay one commodity, when
     // a plain word of goods follows.
     const joinsGoods =
