@@ -1006,6 +1006,58 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'theres a forklift inside the shop',
     expect: {},
   },
+  // Goods named bare, then their weight.
+  {
+    cause: 'commodity',
+    text: 'pea gravel thirty tonnes going to moose jaw',
+    expect: {
+      description: 'Pea gravel',
+      weightKg: 30000,
+      destCity: 'Moose Jaw',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'scrap copper, 900 pounds, out of sudbury',
+    expect: {
+      description: 'Scrap copper',
+      weightLbs: 900,
+      originCity: 'Sudbury',
+      originProvince: 'ON',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'ballpark figure 500 pounds',
+    expect: { weightLbs: 500 },
+  },
+  {
+    cause: 'commodity',
+    text: 'honestly 500 pounds',
+    expect: { weightLbs: 500 },
+  },
+  // Goods of several words, a package word among them, before their count.
+  {
+    cause: 'commodity',
+    text: 'a load of drum liner twenty cases for thunder bay',
+    expect: {
+      description: 'Drum liner',
+      quantity: 20,
+      destCity: 'Thunder Bay',
+      destProvince: 'ON',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'hay bale twine ten spools to medicine hat',
+    expect: {
+      description: 'Hay bale twine',
+      quantity: 10,
+      destCity: 'Medicine Hat',
+      destProvince: 'AB',
+    },
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',

@@ -11,6 +11,7 @@ import {
   bareGoodsThenWeighed,
   commodityAt,
   goodsBefore,
+  goodsBeforeWeight,
   haveGoodsAt,
   namedInside,
   namedThenWeighed,
@@ -62,6 +63,8 @@ export function collect(words: readonly Word[]): Event[] {
   let countEnd = -1;
   /** The last package named without a count ("each skid is", "in totes"). */
   let uncounted: { pkg: Package; at: number } | undefined;
+  /** Where the last goods said end. */
+  let commodityEnd = -1;
   /** How many events the walk has looked at. */
   let seen = 0;
   for (let i = 0; i < words.length; i += 1) {
@@ -71,6 +74,7 @@ export function collect(words: readonly Word[]): Event[] {
       goodsEnd = latest.end;
     for (; seen < events.length; seen += 1) {
       const event = events[seen] as Event;
+      if (event.kind === 'commodity') commodityEnd = Math.max(commodityEnd, event.end);
       if (event.kind === 'count' && event.end > countEnd) {
         countEnd = event.end;
         uncounted = undefined;
@@ -302,6 +306,13 @@ export function collect(words: readonly Word[]): Event[] {
         const of = words[weight.end]?.key === 'of' ? commodityAt(words, weight.end + 1) : undefined;
         if (of !== undefined)
           events.push({ kind: 'commodity', text: of.text, at: weight.end, end: of.end });
+        else {
+          // "frac sand twenty two tonnes": goods named first, opening the clause.
+          // Not goods already read: "commodity laminate flooring 3250 pounds".
+          const named = goodsBeforeWeight(words, i);
+          if (named !== undefined && named.at >= commodityEnd)
+            events.push({ kind: 'commodity', ...named, end: i });
+        }
         i = weight.end + each - 1;
         continue;
       }

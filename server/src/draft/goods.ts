@@ -34,9 +34,16 @@ export function commodityAt(
     const word = words[j] as Word;
     // "steel coils", "hay bales": with no count before it, a package word the
     // form has no option for names the goods and ends them.
-    if (taken.length > 0 && packageAt(words, j) === 'piece' && !genericPieces.has(word.key)) {
+    if (
+      packageAt(words, j) === 'piece' &&
+      !genericPieces.has(word.key) &&
+      (taken.length > 0 || namesKindBeforeCount(words, j))
+    ) {
       taken.push(word.key);
       j += 1;
+      // "round bale net wrap thirty six rolls": unless more goods words and
+      // their count follow, the package word naming the kind of goods.
+      if (namesKindBeforeCount(words, j - 1)) continue;
       break;
     }
     // "canola oil in totes": the package the goods are in ends them.
@@ -83,6 +90,24 @@ export function commodityAt(
   if (taken.length === 0) return undefined;
   const text = taken.join(' ');
   return { text: text.charAt(0).toUpperCase() + text.slice(1), end: j };
+}
+
+/**
+ * A package word said as one ("bale", not "bales") that names the kind of the
+ * goods after it, which end at their count: "bale net wrap thirty six rolls",
+ * "drum liner twenty cases".
+ */
+function namesKindBeforeCount(words: readonly Word[], at: number): boolean {
+  const word = words[at] as Word;
+  if (word.brk || word.key.endsWith('s')) return false;
+  let k = at + 1;
+  while (k < at + 4 && plainGoodsWord(words, k) && words[k]?.num === undefined) {
+    if ((words[k] as Word).brk) return false;
+    k += 1;
+  }
+  if (k === at + 1 || words[k]?.num === undefined) return false;
+  const pkg = adjectives.has(words[k + 1]?.key ?? '') ? k + 2 : k + 1;
+  return packageAt(words, pkg) !== undefined;
 }
 
 /** A word that may be goods themselves: nothing that starts another detail. */
@@ -189,11 +214,17 @@ export function goodsBefore(
   let k = count;
   while (k > 0 && k > count - 5) {
     const word = words[k - 1] as Word;
-    if ((word.brk && k < count) || !plainGoodsWord(words, k - 1) || interjections.has(word.key))
+    if (
+      (word.brk && k < count) ||
+      !(plainGoodsWord(words, k - 1) || (k < count && namesKindBeforeCount(words, k - 1))) ||
+      interjections.has(word.key)
+    )
       break;
     k -= 1;
   }
   const opens = k === 0 || (words[k - 1] as Word).brk;
+  // "some hay twine ten spools": an article is no part of the goods' name.
+  while (k < count - 1 && ['some', 'the', 'a', 'an'].includes((words[k] as Word).key)) k += 1;
   if (k === count || !opens || count - k > 4) return undefined;
   if (
     isKnownPlace(
@@ -212,6 +243,63 @@ export function goodsBefore(
     .join(' ');
   return { text: text.charAt(0).toUpperCase() + text.slice(1), at: k };
 }
+
+/**
+ * "frac sand twenty two tonnes", "scrap copper, 900 pounds": the goods named
+ * right before a weight that opens its clause, in two words or more. Stricter
+ * than before a count, for talk of the weight itself ("gross 500 pounds",
+ * "ballpark figure 900 kilos") names no goods.
+ */
+export function goodsBeforeWeight(
+  words: readonly Word[],
+  weight: number,
+): { text: string; at: number } | undefined {
+  const named = goodsBefore(words, weight);
+  // One word alone is too often talk ("honestly, 500 pounds").
+  if (named === undefined || weight - named.at < 2) return undefined;
+  for (let k = named.at; k < weight; k += 1) {
+    const key = (words[k] as Word).key;
+    if (stops.has(key) || weighingWords.has(key) || weightTalk.has(key) || key.endsWith('ly'))
+      return undefined;
+  }
+  return named;
+}
+
+/** Words that speak of a weight, not of goods: "gross 500 pounds", "scale weight". */
+const weightTalk = new Set([
+  'gross',
+  'net',
+  'tare',
+  'scale',
+  'weight',
+  'weights',
+  'heavy',
+  'light',
+  'under',
+  'over',
+  'less',
+  'than',
+  'max',
+  'maximum',
+  'minimum',
+  'min',
+  'least',
+  'most',
+  'up',
+  'say',
+  'call',
+  'guess',
+  'estimate',
+  'estimated',
+  'plus',
+  'minus',
+  'ballpark',
+  'altogether',
+  'overall',
+  'whole',
+  'thing',
+  'everything',
+]);
 
 /** Goods whose names end like a verb's "-ing" ("clothing and shoes"). */
 const goodsEndingIng = new Set([
