@@ -193,6 +193,49 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'nine hundred kilos no actually the bill of lading says nine fifty',
     expect: { weightKg: 950 },
   },
+  // A ZIP code said as spaced digits, restated after a correction.
+  {
+    cause: 'corrections',
+    text: 'pickup zip nine eight one zero one no wait nine eight one zero four going to boise',
+    expect: { originPostal: '98104', originProvince: 'WA', destCity: 'Boise', destProvince: 'ID' },
+  },
+  {
+    cause: 'corrections',
+    text: 'shipper zip is 59101 my mistake 59102',
+    expect: { originPostal: '59102', originProvince: 'MT' },
+  },
+  {
+    cause: 'corrections',
+    text: 'value is 20000 sorry 25000',
+    expect: { declaredValue: 25000 },
+  },
+  // A mode corrected, then named again as the one it will not go by.
+  {
+    cause: 'corrections',
+    text: 'too big for a courier so ship it ltl',
+    expect: { mode: 'ltl' },
+  },
+  {
+    cause: 'corrections',
+    text: 'ltl please, instead of a courier',
+    expect: { mode: 'ltl' },
+  },
+  // A total weight restated with its unit stays the total.
+  {
+    cause: 'corrections',
+    text: 'four crates of valves roughly 1200 pounds total sorry more like fourteen hundred pounds',
+    expect: { quantity: 4, packageType: 'Crate', description: 'Valves', weightLbs: 1400 },
+  },
+  {
+    cause: 'corrections',
+    text: 'ten drums from red deer, 2000 kilos total, oh wait actually 2200 kilos',
+    expect: { quantity: 10, originCity: 'Red Deer', originProvince: 'AB', weightKg: 2200 },
+  },
+  {
+    cause: 'corrections',
+    text: 'three skids at 500 pounds each no wait 600 pounds',
+    expect: { pallets: 3, packageType: 'Pallet', weightLbs: 1800 },
+  },
   // ---------------------------------------------------------------- postal
   {
     cause: 'postal',

@@ -540,6 +540,7 @@ export function collect(words: readonly Word[]): Event[] {
             (words[i - 1]?.key === 'a' && words[i - 2]?.key === 'than'))
         )
           break;
+        if (modeRuledOut(words, i)) break;
         events.push({ kind: 'mode', mode, at: i, end: i + parts.length });
         i += parts.length - 1;
         break;
@@ -622,4 +623,22 @@ export function collect(words: readonly Word[]): Event[] {
   fillEmptyRoles(words, events);
   applyCorrections(words, events);
   return events;
+}
+
+/**
+ * "way too heavy for a courier", "too big for ltl", "instead of a courier":
+ * the mode at `i` named as the one the goods will not go by.
+ */
+function modeRuledOut(words: readonly Word[], i: number): boolean {
+  let k = ['a', 'an'].includes(words[i - 1]?.key ?? '') ? i - 1 : i;
+  const lead = words[k - 1]?.key;
+  if (lead === 'of' && words[k - 2]?.key === 'instead') return true;
+  if (lead !== 'for') return false;
+  k -= 1;
+  for (let back = k - 1; back >= Math.max(0, k - 4); back -= 1) {
+    const word = words[back] as Word;
+    if (word.brk) return false;
+    if (word.key === 'too') return true;
+  }
+  return false;
 }

@@ -254,6 +254,8 @@ function swapSaid(words: readonly Word[], n: number): boolean {
 export function applyCorrections(words: readonly Word[], events: Event[]): void {
   const sorted = [...events].sort((a, b) => a.end - b.end);
   const starts = new Set(events.map((ev) => ev.at));
+  const weightsAt = new Map<number, Extract<Event, { kind: 'weight' }>>();
+  for (const ev of events) if (ev.kind === 'weight') weightsAt.set(ev.at, ev);
   // The count or weight that goods named with "of" belong to: "four pallets
   // of canola meal make that five" restates the count.
   const owners = new Map<number, Event>();
@@ -294,7 +296,16 @@ export function applyCorrections(words: readonly Word[], events: Event[]): void 
       const stop = n + 4;
       while (n < stop && (hedges.has(words[n]?.key ?? '') || words[n]?.cue === true)) n += 1;
     }
-    if (starts.has(n)) continue;
+    if (starts.has(n)) {
+      // "about eight hundred pounds total oh wait no more like eleven hundred
+      // pounds": the weight said again with its unit is the same total.
+      const again = weightsAt.get(n);
+      if (lastBefore.kind === 'weight' && again !== undefined && !again.total && !again.each) {
+        again.total = lastBefore.total;
+        again.each = lastBefore.each;
+      }
+      continue;
+    }
     const owner = lastBefore.kind === 'commodity' ? owners.get(lastBefore.at) : undefined;
     if (lastBefore.kind === 'place') {
       // "no the other way around", "reverse that": the two ends swap.
@@ -342,7 +353,9 @@ export function applyCorrections(words: readonly Word[], events: Event[]): void 
       });
       continue;
     }
-    if (value === undefined || words[n]?.postal !== undefined) continue;
+    // A number that could only be a ZIP code where one is called so is a value here.
+    if (value === undefined || (words[n]?.postal !== undefined && words[n]?.zipOnly !== true))
+      continue;
     const after = words[n + 1];
     if (after !== undefined && (unitWords.has(after.key) || packageAt(words, n + 1) !== undefined))
       continue;

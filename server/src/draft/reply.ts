@@ -55,22 +55,24 @@ function loosePostals(
     const word = words[i] as Word;
     if (word.postal === undefined || used.has(i)) continue;
     const before = words.slice(Math.max(0, i - 5), i).map((w) => w.key);
-    // A bare five-digit number is a ZIP code only when it is called one
-    // ("zip for the pickup is …"), with no other number or code between.
-    if (word.zipOnly && !calledCode(words, i)) continue;
     // "k7l 1a2 sorry k7k 1a2": a code right after a correction replaces the code before it.
     let k = i - 1;
     while (k > i - 4 && hedges.has(words[k]?.key ?? '')) k -= 1;
-    if (words[k]?.cue === true && last !== undefined) {
-      while (words[k]?.cue === true) k -= 1;
-      if (k === last.at) {
-        const side = last.side;
-        const wasFromCode = side.province === regionOfPostal(side.postal ?? '');
-        side.postal = word.postal;
-        if (wasFromCode) side.province = regionOfPostal(word.postal) ?? side.province;
-        last = { at: i, side };
-        continue;
-      }
+    const cued = words[k]?.cue === true;
+    while (words[k]?.cue === true) k -= 1;
+    const restates = cued && last !== undefined && k === last.at;
+    // A bare five-digit number is a ZIP code only when it is called one
+    // ("zip for the pickup is …"), with no other number or code between, or
+    // when it restates one ("eight three seven zero two sorry eight three
+    // seven zero four").
+    if (word.zipOnly && !calledCode(words, i) && !restates) continue;
+    if (restates && last !== undefined) {
+      const side = last.side;
+      const wasFromCode = side.province === regionOfPostal(side.postal ?? '');
+      side.postal = word.postal;
+      if (wasFromCode) side.province = regionOfPostal(word.postal) ?? side.province;
+      last = { at: i, side };
+      continue;
     }
     // "receiver's postal", "shipper's zip": the party's own code.
     const toDestination = before.some((k) =>
