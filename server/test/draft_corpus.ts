@@ -374,6 +374,27 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'from l four w five a one that is our main plant',
     expect: { originPostal: 'L4W 5A1', originProvince: 'ON' },
   },
+  // The place at the code said after it, then the town that place is by.
+  {
+    cause: 'postal',
+    text: 'shipper postal code t0m 0j0 its a yard just outside of olds',
+    expect: { originPostal: 'T0M 0J0', originProvince: 'AB', originCity: 'Olds' },
+  },
+  {
+    cause: 'postal',
+    text: 'receiver postal is s0l 1s0 its a ranch just outside of kindersley',
+    expect: { destPostal: 'S0L 1S0', destProvince: 'SK', destCity: 'Kindersley' },
+  },
+  {
+    cause: 'postal',
+    text: 'consignee postal r0g 0b0 it is a farm near morden',
+    expect: { destPostal: 'R0G 0B0', destProvince: 'MB', destCity: 'Morden' },
+  },
+  {
+    cause: 'postal',
+    text: 'pickup postal s0l 2n0 its a big one',
+    expect: { originPostal: 'S0L 2N0', originProvince: 'SK' },
+  },
   // ---------------------------------------------------------------- provinces
   {
     cause: 'provinces',

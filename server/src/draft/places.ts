@@ -752,7 +752,15 @@ export function townAfterCode(
   // "b2n 5e3 in truro", "j2s 7b5 that is saint hyacinthe", "e1a 7z5 that's dieppe"
   const at = i + namingWords(words, i);
   if (words[at]?.postal !== undefined) return undefined;
-  const read = readPlace(words, at);
+  // "s0l 2n0 it's a farm just outside of outlook": the place at the code,
+  // then the town it is by.
+  const itIs = ["it's", 'its'].includes(words[i]?.key ?? '')
+    ? 1
+    : words[i]?.key === 'it' && words[i + 1]?.key === 'is'
+      ? 2
+      : 0;
+  const read =
+    itIs > 0 && !(words[i] as Word).brk ? siteThenTown(words, i + itIs) : readPlace(words, at);
   if (read === undefined || !read.sure || read.place.city === undefined) return undefined;
   if (read.place.postal !== undefined) return undefined;
   const region = read.place.province;
