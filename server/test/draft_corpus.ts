@@ -890,6 +890,32 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'is there a restocking fee if we got it from acme supply in regina',
     expect: {},
   },
+  // The drop, then words of time before its place.
+  {
+    cause: 'markers',
+    text: 'pickup monday in estevan, dropping it tuesday morning at the yard in weyburn',
+    expect: {
+      originCity: 'Estevan',
+      originProvince: 'SK',
+      destCity: 'Weyburn',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'loading friday in brandon and it drops monday in dauphin',
+    expect: {
+      originCity: 'Brandon',
+      originProvince: 'MB',
+      destCity: 'Dauphin',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'we are dropping the price',
+    expect: {},
+  },
   // ---------------------------------------------------------------- commodity
   {
     cause: 'commodity',

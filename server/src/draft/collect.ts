@@ -23,7 +23,9 @@ import {
   markerAt,
   markerLeads,
   personCues,
+  timedMarkers,
   townMarkers,
+  whenWords,
   verbTo,
 } from './markers.js';
 import {
@@ -101,12 +103,15 @@ export function collect(words: readonly Word[]): Event[] {
       // no word of place in the marker, only a sure town follows it.
       const loose = looseMarkers.has(phrase) || !markerLeads.has(phrase.split(' ').at(-1) ?? '');
       const after = readPlaceAfter(words, i + marker.length);
+      const next = words[i + marker.length]?.key ?? '';
       // "going to school in guelph": where people are, never an unsure town.
       const everyday =
         after !== undefined && !after.sure && everydayPlaces.has(foldName(after.place.city ?? ''));
+      const untimed = timedMarkers.has(phrase) && !whenWords.has(next);
       const read =
         (townMarkers.has(phrase) && after?.place.city === undefined) ||
         everyday ||
+        untimed ||
         notTheTrip(words, i)
           ? undefined
           : after;

@@ -12,6 +12,31 @@ export type Side = 'origin' | 'destination';
  * follows them. Filled as the markers are made.
  */
 export const looseMarkers = new Set<string>();
+/** Markers that a word of time must follow: "dropping thursday in". */
+export const timedMarkers = new Set<string>();
+/** The words of time that may follow them: a day, or when in the day or week. */
+export const whenWords = new Set([
+  'today',
+  'tomorrow',
+  'tonight',
+  'monday',
+  'tuesday',
+  'wednesday',
+  'thursday',
+  'friday',
+  'saturday',
+  'sunday',
+  'next',
+  'this',
+  'morning',
+  'afternoon',
+  'evening',
+  'early',
+  'late',
+  'first',
+  'sometime',
+  'asap',
+]);
 /** Loose markers after which a province alone is no place ("the load is in ontario"). */
 export const townMarkers = new Set<string>();
 
@@ -237,6 +262,17 @@ function motionMarkers(): (readonly [string, Side])[] {
   add(['pick', 'picking', 'collect'], ['it up', 'them up'], 'origin', true);
   // "picking up friday at the yard in x" without a word of place after it.
   looseMarkers.add('picking up');
+  // "and dropping thursday in rock springs", "drops monday at the yard in
+  // x": the drop, then words of time before the place. Only a word of time
+  // may follow these ("dropping the price" names no place).
+  const dropsAt = out.length;
+  add(
+    ['dropping', 'drops', 'dropping off', 'drops off', 'dropping it', 'dropping them'],
+    [''],
+    'destination',
+    true,
+  );
+  for (const [phrase] of out.slice(dropsAt)) timedMarkers.add(phrase);
   // Where it is received is where it goes: "we're receiving it here in
   // trail", "they'll receive it at their store in nelson".
   add(
