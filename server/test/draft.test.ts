@@ -17,6 +17,7 @@ import { eighthHeldOutCorpus } from './draft_corpus_eighth_heldout.js';
 import { ninthHeldOutCorpus } from './draft_corpus_ninth_heldout.js';
 import { tenthHeldOutCorpus } from './draft_corpus_tenth_heldout.js';
 import { eleventhHeldOutCorpus } from './draft_corpus_eleventh_heldout.js';
+import { twelfthHeldOutCorpus } from './draft_corpus_twelfth_heldout.js';
 import { fieldMatches } from './draft_scoring.js';
 import { bearer, signIn, startTestServer } from './helpers.js';
 
@@ -354,6 +355,7 @@ void describe('recognizer transcripts', () => {
     ...ninthHeldOutCorpus,
     ...tenthHeldOutCorpus,
     ...eleventhHeldOutCorpus,
+    ...twelfthHeldOutCorpus,
   ].filter((c) => !open.has(c.text));
   const causes = new Set(tuning.map((c) => c.cause));
   for (const cause of causes) {
