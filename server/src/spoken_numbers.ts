@@ -188,6 +188,17 @@ export function readNumber(words: readonly NumberWord[], start: number): ReadNum
         if ((words[j - 1] as NumberWord).brk) break;
       }
       return scaledFraction(words, j, total, current + Number(`0.${fraction}`), money);
+    } else if (
+      /^\d+$/.test(key) &&
+      (last === 'hundred' || last === 'scale') &&
+      Number(key) > 0 &&
+      Number(key) < (last === 'hundred' ? 100 : lastScale) &&
+      (last === 'hundred' ? current % 100 === 0 : current === 0)
+    ) {
+      // "2 thousand 4 hundred", "1 hundred 20": digits after a scale word
+      // fill the places it leaves.
+      current += Number(key);
+      last = Number(key) >= 10 ? 'ten' : 'unit';
     } else if (DIGITS.test(key) && last === 'digits' && /^\.\d+$/.test(key)) {
       break;
     } else break;

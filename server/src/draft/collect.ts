@@ -49,6 +49,7 @@ import {
   forPickup,
   goodsAreFor,
   notTheTrip,
+  personFrom,
   placeBefore,
   routeTurns,
   shipmentNouns,
@@ -112,7 +113,10 @@ export function collect(words: readonly Word[]): Event[] {
         (townMarkers.has(phrase) && after?.place.city === undefined) ||
         everyday ||
         untimed ||
-        notTheTrip(words, i)
+        notTheTrip(words, i) ||
+        (after !== undefined &&
+          (phrase === 'from' || phrase === 'out of') &&
+          personFrom(words, i, after.end))
           ? undefined
           : after;
       // "it's from dauphin" says where the goods are, not who is calling.

@@ -238,6 +238,14 @@ const routeLeads = new Set([
   'direction',
   'around',
   'round',
+  // "sorry it's the other way halifax to moncton", "it's reversed, x to y"
+  'way',
+  'reversed',
+  'backwards',
+  'opposite',
+  'flipped',
+  'swapped',
+  'switched',
 ]);
 
 /** A correction cue a few words before `i`, in the same clause: a route said again. */
@@ -449,6 +457,66 @@ const clauseJoins = new Set([
   'while',
 ]);
 
+/** Verbs of a move made, or a site opened, by the business itself. */
+const pastMoves = new Set(['moved', 'relocated', 'opened', 'reopened', 'expanded']);
+
+/** Who made the move: the caller's side, or the business's own site. */
+const movers = new Set([
+  'we',
+  'i',
+  'they',
+  'he',
+  'she',
+  'just',
+  'recently',
+  'finally',
+  'originally',
+  'also',
+  'office',
+  'company',
+  'business',
+  'headquarters',
+  'hq',
+  'store',
+  'shop',
+  'plant',
+  'branch',
+  'operation',
+  'operations',
+  'firm',
+]);
+
+/** What the goods are called as the object of a verb: a move of them is the trip. */
+const goodsWords = new Set([
+  ...shipmentNouns,
+  'it',
+  'them',
+  'this',
+  'these',
+  'those',
+  'everything',
+  'goods',
+  'stuff',
+  'product',
+  'products',
+]);
+
+/**
+ * "we moved our office from regina to calgary last year", "our head office
+ * moved to calgary", "we opened a store in red deer": before the place at
+ * `at`, in its clause, a move the business made, which is no trip of the
+ * goods. Not "i need it moved to x" (the goods moved), nor "it's moving".
+ */
+function businessMoved(words: readonly Word[], at: number): boolean {
+  for (let k = at - 1; k >= Math.max(0, at - 9); k -= 1) {
+    const word = words[k] as Word;
+    if ((word.brk && k < at - 1) || word.cue || clauseJoins.has(word.key)) return false;
+    if (goodsWords.has(word.key) || word.num !== undefined) return false;
+    if (pastMoves.has(word.key)) return movers.has(words[k - 1]?.key ?? '');
+  }
+  return false;
+}
+
 /**
  * Whether the place said at `at` belongs to a move that is not the trip:
  * said of someone else as the subject of the clause ("my sister just
@@ -461,6 +529,7 @@ export function notTheTrip(words: readonly Word[], at: number): boolean {
     if (word.brk || word.cue || clauseJoins.has(word.key)) break;
     if (word.key === 'used' && words[k + 1]?.key === 'to') return true;
   }
+  if (businessMoved(words, at)) return true;
   for (let k = at - 1; k >= Math.max(0, at - 8); k -= 1) {
     const word = words[k] as Word;
     if ((word.brk && k < at - 1) || word.cue) return false;
@@ -477,4 +546,78 @@ export function notTheTrip(words: readonly Word[], at: number): boolean {
     );
   }
   return false;
+}
+
+/** People named by where they are from: "the guy from saskatoon", "the rep out of brandon". */
+const personNouns = new Set([
+  'guy',
+  'guys',
+  'lady',
+  'ladies',
+  'man',
+  'woman',
+  'fella',
+  'fellow',
+  'gentleman',
+  'gal',
+  'girl',
+  'rep',
+  'reps',
+  'salesman',
+  'salesperson',
+  'folks',
+  'people',
+  'person',
+  'dude',
+]);
+
+/** What a person does that makes their town the pickup: "is loading it", "will ship". */
+const senderVerbs = new Set([
+  'load',
+  'loads',
+  'loading',
+  'ship',
+  'ships',
+  'shipping',
+  'send',
+  'sends',
+  'sending',
+  'bring',
+  'brings',
+  'bringing',
+  'releasing',
+  'release',
+]);
+
+/** Between the town and the verb: "is", "will", "'ll be". */
+const senderAux = new Set([
+  'is',
+  'are',
+  'will',
+  'be',
+  "he's",
+  "she's",
+  "they're",
+  'gonna',
+  'going',
+  'to',
+]);
+
+/**
+ * "tell the guy from saskatoon i'll call him back", "the lady from moose jaw
+ * called": a person named by the town at the marker at `at`, whose town is
+ * no end of the trip, unless they load or send the goods there ("the guy
+ * from saskatoon is loading it"), read from `end`, where the town ends.
+ */
+export function personFrom(words: readonly Word[], at: number, end: number): boolean {
+  const person = words[at - 1];
+  if (person === undefined || person.brk || !personNouns.has(person.key)) return false;
+  if ((words[end - 1] as Word).brk) return true;
+  for (let k = end; k < end + 4; k += 1) {
+    const word = words[k];
+    if (word === undefined) return true;
+    if (senderVerbs.has(word.key)) return false;
+    if (!senderAux.has(word.key) || word.brk) return true;
+  }
+  return true;
 }
