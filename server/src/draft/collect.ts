@@ -48,11 +48,13 @@ import {
   fillEmptyRoles,
   forPickup,
   goodsAreFor,
+  goodsHeldAt,
   notTheTrip,
   personFrom,
   placeBefore,
   routeTurns,
   shipmentNouns,
+  truckSentTo,
 } from './roles.js';
 import { round, type Word } from './words.js';
 
@@ -141,8 +143,16 @@ export function collect(words: readonly Word[]): Event[] {
       ) {
         // "send a truck over to our lease in swan hills to grab it": where
         // the truck goes to load is the pickup.
+        // "send a truck over to the farm in olds": where it goes to load.
+        const to = i + marker.length - 1;
+        const truckSent =
+          words[to]?.key === 'to' &&
+          readPlace(words, to + 1)?.sure !== true &&
+          truckSentTo(words, to);
         const side =
-          marker.side === 'destination' && forPickup(words, read.end) ? 'origin' : marker.side;
+          marker.side === 'destination' && (forPickup(words, read.end) || truckSent)
+            ? 'origin'
+            : marker.side;
         events.push({ kind: 'place', side, place: read.place, at: i, end: read.end });
         if (side === 'origin') originSaid = true;
         lastPlaceEnd = read.end;
@@ -201,11 +211,33 @@ export function collect(words: readonly Word[]): Event[] {
             originSaid = true;
           }
         }
-        // "send a truck to our dock in vaughan for pickup": where the truck
-        // goes to load is the pickup.
-        const side = forPickup(words, read.end) ? 'origin' : 'destination';
+        // "send a truck to our dock in vaughan for pickup", "get a truck to
+        // the winery in kelowna": where the truck goes to load is the pickup.
+        const side =
+          forPickup(words, read.end) || (read !== plain && truckSentTo(words, i))
+            ? 'origin'
+            : 'destination';
         if (side === 'origin') originSaid = true;
         events.push({ kind: 'place', side, place: read.place, at: i, end: read.end });
+        lastPlaceEnd = read.end;
+        i = read.end - 1;
+        continue;
+      }
+    }
+
+    // "we have four skids of gloves at our warehouse in markham": where the
+    // goods just said are is the pickup.
+    if ((word.key === 'at' || word.key === 'in') && goodsEnd === i && marker === undefined) {
+      const plain = readPlace(words, i + 1);
+      const read = plain?.sure === true ? plain : siteThenTown(words, i + 1);
+      if (
+        read?.sure === true &&
+        read.place.city !== undefined &&
+        goodsHeldAt(words, i, read.end) &&
+        !notTheTrip(words, i)
+      ) {
+        events.push({ kind: 'place', side: 'origin', place: read.place, at: i, end: read.end });
+        originSaid = true;
         lastPlaceEnd = read.end;
         i = read.end - 1;
         continue;

@@ -621,3 +621,101 @@ export function personFrom(words: readonly Word[], at: number, end: number): boo
   }
   return true;
 }
+
+/** Verbs of getting a truck somewhere: "get a truck to", "send a driver to". */
+const dispatchVerbs = new Set(['get', 'send', 'have', 'need', 'bring', 'dispatch', 'book', 'want']);
+
+/** What is sent to load: "a truck", "a trailer", "a driver". */
+const vehicles = new Set(['truck', 'trailer', 'driver', 'van', 'rig', 'flatbed', 'reefer']);
+
+/** The parties the goods go to: a truck sent to them brings the goods. */
+const receivingSites = new Set([
+  'customer',
+  "customer's",
+  'customers',
+  'client',
+  "client's",
+  'clients',
+  'consignee',
+  'receiver',
+  'recipient',
+  'jobsite',
+  'job',
+]);
+
+/**
+ * "can you get a truck to the winery in kelowna", "send a driver to our
+ * plant in x": a truck sent to a site, at the "to" at `to`, goes there to
+ * load, so the site is the pickup. Not a truck sent to a customer, whom it
+ * delivers to.
+ */
+export function truckSentTo(words: readonly Word[], to: number): boolean {
+  // "send a truck over to"
+  const way = ['over', 'out', 'up', 'down', 'back', 'across'].includes(words[to - 1]?.key ?? '')
+    ? 1
+    : 0;
+  const vehicle = to - 1 - way;
+  if (!vehicles.has(words[vehicle]?.key ?? '')) return false;
+  const article = ['a', 'the', 'our', 'your', 'one'].includes(words[vehicle - 1]?.key ?? '')
+    ? 1
+    : 0;
+  const verb = vehicle - 1 - article;
+  if (!dispatchVerbs.has(words[verb]?.key ?? '')) return false;
+  if (words.slice(verb, to).some((w) => w.brk)) return false;
+  for (let k = to + 1; k < to + 5; k += 1) {
+    const key = words[k]?.key ?? '';
+    if (receivingSites.has(key)) return false;
+    if (!['a', 'an', 'the', 'our', 'their', 'my', 'your', 'his', 'her'].includes(key)) return true;
+  }
+  return true;
+}
+
+/** Who holds the goods: "we have", "we've got", "i've got", "they have". */
+const holders = new Set(['we', 'i', 'they', "we've", "i've", "they've", 'she', 'he']);
+
+/** Said between who holds the goods and the verb: "we currently have". */
+const holdAsides = new Set(['currently', 'still', 'now', 'also', 'just', 'already', 'got']);
+
+/** After the place, that the goods must go on: "that need to go to", "which are going". */
+const onwardWords = new Set([
+  'go',
+  'going',
+  'goes',
+  'get',
+  'shipped',
+  'moved',
+  'delivered',
+  'sent',
+  'headed',
+  'heading',
+  'hauled',
+  'trucked',
+]);
+
+/**
+ * "we have four skids of gloves at our warehouse in markham", "twenty two
+ * skids of newsprint at the mill in the pas that have to go to winnipeg":
+ * the goods, just said and ending at `at` ("at" or "in"), then a place that
+ * ends at `end`. Where the goods are is where they leave from, when the
+ * caller says they hold them or that they must go on from there.
+ */
+export function goodsHeldAt(words: readonly Word[], at: number, end: number): boolean {
+  if (words[at - 1]?.brk) return false;
+  const next = words[end];
+  if ((next?.key === 'that' || next?.key === 'which') && !(words[end - 1] as Word).brk)
+    for (let k = end + 1; k < end + 5; k += 1) {
+      const word = words[k];
+      if (word === undefined) break;
+      if (onwardWords.has(word.key)) return true;
+      if (word.brk) break;
+    }
+  for (let k = at - 1; k >= Math.max(0, at - 12); k -= 1) {
+    const word = words[k] as Word;
+    if ((word.brk && k < at - 1) || word.cue || clauseJoins.has(word.key)) return false;
+    if (!['have', 'got', 'has'].includes(word.key) || words[k + 1]?.key === 'to') continue;
+    let s = k - 1;
+    while (s > k - 3 && holdAsides.has(words[s]?.key ?? '')) s -= 1;
+    return holders.has(words[s]?.key ?? '');
+  }
+  return false;
+}
