@@ -36,15 +36,21 @@ const likeKeepers = new Set(['would', "i'd", "we'd", 'i', 'we', 'you', 'they', '
 
 export function dropFillers(words: readonly Word[]): Word[] {
   const out: Word[] = [];
+  let paused = false;
   for (let i = 0; i < words.length; i += 1) {
     const word = words[i] as Word;
     const next = words[i + 1];
-    if (fillers.has(word.key)) continue;
-    if (word.key === 'like' && !likeKeepers.has(out[out.length - 1]?.key ?? '')) continue;
+    if (fillers.has(word.key) || (word.key === 'like' && !likeKeepers.has(out.at(-1)?.key ?? ''))) {
+      paused = true;
+      continue;
+    }
     if (next !== undefined && fillerPairs.has(`${word.key} ${next.key}`)) {
+      paused = true;
       i += 1;
       continue;
     }
+    const hesitated = paused;
+    paused = false;
     // "m as in mike": the letter, spelled out.
     if (
       word.key.length === 1 &&
@@ -52,7 +58,11 @@ export function dropFillers(words: readonly Word[]): Word[] {
       words[i + 2]?.key === 'in' &&
       words[i + 3] !== undefined
     ) {
-      out.push({ ...word, brk: (words[i + 3] as Word).brk });
+      out.push({
+        ...word,
+        brk: (words[i + 3] as Word).brk,
+        ...(hesitated ? { paused: true } : {}),
+      });
       i += 3;
       continue;
     }
@@ -69,7 +79,7 @@ export function dropFillers(words: readonly Word[]): Word[] {
       !isKnownPlace(foldName(`${previous.key} ${word.key}`))
     )
       continue;
-    out.push({ ...word });
+    out.push(hesitated ? { ...word, paused: true } : { ...word });
   }
   return out;
 }

@@ -10,6 +10,8 @@ import type { Event } from './events.js';
 import {
   bareGoodsThenWeighed,
   commodityAt,
+  describesState,
+  goodsAfterIts,
   goodsBefore,
   goodsBeforeWeight,
   haveGoodsAt,
@@ -600,30 +602,23 @@ export function collect(words: readonly Word[]): Event[] {
     const stack = stackAt(words, i);
     if (stack !== undefined) events.push({ kind: 'stack', value: stack, at: i, end: i + 1 });
 
+    // "the product is heavy", "what we have is pretty light": after a noun
+    // for the goods and "is", a word for how they are names none.
+    const nounIs =
+      (goodsNouns.has(word.key) && ['are', 'is'].includes(words[i + 1]?.key ?? '')) ||
+      /^(?:goods|products?|freight|cargo|merchandise|material|items?|load|shipment|commodity|stuff)'s$/.test(
+        word.key,
+      ) ||
+      (word.key === 'is' && whatIsSent(words, i));
     // Commodity, said with a word that introduces it.
     const introduces =
+      nounIs ||
       ['commodity', 'description', 'contents', 'content', 'containing', 'contains'].includes(
         word.key,
       ) ||
-      ([
-        'goods',
-        'product',
-        'products',
-        'freight',
-        'cargo',
-        'merchandise',
-        'material',
-        'item',
-        'items',
-      ].includes(word.key) &&
-        ['are', 'is'].includes(words[i + 1]?.key ?? '')) ||
       (['load', 'shipment', 'truckload'].includes(word.key) &&
         ['of', 'is', 'are'].includes(words[i + 1]?.key ?? '')) ||
       (word.key === 'full' && words[i + 1]?.key === 'of') ||
-      // "the product's canned soup"
-      /^(?:goods|products?|freight|cargo|merchandise|material|items?|load|shipment|commodity)'s$/.test(
-        word.key,
-      ) ||
       // "it's mostly office supplies"
       (['mostly', 'mainly', 'primarily'].includes(word.key) &&
         ["it's", 'its', 'is', 'are', "they're"].includes(words[i - 1]?.key ?? '')) ||
@@ -632,12 +627,6 @@ export function collect(words: readonly Word[]): Event[] {
         word.key,
       ) &&
         markerAt(words, i) === undefined) ||
-      // "what we have is kitchen cabinets", "what i'm sending is"
-      (word.key === 'is' &&
-        ['have', 'got', 'shipping', 'sending', 'moving', 'ship', 'send'].includes(
-          words[i - 1]?.key ?? '',
-        ) &&
-        words.slice(Math.max(0, i - 4), i).some((w) => w.key === 'what')) ||
       // "we have lumber and plywood", "we've got steel"
       ((word.key === 'have' || word.key === 'got') &&
         ['we', 'i', "we've", "i've", 'they'].includes(words[i - 1]?.key ?? '') &&
@@ -650,12 +639,13 @@ export function collect(words: readonly Word[]): Event[] {
           ? namedThenWeighed(words, i + 1) > 0 ||
             // "one crate, there's a hydraulic pump in it"
             (["there's", 'theres', 'is'].includes(word.key) && namedInside(words, i + 1) > 0)
-          : bareGoodsThenWeighed(words, i + 1) > 0));
+          : bareGoodsThenWeighed(words, i + 1) > 0 ||
+            (word.key !== "there's" && word.key !== 'theres' && goodsAfterIts(words, i + 1))));
     if (introduces) {
       let j = i + 1;
       while (['is', 'are', 'of', 'with', 'be', 'will'].includes(words[j]?.key ?? '') && j < i + 3)
         j += 1;
-      const what = commodityAt(words, j);
+      const what = nounIs && describesState(words, j) ? undefined : commodityAt(words, j);
       if (what !== undefined && !isKnownPlace(foldName(what.text.toLowerCase()))) {
         events.push({ kind: 'commodity', text: what.text, at: i, end: what.end });
       }
@@ -664,6 +654,66 @@ export function collect(words: readonly Word[]): Event[] {
   fillEmptyRoles(words, events);
   applyCorrections(words, events);
   return events;
+}
+
+/** Nouns for the goods, after which "is" or "are" introduces what they are. */
+const goodsNouns = new Set([
+  'goods',
+  'product',
+  'products',
+  'freight',
+  'cargo',
+  'merchandise',
+  'material',
+  'item',
+  'items',
+  'stuff',
+]);
+
+/** Verbs of holding or sending, between "what" and "is": "what we're shipping out is". */
+const whatVerbs = new Set([
+  'have',
+  'got',
+  'shipping',
+  'sending',
+  'moving',
+  'hauling',
+  'ship',
+  'send',
+  'move',
+  'need',
+  'needs',
+]);
+
+/** After that verb and before "is": "out", "over", "moved", "shipped". */
+const whatParticles = new Set([
+  'out',
+  'over',
+  'up',
+  'down',
+  'off',
+  'along',
+  'moved',
+  'shipped',
+  'sent',
+  'today',
+]);
+
+/**
+ * "what we have is kitchen cabinets", "what i'm sending is", "what we're
+ * shipping out is", "what i need moved is": the "is" at `i` after "what"
+ * and a verb of holding or sending introduces the goods.
+ */
+function whatIsSent(words: readonly Word[], i: number): boolean {
+  let k = i - 1;
+  while (k > i - 3 && whatParticles.has(words[k]?.key ?? '')) k -= 1;
+  if (!whatVerbs.has(words[k]?.key ?? '')) return false;
+  for (let b = k - 1; b >= Math.max(0, k - 3); b -= 1) {
+    const word = words[b] as Word;
+    if (word.brk) return false;
+    if (word.key === 'what') return true;
+  }
+  return false;
 }
 
 /**

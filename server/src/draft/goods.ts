@@ -566,3 +566,97 @@ export function bareGoodsThenWeighed(words: readonly Word[], at: number): number
   const end = namedThenWeighed(words, at, false);
   return end - at >= 2 ? end : -1;
 }
+
+/** Words that say how something is, not what, unless goods are named after them: "heavy machinery". */
+const stateWords = new Set([
+  'heavy',
+  'light',
+  'big',
+  'small',
+  'used',
+  'new',
+  'old',
+  'fine',
+  'good',
+  'great',
+  'bad',
+  'huge',
+  'tiny',
+  'awkward',
+  'cheap',
+  'expensive',
+  'easy',
+  'hard',
+  'tricky',
+  'simple',
+  'same',
+  'different',
+  'normal',
+  'standard',
+  'empty',
+  'full',
+  'true',
+  'right',
+  'wrong',
+  'possible',
+  'ok',
+  'better',
+  'worse',
+  'cheaper',
+  'bigger',
+  'smaller',
+  'lighter',
+  'faster',
+  'longer',
+  'harder',
+  'quicker',
+  'sooner',
+  'later',
+]);
+
+/** Never the goods' first word after "it's" or "the stuff is": "it's me", "it's there". */
+const neverGoods = new Set(['there', 'here', 'me', 'him', 'her', 'them', 'us', 'all']);
+
+/**
+ * The word at `at` says how the goods are rather than what: "pretty",
+ * "really", "ours", or said alone, "heavy", "damaged", "fragile",
+ * "dangerous", "cheaper" (but not "heavy machinery", "powdered milk").
+ */
+export function describesState(words: readonly Word[], at: number): boolean {
+  const key = words[at]?.key ?? '';
+  if (
+    neverGoods.has(key) ||
+    (key.endsWith('ly') && key.length > 4) ||
+    (notGoodsAfterIts.has(key) && !stateWords.has(key) && key !== 'brand')
+  )
+    return true;
+  if (!stateWords.has(key) && !/(?:ed|able|ible|ous|ive|ful|less|ish|est|ier)$/.test(key))
+    return false;
+  const what = commodityAt(words, at);
+  return what === undefined || what.end === at + 1;
+}
+
+/**
+ * "it's household goods going from kanata", "it's uh you know drywall", "it's
+ * drywall um going to regina": goods said after "it's" with no article, when
+ * they end in a word for goods in general, or when the caller paused before
+ * or after naming them and nothing else follows in the clause but how they go.
+ */
+export function goodsAfterIts(words: readonly Word[], at: number): boolean {
+  const first = words[at];
+  if (first === undefined || describesState(words, at)) return false;
+  const what = commodityAt(words, at);
+  // commodityAt passes articles and "some": those name goods only with a weight.
+  if (what === undefined || !what.text.toLowerCase().startsWith(first.key)) return false;
+  const last = words[what.end - 1] as Word;
+  if (what.end - at >= 2 && goodsHeads.has(last.key)) return true;
+  const next = words[what.end];
+  if (first.paused !== true && next?.paused !== true) return false;
+  return (
+    next === undefined ||
+    last.brk ||
+    next.paused === true ||
+    next.num !== undefined ||
+    markerAt(words, what.end) !== undefined
+  );
+}

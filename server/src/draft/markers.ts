@@ -364,6 +364,8 @@ function motionMarkers(): (readonly [string, Side])[] {
     'skids are',
     'product is',
     "product's",
+    'stuff is',
+    "stuff's",
     ...["it's", 'it is', "they're", 'they are', 'everything is', "everything's"].flatMap((it) =>
       ['currently', 'now', 'still', 'right now'].map((when) => `${it} ${when}`),
     ),

@@ -28,6 +28,8 @@ export interface Word {
   region?: string;
   /** A correction: "no wait", "sorry", "make that". */
   cue?: boolean;
+  /** A hesitation ("uh", "you know") was said right before the word and dropped. */
+  paused?: boolean;
 }
 
 /** Longer words are never a value (a run of digits, a pasted blob). */
