@@ -18,6 +18,7 @@ import { ninthHeldOutCorpus } from './draft_corpus_ninth_heldout.js';
 import { tenthHeldOutCorpus } from './draft_corpus_tenth_heldout.js';
 import { eleventhHeldOutCorpus } from './draft_corpus_eleventh_heldout.js';
 import { twelfthHeldOutCorpus } from './draft_corpus_twelfth_heldout.js';
+import { thirteenthHeldOutCorpus } from './draft_corpus_thirteenth_heldout.js';
 import { fieldMatches } from './draft_scoring.js';
 import { bearer, signIn, startTestServer } from './helpers.js';
 
@@ -356,6 +357,7 @@ void describe('recognizer transcripts', () => {
     ...tenthHeldOutCorpus,
     ...eleventhHeldOutCorpus,
     ...twelfthHeldOutCorpus,
+    ...thirteenthHeldOutCorpus,
   ].filter((c) => !open.has(c.text));
   const causes = new Set(tuning.map((c) => c.cause));
   for (const cause of causes) {

@@ -236,6 +236,37 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'three skids at 500 pounds each no wait 600 pounds',
     expect: { pallets: 3, packageType: 'Pallet', weightLbs: 1800 },
   },
+  // A route said again after a word that it was the wrong way round.
+  {
+    cause: 'corrections',
+    text: 'kamloops to prince george no sorry i had it backwards prince george to kamloops',
+    expect: {
+      originCity: 'Prince George',
+      originProvince: 'BC',
+      destCity: 'Kamloops',
+      destProvince: 'BC',
+    },
+  },
+  {
+    cause: 'corrections',
+    text: "from sudbury to north bay wait it's the opposite north bay to sudbury",
+    expect: {
+      originCity: 'North Bay',
+      originProvince: 'ON',
+      destCity: 'Sudbury',
+      destProvince: 'ON',
+    },
+  },
+  {
+    cause: 'corrections',
+    text: "brandon to portage la prairie no wait that's reversed portage la prairie to brandon",
+    expect: {
+      originCity: 'Portage la Prairie',
+      originProvince: 'MB',
+      destCity: 'Brandon',
+      destProvince: 'MB',
+    },
+  },
   // ---------------------------------------------------------------- postal
   {
     cause: 'postal',
@@ -603,6 +634,32 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: "we're class uh fifty um fifty five i'm pretty sure",
     expect: { freightClass: '55' },
   },
+  // Goods after "it's", the caller pausing before or after naming them.
+  {
+    cause: 'fillers',
+    text: "it's uh like um copper wire basically",
+    expect: { description: 'Copper wire' },
+  },
+  {
+    cause: 'fillers',
+    text: "so it's uh sporting goods going out to saskatoon",
+    expect: { description: 'Sporting goods', destCity: 'Saskatoon', destProvince: 'SK' },
+  },
+  {
+    cause: 'fillers',
+    text: "it's hockey equipment um heading to moncton",
+    expect: { description: 'Hockey equipment', destCity: 'Moncton', destProvince: 'NB' },
+  },
+  {
+    cause: 'fillers',
+    text: "it's um fine going to regina",
+    expect: { destCity: 'Regina', destProvince: 'SK' },
+  },
+  {
+    cause: 'fillers',
+    text: "it's uh pretty fragile",
+    expect: {},
+  },
   // ---------------------------------------------------------------- markers
   {
     cause: 'markers',
@@ -916,6 +973,61 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'we are dropping the price',
     expect: {},
   },
+  // A truck sent to a site goes there to load; goods held at a place, or
+  // that must go on from it, leave from it.
+  {
+    cause: 'markers',
+    text: "can you send a driver to the farm outside of lacombe on monday it's going to red deer",
+    expect: {
+      originCity: 'Lacombe',
+      originProvince: 'AB',
+      destCity: 'Red Deer',
+      destProvince: 'AB',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'get a truck to the brewery in guelph, six pallets going to barrie',
+    expect: {
+      originCity: 'Guelph',
+      originProvince: 'ON',
+      destCity: 'Barrie',
+      destProvince: 'ON',
+      pallets: 6,
+      packageType: 'Pallet',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'send a truck to the customer in airdrie',
+    expect: { destCity: 'Airdrie', destProvince: 'AB' },
+  },
+  {
+    cause: 'markers',
+    text: 'we have ten crates of auto parts at our plant in oshawa that need to go to a dealer in kingston',
+    expect: {
+      quantity: 10,
+      packageType: 'Crate',
+      description: 'Auto parts',
+      originCity: 'Oshawa',
+      originProvince: 'ON',
+      destCity: 'Kingston',
+      destProvince: 'ON',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'nine skids of flour at the bakery in brandon that have to get to a grocer in dauphin',
+    expect: {
+      pallets: 9,
+      packageType: 'Pallet',
+      description: 'Flour',
+      originCity: 'Brandon',
+      originProvince: 'MB',
+      destCity: 'Dauphin',
+      destProvince: 'MB',
+    },
+  },
   // ---------------------------------------------------------------- commodity
   {
     cause: 'commodity',
@@ -1147,6 +1259,38 @@ export const tuningCorpus: readonly CorpusCase[] = [
       destCity: 'Medicine Hat',
       destProvince: 'AB',
     },
+  },
+  // A noun for the goods, or "what we send", then "is": the goods, unless a
+  // word for how they are follows.
+  {
+    cause: 'commodity',
+    text: 'the stuff is restaurant chairs, twelve boxes',
+    expect: { description: 'Restaurant chairs', quantity: 12, packageType: 'Box' },
+  },
+  {
+    cause: 'commodity',
+    text: "what we're shipping over is vinyl flooring",
+    expect: { description: 'Vinyl flooring' },
+  },
+  {
+    cause: 'commodity',
+    text: 'the product is um frozen berries',
+    expect: { description: 'Frozen berries' },
+  },
+  {
+    cause: 'commodity',
+    text: 'the freight is heavy machinery',
+    expect: { description: 'Heavy machinery' },
+  },
+  {
+    cause: 'commodity',
+    text: 'the stuff is heavy',
+    expect: {},
+  },
+  {
+    cause: 'commodity',
+    text: 'the freight is really awkward',
+    expect: {},
   },
   // ---------------------------------------------------------------- packages
   {
@@ -1437,6 +1581,27 @@ export const tuningCorpus: readonly CorpusCase[] = [
     cause: 'numbers',
     text: 'can you quote two of them for me',
     expect: {},
+  },
+  // Digits after a scale word fill the places it leaves.
+  {
+    cause: 'numbers',
+    text: 'it weighs 3 thousand 5 hundred pounds',
+    expect: { weightLbs: 3500 },
+  },
+  {
+    cause: 'numbers',
+    text: 'the crate is 1 hundred 10 inches long',
+    expect: { length: 110 },
+  },
+  {
+    cause: 'numbers',
+    text: 'total is 12 hundred 50 kilos',
+    expect: { weightKg: 1250 },
+  },
+  {
+    cause: 'numbers',
+    text: 'two thousand 6 hundred pounds',
+    expect: { weightLbs: 2600 },
   },
   // ---------------------------------------------------------------- gazetteer
   {
@@ -2583,4 +2748,51 @@ export const tuningCorpus: readonly CorpusCase[] = [
     expect: { destCity: 'Fargo', destProvince: 'ND' },
   },
   { cause: 'nothing-invented', text: 'we used to deliver to a store in lacombe', expect: {} },
+  // A move the business made, and a person named by a town, are no trip;
+  // unless the person loads the goods, or the move is still to come.
+  {
+    cause: 'nothing-invented',
+    text: 'we relocated our warehouse from winnipeg to steinbach a couple years back',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'our head office moved to mississauga last spring',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'we just opened a new location in kelowna',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'the lady from red deer called about her invoice',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: "tell the rep out of lethbridge i'll call back",
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'the guy from swift current is loading it tomorrow and it goes to moose jaw',
+    expect: {
+      originCity: 'Swift Current',
+      originProvince: 'SK',
+      destCity: 'Moose Jaw',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'nothing-invented',
+    text: "we're moving our office from regina to saskatoon next month",
+    expect: {
+      originCity: 'Regina',
+      originProvince: 'SK',
+      destCity: 'Saskatoon',
+      destProvince: 'SK',
+    },
+  },
 ];
