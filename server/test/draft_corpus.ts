@@ -997,6 +997,7 @@ export const tuningCorpus: readonly CorpusCase[] = [
       packageType: 'Pallet',
     },
   },
+  { cause: 'markers', text: 'we have a guy at the yard in regina', expect: {} },
   {
     cause: 'markers',
     text: 'send a truck to the customer in airdrie',

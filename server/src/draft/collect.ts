@@ -235,7 +235,7 @@ export function collect(words: readonly Word[]): Event[] {
       if (
         read?.sure === true &&
         read.place.city !== undefined &&
-        goodsHeldAt(words, i, read.end) &&
+        goodsHeldAt(words, i, read.end, countEnd > lastPlaceEnd && i - countEnd < 8) &&
         !notTheTrip(words, i)
       ) {
         events.push({ kind: 'place', side: 'origin', place: read.place, at: i, end: read.end });

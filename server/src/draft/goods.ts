@@ -337,6 +337,18 @@ const equipment = new Set([
   'truck',
   'trailer',
   'van',
+  // "we have a guy at the yard": people, not goods.
+  'guy',
+  'guys',
+  'driver',
+  'drivers',
+  'crew',
+  'lady',
+  'man',
+  'someone',
+  'somebody',
+  'lunch',
+  'meeting',
 ]);
 
 /** After "we have", goods start at `i`, past "some" or "a". */

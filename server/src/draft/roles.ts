@@ -697,9 +697,15 @@ const onwardWords = new Set([
  * skids of newsprint at the mill in the pas that have to go to winnipeg":
  * the goods, just said and ending at `at` ("at" or "in"), then a place that
  * ends at `end`. Where the goods are is where they leave from, when the
- * caller says they hold them or that they must go on from there.
+ * caller says they must go on from there, or, with `counted` (a count of
+ * them said), that they hold them.
  */
-export function goodsHeldAt(words: readonly Word[], at: number, end: number): boolean {
+export function goodsHeldAt(
+  words: readonly Word[],
+  at: number,
+  end: number,
+  counted: boolean,
+): boolean {
   if (words[at - 1]?.brk) return false;
   const next = words[end];
   if ((next?.key === 'that' || next?.key === 'which') && !(words[end - 1] as Word).brk)
@@ -709,6 +715,8 @@ export function goodsHeldAt(words: readonly Word[], at: number, end: number): bo
       if (onwardWords.has(word.key)) return true;
       if (word.brk) break;
     }
+  // "we have a guy at the yard in x": held, the goods are counted ones.
+  if (!counted) return false;
   for (let k = at - 1; k >= Math.max(0, at - 12); k -= 1) {
     const word = words[k] as Word;
     if ((word.brk && k < at - 1) || word.cue || clauseJoins.has(word.key)) return false;
