@@ -1029,6 +1029,93 @@ export const tuningCorpus: readonly CorpusCase[] = [
       destProvince: 'MB',
     },
   },
+  // Gatherings where people met are no end of the trip.
+  {
+    cause: 'markers',
+    text: 'we saw your booth at the farm show in brandon anyway six skids going to dauphin',
+    expect: { pallets: 6, packageType: 'Pallet', destCity: 'Dauphin', destProvince: 'MB' },
+  },
+  {
+    cause: 'markers',
+    text: 'i just got back from a conference in halifax can you call me later',
+    expect: {},
+  },
+  {
+    cause: 'markers',
+    text: 'return load it leaves the exhibition hall in regina for saskatoon',
+    expect: {
+      originCity: 'Regina',
+      originProvince: 'SK',
+      destCity: 'Saskatoon',
+      destProvince: 'SK',
+    },
+  },
+  // The caller's business, and its town, as where the goods leave from.
+  {
+    cause: 'markers',
+    text: "we're a little brewery up in canmore and the kegs go to a pub in banff",
+    expect: { originCity: 'Canmore', originProvince: 'AB', destCity: 'Banff', destProvince: 'AB' },
+  },
+  {
+    cause: 'markers',
+    text: 'we are an orchard in oliver and we send apples to a grocer in red deer',
+    expect: {
+      originCity: 'Oliver',
+      originProvince: 'BC',
+      destCity: 'Red Deer',
+      destProvince: 'AB',
+    },
+  },
+  {
+    cause: 'markers',
+    text: "we're a trucking company and we need a quote",
+    expect: {},
+  },
+  // A town said as the name of the site after it.
+  {
+    cause: 'markers',
+    text: 'we have a drill rig at our grande prairie yard that needs to go to fort st john',
+    expect: {
+      description: 'Drill rig',
+      originCity: 'Grande Prairie',
+      originProvince: 'AB',
+      destCity: 'Fort St. John',
+      destProvince: 'BC',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'four skids from our saskatoon warehouse to regina',
+    expect: {
+      pallets: 4,
+      packageType: 'Pallet',
+      originCity: 'Saskatoon',
+      originProvince: 'SK',
+      destCity: 'Regina',
+      destProvince: 'SK',
+    },
+  },
+  // A street between the site and the town is never the town.
+  {
+    cause: 'markers',
+    text: 'pickup is at the store on king street in kingston and it goes to belleville',
+    expect: {
+      originCity: 'Kingston',
+      originProvince: 'ON',
+      destCity: 'Belleville',
+      destProvince: 'ON',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'we ship from the shop on portage avenue in winnipeg to brandon',
+    expect: {
+      originCity: 'Winnipeg',
+      originProvince: 'MB',
+      destCity: 'Brandon',
+      destProvince: 'MB',
+    },
+  },
   // ---------------------------------------------------------------- commodity
   {
     cause: 'commodity',
@@ -2794,6 +2881,37 @@ export const tuningCorpus: readonly CorpusCase[] = [
       originProvince: 'SK',
       destCity: 'Saskatoon',
       destProvince: 'SK',
+    },
+  },
+  // A shipment told as history, with the carrier or at a time gone by.
+  {
+    cause: 'nothing-invented',
+    text: 'we shipped with you folks to lethbridge back in the spring and the driver was great',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'hi i sent a load to brandon a few months ago and i need a copy of the bill of lading',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'we shipped with your company to timmins and the invoice came in twice',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'last time we shipped with you it went fine so this time its five pallets going to moncton',
+    expect: { pallets: 5, packageType: 'Pallet', destCity: 'Moncton', destProvince: 'NB' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'the pallets left yesterday from calgary and they need to get to red deer',
+    expect: {
+      originCity: 'Calgary',
+      originProvince: 'AB',
+      destCity: 'Red Deer',
+      destProvince: 'AB',
     },
   },
 ];

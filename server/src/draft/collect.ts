@@ -99,6 +99,20 @@ export function collect(words: readonly Word[]): Event[] {
       if (inPkg !== undefined) events.push({ kind: 'commodity', ...inPkg, end: i });
     }
 
+    // "we're a small winery down in oliver", "we are a bakery over in
+    // saint georges": the caller's business, where the goods leave from
+    // unless a pickup is said.
+    const kind = businessAt(words, i);
+    if (kind > i) {
+      const home = siteThenTown(words, kind);
+      if (home !== undefined && !notTheTrip(words, i, home.end)) {
+        events.push({ kind: 'place', side: 'origin', place: home.place, at: i, end: home.end });
+        lastPlaceEnd = home.end;
+        i = home.end - 1;
+        continue;
+      }
+    }
+
     // Places after a marker.
     const marker = markerAt(words, i);
     if (marker !== undefined) {
@@ -117,7 +131,7 @@ export function collect(words: readonly Word[]): Event[] {
         (townMarkers.has(phrase) && after?.place.city === undefined) ||
         everyday ||
         untimed ||
-        notTheTrip(words, i) ||
+        notTheTrip(words, i, after?.end) ||
         (after !== undefined &&
           (phrase === 'from' || phrase === 'out of') &&
           personFrom(words, i, after.end))
@@ -196,7 +210,7 @@ export function collect(words: readonly Word[]): Event[] {
         read !== undefined &&
         !forRoute &&
         (afterOrigin ? true : read.sure && !verbTo.has(previous)) &&
-        !notTheTrip(words, i)
+        !notTheTrip(words, i, read.end)
       ) {
         if (!afterOrigin && (!originSaid || cueBefore(words, i)) && !forGoods) {
           // "stettler over to vegreville", "kenora down to dryden"
@@ -236,7 +250,7 @@ export function collect(words: readonly Word[]): Event[] {
         read?.sure === true &&
         read.place.city !== undefined &&
         goodsHeldAt(words, i, read.end, countEnd > lastPlaceEnd && i - countEnd < 8) &&
-        !notTheTrip(words, i)
+        !notTheTrip(words, i, read.end)
       ) {
         events.push({ kind: 'place', side: 'origin', place: read.place, at: i, end: read.end });
         originSaid = true;
@@ -732,4 +746,19 @@ function modeRuledOut(words: readonly Word[], i: number): boolean {
     if (word.key === 'too') return true;
   }
   return false;
+}
+
+/**
+ * Where "a" or "an" starts after "we're", "we are", "we're just" at `i`,
+ * naming the caller's business ("we're a craft distillery in kelowna"), or
+ * `i` when none is said there.
+ */
+function businessAt(words: readonly Word[], i: number): number {
+  let k = i;
+  if (words[k]?.key === "we're") k += 1;
+  else if (words[k]?.key === 'we' && words[k + 1]?.key === 'are' && !words[k]?.brk) k += 2;
+  else return i;
+  if (words[k - 1]?.brk) return i;
+  if (['just', 'only', 'basically'].includes(words[k]?.key ?? '') && !words[k]?.brk) k += 1;
+  return ['a', 'an'].includes(words[k]?.key ?? '') ? k : i;
 }

@@ -785,6 +785,27 @@ const siteLeads = new Set(['in', 'at', 'near', 'outside', 'by', 'around', 'past'
 /** Those the goods go to or come from, named as people: "coming to us here in kemptville". */
 const pronounSites = new Set(['us', 'me', 'him', 'her', 'them', 'you']);
 
+/** Gatherings, where people meet: a town after one is no end of the trip. */
+const eventNouns = new Set([
+  'show',
+  'shows',
+  'tradeshow',
+  'expo',
+  'conference',
+  'convention',
+  'fair',
+  'festival',
+  'wedding',
+  'funeral',
+  'seminar',
+  'summit',
+  'tournament',
+  'concert',
+]);
+
+/** After a gathering's name, a site: "the convention centre", "the fair grounds". */
+const venueWords = new Set([...siteWords, 'hall', 'grounds', 'fairgrounds', 'arena', 'pavilion']);
+
 /** Before a word that leads to the town, these say which way: "a store up in parry sound". */
 const siteTurns = new Set(['up', 'down', 'out', 'over', 'right', 'just', 'here', 'there']);
 
@@ -803,6 +824,16 @@ export function siteThenTown(words: readonly Word[], i: number): PlaceRead | und
     return read?.sure === true ? read : undefined;
   }
   if (!determiners.has(words[i]?.key ?? '')) return undefined;
+  // "our nanaimo branch", "the stockton warehouse": a known town said as
+  // the name of the site after it.
+  const named = (words[i] as Word).brk ? undefined : readPlace(words, i + 1);
+  if (
+    named?.sure === true &&
+    named.place.city !== undefined &&
+    !(words[named.end - 1] as Word).brk &&
+    siteWords.has(words[named.end]?.key ?? '')
+  )
+    return { ...named, end: named.end + 1 };
   let limit = i + 5;
   for (let k = i + 1; k < limit; k += 1) {
     // "the job site off highway 400 near innisfil": past the road it is on.
@@ -814,6 +845,10 @@ export function siteThenTown(words: readonly Word[], i: number): PlaceRead | und
     }
     const word = words[k];
     if (word === undefined || word.postal !== undefined || word.num !== undefined) return undefined;
+    // "a trade show in chicago", "the hvac expo in vegas": where people
+    // met, never an end of the trip; "the convention centre in orlando" is
+    // a site all the same.
+    if (eventNouns.has(word.key) && !venueWords.has(words[k + 1]?.key ?? '')) return undefined;
     const turn = siteTurns.has(word.key) && !word.brk && siteLeads.has(words[k + 1]?.key ?? '');
     const lead = turn ? k + 1 : k;
     if (k > i + 1 && (siteLeads.has(words[lead]?.key ?? '') || word.key === 'of')) {
@@ -859,6 +894,18 @@ function roadEnd(words: readonly Word[], k: number): number {
   if (!['off', 'on', 'along', 'past'].includes(words[j]?.key ?? '') || words[j]?.brk) return k;
   j += 1;
   if (words[j]?.key === 'the' && !words[j]?.brk) j += 1;
+  // "on bay street", "off king street west": a street by its name, never the town.
+  if (!roadWords.has(words[j]?.key ?? ''))
+    for (let n = 0; n < 3; n += 1) {
+      const word = words[j + n];
+      if (word === undefined || word.num !== undefined || word.postal !== undefined) break;
+      if (stops.has(word.key)) break;
+      if (n > 0 && streetWords.has(word.key)) {
+        const end = j + n + 1;
+        return compass.has(words[end]?.key ?? '') && !word.brk ? end + 1 : end;
+      }
+      if (word.brk) break;
+    }
   // "range road 54", "township road 412", "county road 9": up to two road words.
   let named = false;
   while (roadWords.has(words[j]?.key ?? '') && !words[j]?.brk && j < k + 4) {

@@ -517,13 +517,71 @@ function businessMoved(words: readonly Word[], at: number): boolean {
   return false;
 }
 
+/** Past verbs of sending: "we shipped with you", "i sent a load". */
+const pastSends = new Set(['shipped', 'sent', 'moved', 'trucked', 'hauled', 'did', 'went']);
+
+/** Words of a time gone by after the place: "last year", "a couple weeks ago". */
+const pastTimes = new Set(['ago', 'yesterday', 'before']);
+
+/** The time after "last" that makes it past: "last year", not "last stop". */
+const pastSpans = new Set([
+  'year',
+  'month',
+  'week',
+  'time',
+  'summer',
+  'fall',
+  'spring',
+  'winter',
+  'christmas',
+  'monday',
+  'tuesday',
+  'wednesday',
+  'thursday',
+  'friday',
+]);
+
+/** The carrier, as whom the caller shipped with: "with you", "with you guys". */
+const carrierWords = new Set(['you', 'your', "y'all", 'yall', 'u']);
+
+/**
+ * "we shipped with you guys to fredericton last year", "i sent a load to
+ * nanaimo a couple weeks ago": a shipment told as history, with the place at
+ * `at` (ending at `end` when known). It is history when the past verb of
+ * sending is with the carrier, or a time gone by follows the place in its
+ * clause. Not "it shipped yesterday from x" read as the trip's verb alone.
+ */
+function pastShipment(words: readonly Word[], at: number, end: number | undefined): boolean {
+  let verb = -1;
+  for (let k = at - 1; k >= Math.max(0, at - 8); k -= 1) {
+    const word = words[k] as Word;
+    if ((word.brk && k < at - 1) || word.cue || clauseJoins.has(word.key)) return false;
+    if (pastSends.has(word.key)) {
+      verb = k;
+      break;
+    }
+  }
+  if (verb < 0) return false;
+  if (words[verb + 1]?.key === 'with' && carrierWords.has(words[verb + 2]?.key ?? '')) return true;
+  if (end === undefined) return false;
+  for (let k = end; k < end + 5; k += 1) {
+    const word = words[k];
+    if (word === undefined || clauseJoins.has(word.key) || word.cue) return false;
+    if (pastTimes.has(word.key)) return true;
+    if (word.key === 'last' && pastSpans.has(words[k + 1]?.key ?? '')) return true;
+    if (word.brk) return false;
+  }
+  return false;
+}
+
 /**
  * Whether the place said at `at` belongs to a move that is not the trip:
  * said of someone else as the subject of the clause ("my sister just
  * moved to moncton", "my son's going to school in guelph"), or of what was
  * done before ("we used to ship out of sarnia").
  */
-export function notTheTrip(words: readonly Word[], at: number): boolean {
+export function notTheTrip(words: readonly Word[], at: number, end?: number): boolean {
+  if (pastShipment(words, at, end)) return true;
   for (let k = at - 2; k >= Math.max(0, at - 5); k -= 1) {
     const word = words[k] as Word;
     if (word.brk || word.cue || clauseJoins.has(word.key)) break;
