@@ -267,6 +267,17 @@ export const tuningCorpus: readonly CorpusCase[] = [
       destProvince: 'MB',
     },
   },
+  // A place taken back by "the one in" another town.
+  {
+    cause: 'corrections',
+    text: 'the pickup is our store in lethbridge oh wait no the one in taber',
+    expect: { originCity: 'Taber', originProvince: 'AB' },
+  },
+  {
+    cause: 'corrections',
+    text: 'going to our old shop in kelowna no sorry the new one in vernon',
+    expect: { destCity: 'Vernon', destProvince: 'BC' },
+  },
   // ---------------------------------------------------------------- postal
   {
     cause: 'postal',
@@ -1114,6 +1125,45 @@ export const tuningCorpus: readonly CorpusCase[] = [
       originProvince: 'MB',
       destCity: 'Brandon',
       destProvince: 'MB',
+    },
+  },
+  // "the new one in": the site just named, then its town.
+  {
+    cause: 'markers',
+    text: 'we are moving from the old shop in red deer to the new one in lacombe',
+    expect: {
+      originCity: 'Red Deer',
+      originProvince: 'AB',
+      destCity: 'Lacombe',
+      destProvince: 'AB',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'we have one in regina',
+    expect: {},
+  },
+  // A change of one end of the trip, to a town naming its site.
+  {
+    cause: 'markers',
+    text: 'six skids from red deer to calgary oh and the delivery changed to the airdrie yard',
+    expect: {
+      pallets: 6,
+      packageType: 'Pallet',
+      originCity: 'Red Deer',
+      originProvince: 'AB',
+      destCity: 'Airdrie',
+      destProvince: 'AB',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'pickup switched to our camrose shop going to edmonton',
+    expect: {
+      originCity: 'Camrose',
+      originProvince: 'AB',
+      destCity: 'Edmonton',
+      destProvince: 'AB',
     },
   },
   // ---------------------------------------------------------------- commodity

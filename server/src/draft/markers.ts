@@ -493,7 +493,19 @@ function roleMarkers(): (readonly [string, Side])[] {
   // "the pickup location is our farm by lacombe", "the consignee is regina":
   // with no word of place after the link, only a known town or a place
   // within one follows.
-  const bare = ['is', 'will be', 'location is', 'address is', "location's"];
+  // "the pickup moved to the stockton warehouse": a change of that end.
+  const bare = [
+    'is',
+    'will be',
+    'location is',
+    'address is',
+    "location's",
+    'moved to',
+    'has moved to',
+    'got moved to',
+    'changed to',
+    'switched to',
+  ];
   for (const [role, side] of roles)
     for (const link of role.endsWith("'s") ? ['', ...bare] : bare) {
       // "the receiver's a school down in truro"

@@ -844,7 +844,10 @@ export function siteThenTown(words: readonly Word[], i: number): PlaceRead | und
       continue;
     }
     const word = words[k];
-    if (word === undefined || word.postal !== undefined || word.num !== undefined) return undefined;
+    // "the new one in north vancouver": "one" for the site just named.
+    const pronoun = word?.num === 1 && k > i && siteLeads.has(words[k + 1]?.key ?? '');
+    if (word === undefined || word.postal !== undefined || (word.num !== undefined && !pronoun))
+      return undefined;
     // "a trade show in chicago", "the hvac expo in vegas": where people
     // met, never an end of the trip; "the convention centre in orlando" is
     // a site all the same.
