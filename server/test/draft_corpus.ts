@@ -1430,6 +1430,66 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'the freight is really awkward',
     expect: {},
   },
+  // Goods opening a clause as what travels.
+  {
+    cause: 'commodity',
+    text: 'the steel beams are going from hamilton to oshawa',
+    expect: {
+      description: 'Steel beams',
+      originCity: 'Hamilton',
+      originProvince: 'ON',
+      destCity: 'Oshawa',
+      destProvince: 'ON',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'okay so the walk in freezer ships from our shop in airdrie',
+    expect: { description: 'Walk in freezer', originCity: 'Airdrie', originProvince: 'AB' },
+  },
+  {
+    cause: 'commodity',
+    text: 'the driver is coming from lethbridge',
+    expect: { originCity: 'Lethbridge', originProvince: 'AB' },
+  },
+  // The goods asked about, then their count.
+  {
+    cause: 'commodity',
+    text: 'can i get a price for canned tomatoes ten skids to regina',
+    expect: {
+      description: 'Canned tomatoes',
+      pallets: 10,
+      packageType: 'Pallet',
+      destCity: 'Regina',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'i need a quote for tomorrow six pallets to regina',
+    expect: { pallets: 6, packageType: 'Pallet', destCity: 'Regina', destProvince: 'SK' },
+  },
+  // "walk in" inside the goods' name, and a site's word naming goods joined by "and".
+  {
+    cause: 'commodity',
+    text: "it's a used walk in freezer roughly fifteen hundred pounds",
+    expect: { description: 'Used walk in freezer', weightLbs: 1500 },
+  },
+  {
+    cause: 'commodity',
+    text: "we're shipping tables and office chairs to regina",
+    expect: { description: 'Tables and office chairs', destCity: 'Regina', destProvince: 'SK' },
+  },
+  {
+    cause: 'commodity',
+    text: 'six pallets of lumber and shop supplies',
+    expect: { pallets: 6, packageType: 'Pallet', description: 'Lumber and shop supplies' },
+  },
+  {
+    cause: 'commodity',
+    text: 'the material ships from red deer and the job site is in olds',
+    expect: { originCity: 'Red Deer', originProvince: 'AB', destCity: 'Olds', destProvince: 'AB' },
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',

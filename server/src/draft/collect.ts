@@ -655,6 +655,14 @@ export function collect(words: readonly Word[]): Event[] {
             (["there's", 'theres', 'is'].includes(word.key) && namedInside(words, i + 1) > 0)
           : bareGoodsThenWeighed(words, i + 1) > 0 ||
             (word.key !== "there's" && word.key !== 'theres' && goodsAfterIts(words, i + 1))));
+    // "the solar panels are coming from", "anyway the rooftop unit ships
+    // from": goods opening a clause as what travels.
+    const travelling = word.key === 'the' ? goodsTravelling(words, i) : undefined;
+    if (travelling !== undefined && travelling.at >= commodityEnd) {
+      events.push({ kind: 'commodity', ...travelling });
+      commodityEnd = travelling.end;
+      continue;
+    }
     if (introduces) {
       let j = i + 1;
       while (['is', 'are', 'of', 'with', 'be', 'will'].includes(words[j]?.key ?? '') && j < i + 3)
@@ -761,4 +769,76 @@ function businessAt(words: readonly Word[], i: number): number {
   if (words[k - 1]?.brk) return i;
   if (['just', 'only', 'basically'].includes(words[k]?.key ?? '') && !words[k]?.brk) k += 1;
   return ['a', 'an'].includes(words[k]?.key ?? '') ? k : i;
+}
+
+/** Before "the" goods that open a clause: "anyway the rooftop unit ships". */
+const travelOpeners = new Set(['anyway', 'so', 'and', 'but', 'okay', 'ok', 'well', 'now', 'yeah']);
+
+/** Verbs of the goods travelling, with "is" or "are" before those in "-ing". */
+const travelVerbs = new Set(['ships', 'ship', 'goes', 'go', 'leaves', 'leave', 'comes', 'come']);
+const travelIng = new Set(['coming', 'going', 'shipping', 'leaving', 'heading', 'travelling']);
+
+/** Never goods, though said as what comes or goes: "the truck is coming from". */
+const notTravellingGoods = new Set([
+  'truck',
+  'trailer',
+  'driver',
+  'drivers',
+  'guy',
+  'guys',
+  'rep',
+  'customer',
+  'shipper',
+  'order',
+  'quote',
+  'invoice',
+  'load',
+  'shipment',
+  'freight',
+  'stuff',
+  'carrier',
+  'van',
+  'crew',
+  'team',
+  'one',
+  // Words for goods in general name none.
+  'material',
+  'materials',
+  'goods',
+  'product',
+  'products',
+  'cargo',
+  'merchandise',
+  'item',
+  'items',
+]);
+
+/**
+ * "the solar panels are coming from a distributor", "the rooftop unit ships
+ * from our plant": at the "the" at `i`, opening a clause, goods named as
+ * what travels from or to a place. The goods, or undefined.
+ */
+function goodsTravelling(
+  words: readonly Word[],
+  i: number,
+): { text: string; at: number; end: number } | undefined {
+  const before = words[i - 1];
+  if (before !== undefined && !before.brk && !travelOpeners.has(before.key)) return undefined;
+  const what = commodityAt(words, i);
+  if (what === undefined || (words[what.end - 1] as Word).brk) return undefined;
+  let end = what.end;
+  let text = what.text;
+  // "the rooftop unit": a word for one piece ends the goods' name.
+  const piece = words[end];
+  if (piece !== undefined && ['unit', 'units'].includes(piece.key) && !piece.brk) {
+    text = `${text} ${piece.key}`;
+    end += 1;
+  }
+  if (text.split(' ').some((w) => notTravellingGoods.has(w.toLowerCase()))) return undefined;
+  let k = end;
+  if (['is', 'are'].includes(words[k]?.key ?? '') && travelIng.has(words[k + 1]?.key ?? '')) k += 2;
+  else if (travelVerbs.has(words[k]?.key ?? '')) k += 1;
+  else return undefined;
+  if (!['from', 'to', 'out'].includes(words[k]?.key ?? '')) return undefined;
+  return { text, at: i, end };
 }

@@ -53,6 +53,15 @@ export function commodityAt(
       packageAt(words, adjectives.has(words[j + 1]?.key ?? '') ? j + 2 : j + 1) !== undefined
     )
       break;
+    // "a walk in cooler": "in" inside the goods' name.
+    if (word.key === 'walk' && words[j + 1]?.key === 'in' && !word.brk) {
+      const last = words[j + 2];
+      if (last !== undefined && !(words[j + 1] as Word).brk && plainGoodsWord(words, j + 2)) {
+        taken.push('walk', 'in');
+        j += 2;
+        continue;
+      }
+    }
     // "lumber and drywall": goods joined by "and" stay one commodity, when
     // a plain word of goods follows.
     const joinsGoods =
@@ -60,7 +69,12 @@ export function commodityAt(
       taken.length > 0 &&
       taken.length < 3 &&
       !word.brk &&
-      plainGoodsWord(words, j + 1);
+      (plainGoodsWord(words, j + 1) ||
+        // "filing cabinets and office desks": a site's word naming the goods' kind.
+        (siteWords.has(words[j + 1]?.key ?? '') &&
+          !(words[j + 1] as Word).brk &&
+          plainGoodsWord(words, j + 2) &&
+          words[j + 2]?.num === undefined));
     if (joinsGoods) {
       taken.push(word.key);
       j += 1;
@@ -202,6 +216,9 @@ const interjections = new Set([
   'like',
 ]);
 
+/** What the caller asks for, before "for" and the goods: "a quote for". */
+const quoteWords = new Set(['quote', 'price', 'rate', 'estimate', 'pricing', 'quotation']);
+
 /**
  * The goods named right before a count that opens its clause ("nitrile
  * gloves twenty four cartons", "frozen fish, ten totes"): up to four plain
@@ -217,12 +234,18 @@ export function goodsBefore(
     if (
       (word.brk && k < count) ||
       !(plainGoodsWord(words, k - 1) || (k < count && namesKindBeforeCount(words, k - 1))) ||
-      interjections.has(word.key)
+      interjections.has(word.key) ||
+      (word.key === 'for' && quoteWords.has(words[k - 2]?.key ?? ''))
     )
       break;
     k -= 1;
   }
-  const opens = k === 0 || (words[k - 1] as Word).brk;
+  // "a quote for frozen bread dough six pallets": the goods asked about open
+  // their clause as well.
+  const opens =
+    k === 0 ||
+    (words[k - 1] as Word).brk ||
+    (words[k - 1]?.key === 'for' && quoteWords.has(words[k - 2]?.key ?? ''));
   // "some hay twine ten spools": an article is no part of the goods' name.
   while (k < count - 1 && ['some', 'the', 'a', 'an'].includes((words[k] as Word).key)) k += 1;
   if (k === count || !opens || count - k > 4) return undefined;
