@@ -110,7 +110,15 @@ export function readNumber(words: readonly NumberWord[], start: number): ReadNum
       if (last === 'ten' && value > 0 && value < 10) {
         pair = i === start + 1;
         current += value;
-      } else if (last === 'hundred' || last === 'scale') current += value;
+      }
+      // "one hundred one hundred", "two thousand two thousand": the number
+      // said again, not its last unit.
+      else if (
+        (last === 'hundred' && next === 'hundred') ||
+        (last === 'scale' && next !== undefined && scales.get(next) === lastScale)
+      )
+        break;
+      else if (last === 'hundred' || last === 'scale') current += value;
       // "thirty six fifteen": hundreds said without the word after a pair.
       else if (
         last === 'unit' &&

@@ -671,6 +671,17 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: "it's uh pretty fragile",
     expect: {},
   },
+  // A number said twice over a pause is said once.
+  {
+    cause: 'fillers',
+    text: 'the class is uh two hundred um yeah two hundred',
+    expect: { freightClass: '200' },
+  },
+  {
+    cause: 'fillers',
+    text: 'weighs about two thousand uh two thousand pounds',
+    expect: { weightLbs: 2000 },
+  },
   // ---------------------------------------------------------------- markers
   {
     cause: 'markers',
@@ -1489,6 +1500,30 @@ export const tuningCorpus: readonly CorpusCase[] = [
     cause: 'commodity',
     text: 'the material ships from red deer and the job site is in olds',
     expect: { originCity: 'Red Deer', originProvince: 'AB', destCity: 'Olds', destProvince: 'AB' },
+  },
+  // Goods said inside after the weight; "they're" after "and" ends the goods;
+  // the insured value is no goods.
+  {
+    cause: 'commodity',
+    text: 'one pallet about four hundred pounds with a generator in it going to brandon',
+    expect: {
+      pallets: 1,
+      packageType: 'Pallet',
+      weightLbs: 400,
+      description: 'Generator',
+      destCity: 'Brandon',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: "six skids of drywall and uh they're heavy",
+    expect: { pallets: 6, packageType: 'Pallet', description: 'Drywall' },
+  },
+  {
+    cause: 'commodity',
+    text: 'two crates the insurance value is ten thousand',
+    expect: { quantity: 2, packageType: 'Crate', declaredValue: 10000 },
   },
   // ---------------------------------------------------------------- packages
   {

@@ -637,6 +637,8 @@ export function collect(words: readonly Word[]): Event[] {
       (['mostly', 'mainly', 'primarily'].includes(word.key) &&
         ["it's", 'its', 'is', 'are', "they're"].includes(words[i - 1]?.key ?? '')) ||
       (word.key === 'loaded' && words[i + 1]?.key === 'with') ||
+      // "eight hundred pounds with the sculpture in it"
+      (word.key === 'with' && namedInside(words, i + 1) > 0) ||
       (['shipping', 'ship', 'sending', 'moving', 'hauling', 'haul', 'transporting'].includes(
         word.key,
       ) &&

@@ -158,7 +158,7 @@ function goodsWordAt(words: readonly Word[], i: number, describing: boolean): bo
     !fillers.has(word.key) &&
     !isKnownPlace(word.key) &&
     (goodsEndingIng.has(word.key) ||
-      !/^(?:[a-z]+ing|we|i|you|they|he|she|then|also|so|please|can|will|need|not|no)$/.test(
+      !/^(?:[a-z]+ing|we|i|you|they|he|she|then|also|so|please|can|will|need|not|no|they're|we're|it's|you're|he's|she's|i'm)$/.test(
         word.key,
       )) &&
     // "got two little parcels", "there's a pump in it": a verb or "there"
@@ -389,6 +389,9 @@ const genericPieces = new Set(['piece', 'pieces', 'pcs', 'unit', 'units', 'item'
 
 /** Words that are never a commodity in themselves. */
 const commodityStops = new Set([
+  // "the insurance value is": what the goods are worth, never the goods.
+  'insurance',
+  'insured',
   // "what we have is a problem": talk about the shipment, not goods.
   'problem',
   'problems',
