@@ -278,6 +278,23 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'going to our old shop in kelowna no sorry the new one in vernon',
     expect: { destCity: 'Vernon', destProvince: 'BC' },
   },
+  // A value restated as sent by someone ("texted me it's"), and a town named
+  // by "thats" after a corrected code.
+  {
+    cause: 'corrections',
+    text: 'about nine hundred pounds oh wait my dispatcher emailed me its eleven hundred',
+    expect: { weightLbs: 1100 },
+  },
+  {
+    cause: 'corrections',
+    text: 'four pallets no sorry the warehouse texted us six pallets',
+    expect: { pallets: 6, packageType: 'Pallet' },
+  },
+  {
+    cause: 'corrections',
+    text: 'pickup postal t four n one a two oh sorry t four n one a one thats red deer',
+    expect: { originPostal: 'T4N 1A1', originCity: 'Red Deer', originProvince: 'AB' },
+  },
   // ---------------------------------------------------------------- postal
   {
     cause: 'postal',

@@ -137,6 +137,10 @@ export const hedges = new Set([
 
 /** Verbs that report a value: "the scale said", "the invoice shows", "the driver weighed it at". */
 const reportVerbs = new Set([
+  // "the shipper just texted me it's twenty six hundred"
+  'texted',
+  'emailed',
+  'messaged',
   'said',
   'says',
   'showed',

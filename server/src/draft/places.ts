@@ -24,6 +24,7 @@ export const stops = new Set([
   'the',
   'that',
   "that's",
+  'thats',
   'which',
   'for',
   'please',
@@ -772,7 +773,8 @@ export function townAfterCode(
 export function namingWords(words: readonly Word[], i: number): number {
   const first = words[i];
   if (first === undefined || first.brk) return 0;
-  if (first.key === 'in' || first.key === "that's" || first.key === "which's") return 1;
+  // "thats kentville": the recognizer drops the apostrophe.
+  if (['in', "that's", 'thats', "which's"].includes(first.key)) return 1;
   const second = words[i + 1];
   return (first.key === 'that' || first.key === 'which') && second?.key === 'is' && !second.brk
     ? 2
