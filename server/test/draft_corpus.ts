@@ -295,6 +295,23 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'pickup postal t four n one a two oh sorry t four n one a one thats red deer',
     expect: { originPostal: 'T4N 1A1', originCity: 'Red Deer', originProvince: 'AB' },
   },
+  // A count of units named by what they are, corrected, then the weight of each.
+  {
+    cause: 'corrections',
+    text: 'four heat pump units sorry five heat pump units to regina each one about three hundred pounds',
+    expect: {
+      quantity: 5,
+      description: 'Heat pump units',
+      destCity: 'Regina',
+      destProvince: 'SK',
+      weightLbs: 1500,
+    },
+  },
+  {
+    cause: 'corrections',
+    text: 'two condenser units no wait three and each is about four hundred pounds',
+    expect: { quantity: 3, description: 'Condenser units', weightLbs: 1200 },
+  },
   // ---------------------------------------------------------------- postal
   {
     cause: 'postal',

@@ -1,7 +1,10 @@
 // A fourteenth held-out part: recognizer-style transcripts written before
 // the extractor was changed in answer to the thirteenth held-out part's
 // misses. It was scored once, as the figures for transcripts the extractor
-// had never seen, and has been tuned on since.
+// had never seen, and has been tuned on since. Still open: the museum's
+// "lending three paintings to": goods counted with no package word, after a
+// verb that is not one of sending, are not read as goods (a bare count before
+// a plain noun too often counts days, people or trips).
 
 import type { CorpusCase } from './draft_corpus.js';
 

@@ -9,6 +9,7 @@ import { applyCorrections } from './corrections.js';
 import type { Event } from './events.js';
 import {
   bareGoodsThenWeighed,
+  plainGoodsWord,
   commodityAt,
   describesState,
   goodsAfterIts,
@@ -392,6 +393,22 @@ export function collect(words: readonly Word[]): Event[] {
       ) {
         events.push({ kind: 'count', count: n, pkg: uncounted.pkg, at: i, end: i + 3 });
         i += 2;
+        continue;
+      }
+      // "three rooftop units": what the units are, between the count and them.
+      const units = packageAt(words, j) === undefined ? unitsNamed(words, j) : undefined;
+      if (units !== undefined && Number.isInteger(n) && n > 0 && n < 1000) {
+        const pkgAt = units.end - 1;
+        // The goods first: a correction after them restates the count.
+        events.push({ kind: 'commodity', text: units.text, at: j, end: units.end });
+        events.push({
+          kind: 'count',
+          count: n,
+          pkg: packageAt(words, pkgAt) as Package,
+          at: i,
+          end: units.end,
+        });
+        i = units.end - 1;
         continue;
       }
       const pkg = packageAt(words, j);
@@ -843,4 +860,25 @@ function goodsTravelling(
   else return undefined;
   if (!['from', 'to', 'out'].includes(words[k]?.key ?? '')) return undefined;
   return { text, at: i, end };
+}
+
+/**
+ * "rooftop units", "heat pump units": up to two plain words of goods at `j`,
+ * then "unit" or "units", said after a count. The goods, with the word for
+ * the units, and where they end.
+ */
+function unitsNamed(words: readonly Word[], j: number): { text: string; end: number } | undefined {
+  for (let k = j; k < j + 3; k += 1) {
+    const word = words[k];
+    if (word === undefined) return undefined;
+    if (k > j && ['unit', 'units'].includes(word.key)) {
+      const text = words
+        .slice(j, k + 1)
+        .map((w) => w.key)
+        .join(' ');
+      return { text: text.charAt(0).toUpperCase() + text.slice(1), end: k + 1 };
+    }
+    if (word.brk || word.num !== undefined || !plainGoodsWord(words, k)) return undefined;
+  }
+  return undefined;
 }

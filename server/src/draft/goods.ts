@@ -125,7 +125,7 @@ function namesKindBeforeCount(words: readonly Word[], at: number): boolean {
 }
 
 /** A word that may be goods themselves: nothing that starts another detail. */
-function plainGoodsWord(words: readonly Word[], i: number): boolean {
+export function plainGoodsWord(words: readonly Word[], i: number): boolean {
   return goodsWordAt(words, i, true);
 }
 
