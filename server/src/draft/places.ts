@@ -828,7 +828,9 @@ export function siteThenTown(words: readonly Word[], i: number): PlaceRead | und
   if (!determiners.has(words[i]?.key ?? '')) return undefined;
   // "our nanaimo branch", "the stockton warehouse": a known town said as
   // the name of the site after it.
-  const named = (words[i] as Word).brk ? undefined : readPlace(words, i + 1);
+  let siteNear = false;
+  for (let k = i + 2; k < i + 6 && !siteNear; k += 1) siteNear = siteWords.has(words[k]?.key ?? '');
+  const named = (words[i] as Word).brk || !siteNear ? undefined : readPlace(words, i + 1);
   if (
     named?.sure === true &&
     named.place.city !== undefined &&
