@@ -116,7 +116,7 @@ function loosePostals(
 }
 
 /** Prepares a transcript's words: fillers out, codes and numbers joined, corrections marked. */
-export function prepare(transcript: string): Word[] {
+function prepare(transcript: string): Word[] {
   const words = joinNumbers(joinLetterNouns(joinCodes(dropFillers(splitWords(transcript)))));
   markCues(words);
   return words;
