@@ -33,6 +33,7 @@ import { eleventhHeldOutCorpus } from '../server/test/draft_corpus_eleventh_held
 import { twelfthHeldOutCorpus } from '../server/test/draft_corpus_twelfth_heldout.js';
 import { thirteenthHeldOutCorpus } from '../server/test/draft_corpus_thirteenth_heldout.js';
 import { fourteenthHeldOutCorpus } from '../server/test/draft_corpus_fourteenth_heldout.js';
+import { fifteenthHeldOutCorpus } from '../server/test/draft_corpus_fifteenth_heldout.js';
 import { fieldMatches } from '../server/test/draft_scoring.js';
 
 interface Tally {
@@ -166,7 +167,9 @@ for (const [name, part] of tuningParts)
 
 // The never-seen parts' misses are never printed: reading them would be
 // tuning on them.
-const neverSeen: readonly [string, readonly CorpusCase[]][] = [];
+const neverSeen: readonly [string, readonly CorpusCase[]][] = [
+  ['Fifteenth held-out corpus', fifteenthHeldOutCorpus],
+];
 for (const [name, part] of neverSeen)
   goals(score(part, `${name} (never seen, never tuned on)`, false));
 if (neverSeen.length === 0) console.log('\nNo held-out part is waiting to be scored.');
