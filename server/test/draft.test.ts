@@ -20,6 +20,7 @@ import { eleventhHeldOutCorpus } from './draft_corpus_eleventh_heldout.js';
 import { twelfthHeldOutCorpus } from './draft_corpus_twelfth_heldout.js';
 import { thirteenthHeldOutCorpus } from './draft_corpus_thirteenth_heldout.js';
 import { fourteenthHeldOutCorpus } from './draft_corpus_fourteenth_heldout.js';
+import { fifteenthHeldOutCorpus } from './draft_corpus_fifteenth_heldout.js';
 import { fieldMatches } from './draft_scoring.js';
 import { bearer, signIn, startTestServer } from './helpers.js';
 
@@ -361,6 +362,7 @@ void describe('recognizer transcripts', () => {
     ...twelfthHeldOutCorpus,
     ...thirteenthHeldOutCorpus,
     ...fourteenthHeldOutCorpus,
+    ...fifteenthHeldOutCorpus,
   ].filter((c) => !open.has(c.text));
   const causes = new Set(tuning.map((c) => c.cause));
   for (const cause of causes) {
