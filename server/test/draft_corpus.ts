@@ -3093,4 +3093,54 @@ export const tuningCorpus: readonly CorpusCase[] = [
       destProvince: 'AB',
     },
   },
+  // A load talked about for its bill was moved already; a verb of moving, or
+  // a reason clause, names no goods.
+  {
+    cause: 'nothing-invented',
+    text: "quick question about the bill for yesterday's shipment to brandon it shows the wrong weight",
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'the load to thunder bay from last month got invoiced twice can you check',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: "i need the invoice for this load sent to our office in regina and it's six pallets of flour going to yorkton",
+    expect: {
+      pallets: 6,
+      packageType: 'Pallet',
+      description: 'Flour',
+      destCity: 'Yorkton',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'we need five pallets picked up in lethbridge',
+    expect: { pallets: 5, packageType: 'Pallet', originCity: 'Lethbridge', originProvince: 'AB' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'eleven boxes brought over from kamloops to merritt',
+    expect: {
+      quantity: 11,
+      packageType: 'Box',
+      originCity: 'Kamloops',
+      originProvince: 'BC',
+      destCity: 'Merritt',
+      destProvince: 'BC',
+    },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'they put it at class two fifty cause its light and bulky material',
+    expect: { freightClass: '250' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: "it's class eighty five since it's dense stuff",
+    expect: { freightClass: '85' },
+  },
 ];

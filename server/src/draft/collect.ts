@@ -664,9 +664,11 @@ export function collect(words: readonly Word[]): Event[] {
       ((word.key === 'have' || word.key === 'got') &&
         ['we', 'i', "we've", "i've", 'they'].includes(words[i - 1]?.key ?? '') &&
         haveGoodsAt(words, i + 1)) ||
-      // "it's a generator about nine hundred pounds"
-      ((["it's", 'its', "there's", 'theres', "that's"].includes(word.key) ||
-        (word.key === 'is' && ['it', 'this', 'there'].includes(words[i - 1]?.key ?? ''))) &&
+      // "it's a generator about nine hundred pounds"; but "because it's
+      // bulky stuff": a reason clause tells why, not what.
+      (!reasonWords.has(words[i - 1]?.key ?? '') &&
+        (["it's", 'its', "there's", 'theres', "that's"].includes(word.key) ||
+          (word.key === 'is' && ['it', 'this', 'there'].includes(words[i - 1]?.key ?? ''))) &&
         // "it's restaurant kitchen equipment about fifty five hundred pounds"
         (['a', 'an'].includes(words[i + 1]?.key ?? '')
           ? namedThenWeighed(words, i + 1) > 0 ||
@@ -696,6 +698,9 @@ export function collect(words: readonly Word[]): Event[] {
   applyCorrections(words, events);
   return events;
 }
+
+/** Words that open a clause of why: "because it's bulky stuff". */
+const reasonWords = new Set(['because', 'cause', 'cuz', 'since', 'as']);
 
 /** Nouns for the goods, after which "is" or "are" introduces what they are. */
 const goodsNouns = new Set([

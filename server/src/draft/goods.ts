@@ -450,6 +450,12 @@ const commodityStops = new Set([
   // "two skids of bumpers sent to windsor": how the goods go, not what they are.
   'sent',
   'shipped',
+  // "two pallets moved", "dog food brought in from": a verb of moving them.
+  'moved',
+  'brought',
+  'picked',
+  'delivered',
+  'taken',
   'trucked',
   'hauled',
   'couriered',

@@ -574,6 +574,52 @@ function pastShipment(words: readonly Word[], at: number, end: number | undefine
   return false;
 }
 
+/** Words of billing: a load talked about for its invoice was already moved. */
+const billingWords = new Set([
+  'invoice',
+  'invoices',
+  'invoiced',
+  'billed',
+  'billing',
+  'overcharged',
+  'refund',
+  'statement',
+]);
+
+/** A past time said as the owner of a load: "last week's load", "yesterday's shipment". */
+const pastOwners = new Set([
+  "yesterday's",
+  "week's",
+  "month's",
+  "year's",
+  "monday's",
+  "tuesday's",
+  "wednesday's",
+  "thursday's",
+  "friday's",
+]);
+
+/**
+ * "the invoice for last week's load to kelowna was billed twice", "the load to
+ * brandon got invoiced wrong": in the clause of the place at `at` (ending at
+ * `end` when known), a load told of for its bill, or owned by a time gone by.
+ */
+function billedLoad(words: readonly Word[], at: number, end: number | undefined): boolean {
+  for (let k = at - 1; k >= Math.max(0, at - 8); k -= 1) {
+    const word = words[k] as Word;
+    if ((word.brk && k < at - 1) || word.cue || clauseJoins.has(word.key)) break;
+    if (billingWords.has(word.key) || pastOwners.has(word.key)) return true;
+  }
+  if (end === undefined) return false;
+  for (let k = end; k < end + 6; k += 1) {
+    const word = words[k];
+    if (word === undefined || clauseJoins.has(word.key) || word.cue) return false;
+    if (billingWords.has(word.key)) return true;
+    if (word.brk) return false;
+  }
+  return false;
+}
+
 /**
  * Whether the place said at `at` belongs to a move that is not the trip:
  * said of someone else as the subject of the clause ("my sister just
@@ -581,7 +627,7 @@ function pastShipment(words: readonly Word[], at: number, end: number | undefine
  * done before ("we used to ship out of sarnia").
  */
 export function notTheTrip(words: readonly Word[], at: number, end?: number): boolean {
-  if (pastShipment(words, at, end)) return true;
+  if (pastShipment(words, at, end) || billedLoad(words, at, end)) return true;
   for (let k = at - 2; k >= Math.max(0, at - 5); k -= 1) {
     const word = words[k] as Word;
     if (word.brk || word.cue || clauseJoins.has(word.key)) break;
