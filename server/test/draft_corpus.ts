@@ -471,6 +471,40 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'pickup postal s0l 2n0 its a big one',
     expect: { originPostal: 'S0L 2N0', originProvince: 'SK' },
   },
+  // A code said right after one end's town and its state is that end's code.
+  {
+    cause: 'postal',
+    text: 'so it is going to reno nevada and the zip there is eight nine five zero one picking up in sacramento',
+    expect: {
+      destCity: 'Reno',
+      destProvince: 'NV',
+      destPostal: '89501',
+      originCity: 'Sacramento',
+      originProvince: 'CA',
+    },
+  },
+  {
+    cause: 'postal',
+    text: "the consignee is in duluth minnesota zip code is five five eight zero two and it's coming from fargo",
+    expect: {
+      destCity: 'Duluth',
+      destProvince: 'MN',
+      destPostal: '55802',
+      originCity: 'Fargo',
+      originProvince: 'ND',
+    },
+  },
+  {
+    cause: 'postal',
+    text: 'it ships from spokane washington zip is nine nine two zero one going to boise idaho',
+    expect: {
+      originCity: 'Spokane',
+      originProvince: 'WA',
+      originPostal: '99201',
+      destCity: 'Boise',
+      destProvince: 'ID',
+    },
+  },
   // ---------------------------------------------------------------- provinces
   {
     cause: 'provinces',

@@ -12,9 +12,9 @@
 import type { ModeValue } from '../carriers.js';
 import { findPlace, foldName, nearestPlace } from '../gazetteer.js';
 import { freightClasses } from '../rating.js';
-import { regionOfPostal } from '../regions.js';
+import { regionNames, regionOfPostal } from '../regions.js';
 import { dropFillers, joinLetterNouns } from './cleaning.js';
-import { calledCode, joinCodes } from './codes.js';
+import { calledCode, codeNames, joinCodes } from './codes.js';
 import { collect } from './collect.js';
 import { hedges, markCues } from './corrections.js';
 import type { Event } from './events.js';
@@ -93,12 +93,16 @@ function loosePostals(
         k.replace(/'s$/, ''),
       ),
     );
+    // "shipper's zip" said outright wins over the town said before the code.
+    const named =
+      toDestination || toOrigin ? undefined : sideNamedBefore(words, i, origin, destination);
     const side =
-      toDestination && !toOrigin
+      named ??
+      (toDestination && !toOrigin
         ? destination
         : toOrigin || origin.postal === undefined
           ? origin
-          : destination;
+          : destination);
     if (side.postal !== undefined) continue;
     side.postal = word.postal;
     last = { at: i, side };
@@ -113,6 +117,57 @@ function loosePostals(
       side.province ??= town.place.province;
     }
   }
+}
+
+/** Words between a town and its code: "and the zip there is". */
+const codeLinks = new Set(['is', 'the', 'its', "it's", 'their', 'there', 'and']);
+
+/**
+ * "the drop is in columbus ohio zip is 43215": a code said right after one
+ * side's town (and its province or state), with only "zip is" between, is
+ * that side's code. The side, or undefined when the town before is neither
+ * or both.
+ */
+function sideNamedBefore(
+  words: readonly Word[],
+  at: number,
+  origin: Place,
+  destination: Place,
+): Place | undefined {
+  let k = at - 1;
+  while (k > at - 6 && k >= 0) {
+    const key = (words[k] as Word).key;
+    if (!codeNames.has(key) && !codeLinks.has(key)) break;
+    k -= 1;
+  }
+  if (k === at - 1 || k < 0) return undefined;
+  /** Whether the words ending at `last` spell `name`. */
+  const spells = (name: string, last: number): boolean => {
+    const size = name.split(' ').length;
+    if (last - size + 1 < 0) return false;
+    const spoken = words
+      .slice(last - size + 1, last + 1)
+      .map((w) => w.key)
+      .join(' ');
+    return foldName(spoken) === foldName(name);
+  };
+  const said = (side: Place): boolean => {
+    if (side.city === undefined) return false;
+    if (spells(side.city, k)) return true;
+    // "columbus ohio zip is": past the province or state said after the town.
+    const province = side.province;
+    if (province === undefined) return false;
+    return regionNames.some(
+      ([name, code]) =>
+        code === province &&
+        spells(name, k) &&
+        spells(side.city as string, k - name.split(' ').length),
+    );
+  };
+  const toOrigin = said(origin);
+  const toDestination = said(destination);
+  if (toOrigin === toDestination) return undefined;
+  return toOrigin ? origin : destination;
 }
 
 /** Prepares a transcript's words: fillers out, codes and numbers joined, corrections marked. */
