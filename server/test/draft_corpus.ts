@@ -1593,6 +1593,51 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'two crates the insurance value is ten thousand',
     expect: { quantity: 2, packageType: 'Crate', declaredValue: 10000 },
   },
+  // Goods said after "it's" as what travels, or as whom they are for; a
+  // caller's name said so is no goods.
+  {
+    cause: 'commodity',
+    text: "it's bottled water heading down to kelowna from vernon",
+    expect: {
+      description: 'Bottled water',
+      originCity: 'Vernon',
+      originProvince: 'BC',
+      destCity: 'Kelowna',
+      destProvince: 'BC',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: "it's office chairs for our shop in nanaimo coming from surrey",
+    expect: {
+      description: 'Office chairs',
+      originCity: 'Surrey',
+      originProvince: 'BC',
+      destCity: 'Nanaimo',
+      destProvince: 'BC',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: "it's tiles coming out of laval going to sherbrooke",
+    expect: {
+      description: 'Tiles',
+      originCity: 'Laval',
+      originProvince: 'QC',
+      destCity: 'Sherbrooke',
+      destProvince: 'QC',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: "hi it's charles going to regina next week",
+    expect: { destCity: 'Regina', destProvince: 'SK' },
+  },
+  {
+    cause: 'commodity',
+    text: "it's chris going to pick it up from the depot in brandon",
+    expect: { originCity: 'Brandon', originProvince: 'MB' },
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',

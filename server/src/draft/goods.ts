@@ -695,6 +695,13 @@ export function goodsAfterIts(words: readonly Word[], at: number): boolean {
   const last = words[what.end - 1] as Word;
   if (what.end - at >= 2 && goodsHeads.has(last.key)) return true;
   const next = words[what.end];
+  // "it's fruit preserves going from osoyoos", "it's groceries for a store up
+  // north": goods said as what travels, or as who they are for.
+  // One word alone must sound like goods, not a caller's name ("it's sandra
+  // going to"): a plural, not after a greeting.
+  const named =
+    what.end - at >= 2 || (first.key.endsWith('s') && !interjections.has(words[at - 2]?.key ?? ''));
+  if (named && !last.brk && travelsOrIsFor(words, what.end)) return true;
   if (first.paused !== true && next?.paused !== true) return false;
   return (
     next === undefined ||
@@ -703,4 +710,60 @@ export function goodsAfterIts(words: readonly Word[], at: number): boolean {
     next.num !== undefined ||
     markerAt(words, what.end) !== undefined
   );
+}
+
+/** Verbs of the goods travelling, right after them: "going from", "coming out of". */
+const travellingVerbs = new Set([
+  'going',
+  'coming',
+  'heading',
+  'headed',
+  'travelling',
+  'traveling',
+]);
+
+/** Whom goods are for: "for a store", "for our shop". */
+const forWhom = new Set(['a', 'an', 'the', 'our', 'my']);
+
+/**
+ * At `at`, right after goods: a verb of travelling then where from or to
+ * ("going from", "heading up to"), or "for" and a site that takes them ("for
+ * a store").
+ */
+function travelsOrIsFor(words: readonly Word[], at: number): boolean {
+  const word = words[at];
+  if (word === undefined || word.brk) return false;
+  if (travellingVerbs.has(word.key)) {
+    let k = at + 1;
+    if (['up', 'down', 'over', 'out', 'back'].includes(words[k]?.key ?? '')) k += 1;
+    const lead = words[k]?.key ?? '';
+    return (
+      lead === 'from' ||
+      lead === 'of' ||
+      (lead === 'to' && words[k + 1]?.num === undefined && !verbAfterTo(words, k + 1))
+    );
+  }
+  return (
+    word.key === 'for' &&
+    forWhom.has(words[at + 1]?.key ?? '') &&
+    siteWords.has(words[at + 2]?.key ?? '')
+  );
+}
+
+/** "going to pick it up": a verb after "to" is no place. */
+function verbAfterTo(words: readonly Word[], at: number): boolean {
+  return [
+    'pick',
+    'be',
+    'get',
+    'need',
+    'take',
+    'have',
+    'ship',
+    'send',
+    'call',
+    'come',
+    'go',
+    'cost',
+  ].includes(words[at]?.key ?? '');
 }
