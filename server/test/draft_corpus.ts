@@ -1245,6 +1245,39 @@ export const tuningCorpus: readonly CorpusCase[] = [
       destProvince: 'AB',
     },
   },
+  // The final stop is where the goods go; where they will be ready is where
+  // they are picked up.
+  {
+    cause: 'markers',
+    text: 'the last stop is the depot in swift current',
+    expect: { destCity: 'Swift Current', destProvince: 'SK' },
+  },
+  {
+    cause: 'markers',
+    text: 'the final stop is at our store in truro and pickup in moncton',
+    expect: { originCity: 'Moncton', originProvince: 'NB', destCity: 'Truro', destProvince: 'NS' },
+  },
+  {
+    cause: 'markers',
+    text: "we'll have steel pipe ready at our yard in camrose going to drumheller",
+    expect: {
+      description: 'Steel pipe',
+      originCity: 'Camrose',
+      originProvince: 'AB',
+      destCity: 'Drumheller',
+      destProvince: 'AB',
+    },
+  },
+  {
+    cause: 'markers',
+    text: "it's ready in two days going to kenora",
+    expect: { destCity: 'Kenora', destProvince: 'ON' },
+  },
+  {
+    cause: 'markers',
+    text: "we'll have someone there to load",
+    expect: {},
+  },
   // ---------------------------------------------------------------- commodity
   {
     cause: 'commodity',

@@ -662,7 +662,9 @@ export function collect(words: readonly Word[]): Event[] {
         markerAt(words, i) === undefined) ||
       // "we have lumber and plywood", "we've got steel"
       ((word.key === 'have' || word.key === 'got') &&
-        ['we', 'i', "we've", "i've", 'they'].includes(words[i - 1]?.key ?? '') &&
+        ['we', 'i', "we've", "i've", 'they', "we'll", "i'll", "they'll"].includes(
+          words[i - 1]?.key ?? '',
+        ) &&
         haveGoodsAt(words, i + 1)) ||
       // "it's a generator about nine hundred pounds"; but "because it's
       // bulky stuff": a reason clause tells why, not what.

@@ -128,6 +128,13 @@ const plainMarkers: readonly (readonly [string, Side])[] = [
   ['destined for', 'destination'],
   ['destination is', 'destination'],
   ['destination', 'destination'],
+  // "final stop is a warehouse in laredo", "last stop at the depot in x".
+  ['final stop is', 'destination'],
+  ['final stop in', 'destination'],
+  ['final stop at', 'destination'],
+  ['last stop is', 'destination'],
+  ['last stop in', 'destination'],
+  ['last stop at', 'destination'],
   ['arriving in', 'destination'],
 ];
 const markers0 = new Set(plainMarkers.map(([phrase]) => phrase));
@@ -279,6 +286,14 @@ function motionMarkers(): (readonly [string, Side])[] {
     ['receiving', 'receive', 'receives', 'received', 'receive it', 'receiving it', 'received it'],
     ['in', 'at', 'here in', 'here at', 'up in', 'down in', 'over in', 'out in'],
     'destination',
+    true,
+  );
+  // Where the goods will be ready is where they are picked up: "we'll have
+  // frozen lobster ready at our plant in shediac", "ready for pickup in x".
+  add(
+    ['ready', 'ready for pickup', 'ready for pick up', 'ready to go'],
+    ['at', 'in', 'from'],
+    'origin',
     true,
   );
   // "we're loading tuesday in brandon", "unloading friday at the dock in x"
