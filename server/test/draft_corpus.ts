@@ -750,6 +750,17 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'weighs about two thousand uh two thousand pounds',
     expect: { weightLbs: 2000 },
   },
+  // A one-letter word said again across a hesitation is a stutter.
+  {
+    cause: 'fillers',
+    text: 'six crates going to a um a shop in uh gimli',
+    expect: { quantity: 6, packageType: 'Crate', destCity: 'Gimli', destProvince: 'MB' },
+  },
+  {
+    cause: 'fillers',
+    text: 'i uh i need four pallets taken to a uh a farm near uh olds',
+    expect: { pallets: 4, packageType: 'Pallet', destCity: 'Olds', destProvince: 'AB' },
+  },
   // ---------------------------------------------------------------- markers
   {
     cause: 'markers',
@@ -1670,6 +1681,24 @@ export const tuningCorpus: readonly CorpusCase[] = [
     cause: 'commodity',
     text: "it's chris going to pick it up from the depot in brandon",
     expect: { originCity: 'Brandon', originProvince: 'MB' },
+  },
+  // The count said right after the goods, with no package word.
+  {
+    cause: 'commodity',
+    text: "we're moving pianos three of them from hull to aylmer",
+    expect: {
+      description: 'Pianos',
+      quantity: 3,
+      originCity: 'Hull',
+      originProvince: 'QC',
+      destCity: 'Aylmer',
+      destProvince: 'QC',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'we are shipping cast iron radiators nine of them',
+    expect: { description: 'Cast iron radiators', quantity: 9 },
   },
   // ---------------------------------------------------------------- packages
   {

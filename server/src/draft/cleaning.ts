@@ -71,7 +71,8 @@ export function dropFillers(words: readonly Word[]): Word[] {
     if (
       previous !== undefined &&
       previous.key === word.key &&
-      word.key.length > 1 &&
+      // "a uh a pub": a word of one letter repeats as a stutter only across a hesitation.
+      (word.key.length > 1 || (hesitated && ['a', 'i'].includes(word.key))) &&
       !numberish(word.key) &&
       !digitWords.has(word.key) &&
       !previous.brk &&

@@ -395,6 +395,24 @@ export function collect(words: readonly Word[]): Event[] {
         i += 2;
         continue;
       }
+      // "we're sending solar panels eighteen of them": the count said right
+      // after the goods it counts, with no package word.
+      const lastEvent = events[events.length - 1];
+      if (
+        uncounted === undefined &&
+        lastEvent?.kind === 'commodity' &&
+        lastEvent.end === i &&
+        !events.some((e) => e.kind === 'count') &&
+        words[i + 1]?.key === 'of' &&
+        ['them', 'those', 'em'].includes(words[i + 2]?.key ?? '') &&
+        Number.isInteger(n) &&
+        n > 0 &&
+        n < 1000
+      ) {
+        events.push({ kind: 'count', count: n, pkg: 'piece', at: i, end: i + 3 });
+        i += 2;
+        continue;
+      }
       // "three rooftop units": what the units are, between the count and them.
       const units = packageAt(words, j) === undefined ? unitsNamed(words, j) : undefined;
       if (units !== undefined && Number.isInteger(n) && n > 0 && n < 1000) {
