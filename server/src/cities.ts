@@ -22,6 +22,7 @@ const cityRegions: ReadonlyMap<string, string> = new Map(
     markham: 'ON',
     oshawa: 'ON',
     barrie: 'ON',
+    collingwood: 'ON',
     guelph: 'ON',
     kingston: 'ON',
     sudbury: 'ON',

@@ -2011,6 +2011,43 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'two thousand 6 hundred pounds',
     expect: { weightLbs: 2600 },
   },
+  // "each" said before the size still holds for the weight said after it.
+  {
+    cause: 'numbers',
+    text: 'four skids each is 48 by 40 by 50 and weighs 900 pounds',
+    expect: {
+      pallets: 4,
+      packageType: 'Pallet',
+      length: 48,
+      width: 40,
+      height: 50,
+      weightLbs: 3600,
+    },
+  },
+  {
+    cause: 'numbers',
+    text: 'five boxes every box is 20 by 20 by 20 inches and weighs 30 lbs',
+    expect: {
+      quantity: 5,
+      packageType: 'Box',
+      length: 20,
+      width: 20,
+      height: 20,
+      weightLbs: 150,
+    },
+  },
+  {
+    cause: 'numbers',
+    text: 'three pallets 48 by 40 by 60 and they weigh 1200 pounds',
+    expect: {
+      pallets: 3,
+      packageType: 'Pallet',
+      length: 48,
+      width: 40,
+      height: 60,
+      weightLbs: 1200,
+    },
+  },
   // ---------------------------------------------------------------- gazetteer
   {
     cause: 'gazetteer',

@@ -54,11 +54,27 @@ export function weightUnit(
  * weight said of each piece, a few words before its number.
  */
 export function eachSaidBefore(words: readonly Word[], i: number): boolean {
-  for (let k = i - 1; k >= Math.max(0, i - 6); k -= 1) {
+  let reach = 6;
+  for (let k = i - 1; k >= Math.max(0, i - reach); k -= 1) {
     const word = words[k] as Word;
     if (word.key === 'each' || word.key === 'every') return true;
     // "each one": the "one" was read as a number.
     if (word.num === 1 && ['each', 'every'].includes(words[k - 1]?.key ?? '')) return true;
+    // "each one is 40 by 40 by 36 and weighs 250 pounds": past the size of
+    // each, said between, once.
+    if (reach === 6 && word.num !== undefined && byWords.has(words[k - 1]?.key ?? '')) {
+      let start = k;
+      while (
+        start >= 2 &&
+        byWords.has(words[start - 1]?.key ?? '') &&
+        words[start - 2]?.num !== undefined &&
+        start > k - 8
+      )
+        start -= 2;
+      reach = i - start + 4;
+      k = start;
+      continue;
+    }
     if (word.num !== undefined || word.postal !== undefined || (word.brk && k < i - 1))
       return false;
   }
