@@ -1700,6 +1700,45 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'we are shipping cast iron radiators nine of them',
     expect: { description: 'Cast iron radiators', quantity: 9 },
   },
+  // Goods someone has or bought, said before where they are and go.
+  {
+    cause: 'commodity',
+    text: "we purchased a used tractor that's parked in melfort and it goes to tisdale",
+    expect: {
+      description: 'Used tractor',
+      originCity: 'Melfort',
+      originProvince: 'SK',
+      destCity: 'Tisdale',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: "my uncle called he's got an old piano that has to go from digby to yarmouth",
+    expect: {
+      description: 'Old piano',
+      originCity: 'Digby',
+      originProvince: 'NS',
+      destCity: 'Yarmouth',
+      destProvince: 'NS',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'she bought a walk in freezer from a dealer in brandon and it goes to dauphin',
+    expect: {
+      description: 'Walk in freezer',
+      originCity: 'Brandon',
+      originProvince: 'MB',
+      destCity: 'Dauphin',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: "she's got a guy coming to load in estevan",
+    expect: { originCity: 'Estevan', originProvince: 'SK' },
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',

@@ -679,10 +679,9 @@ export function collect(words: readonly Word[]): Event[] {
       ) &&
         markerAt(words, i) === undefined) ||
       // "we have lumber and plywood", "we've got steel"
-      ((word.key === 'have' || word.key === 'got') &&
-        ['we', 'i', "we've", "i've", 'they', "we'll", "i'll", "they'll"].includes(
-          words[i - 1]?.key ?? '',
-        ) &&
+      // "we bought a commercial espresso machine", "he's got a riding mower".
+      (['have', 'got', 'bought', 'purchased'].includes(word.key) &&
+        haveSubjects.has(words[i - 1]?.key ?? '') &&
         haveGoodsAt(words, i + 1)) ||
       // "it's a generator about nine hundred pounds"; but "because it's
       // bulky stuff": a reason clause tells why, not what.
@@ -718,6 +717,23 @@ export function collect(words: readonly Word[]): Event[] {
   applyCorrections(words, events);
   return events;
 }
+
+/** Who has the goods, before "have", "got" or "bought". */
+const haveSubjects = new Set([
+  'we',
+  'i',
+  'they',
+  'he',
+  'she',
+  "we've",
+  "i've",
+  "they've",
+  "he's",
+  "she's",
+  "we'll",
+  "i'll",
+  "they'll",
+]);
 
 /** Words that open a clause of why: "because it's bulky stuff". */
 const reasonWords = new Set(['because', 'cause', 'cuz', 'since', 'as']);
