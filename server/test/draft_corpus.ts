@@ -1289,6 +1289,34 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: "we'll have someone there to load",
     expect: {},
   },
+  // At a site of the caller's own, right before where the goods go.
+  {
+    cause: 'markers',
+    text: 'six pallets at our yard in weyburn heading to regina',
+    expect: {
+      pallets: 6,
+      packageType: 'Pallet',
+      originCity: 'Weyburn',
+      originProvince: 'SK',
+      destCity: 'Regina',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'we keep the hay at my farm near neepawa going to brandon',
+    expect: {
+      originCity: 'Neepawa',
+      originProvince: 'MB',
+      destCity: 'Brandon',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'the boss is at our office in sarnia going to the meeting',
+    expect: {},
+  },
   // ---------------------------------------------------------------- commodity
   {
     cause: 'commodity',

@@ -210,6 +210,20 @@ export function fillEmptyRoles(words: readonly Word[], events: Event[]): void {
         break;
       }
     }
+    // "firewood at our lot in bancroft going to a campground near haliburton":
+    // at a site of the caller's own, right before where the goods go, is
+    // where they start.
+    if (
+      side === undefined &&
+      (words[i] as Word).key === 'at' &&
+      ['our', 'my'].includes(words[i + 1]?.key ?? '') &&
+      // "i'm at my desk in london": where someone is, not the goods.
+      !["i'm", "we're", "he's", "she's", "they're", 'am', 'is', 'are', 'was'].includes(
+        words[i - 1]?.key ?? '',
+      ) &&
+      events.some((e) => e.kind === 'place' && e.side === 'destination' && e.at === read.end)
+    )
+      side = 'origin';
     if (side === undefined || filled.has(side)) continue;
     events.push({ kind: 'place', side, place: read.place, at: i, end: read.end });
     filled.add(side);
