@@ -312,6 +312,22 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'two condenser units no wait three and each is about four hundred pounds',
     expect: { quantity: 3, description: 'Condenser units', weightLbs: 1200 },
   },
+  // A pause to look the value up, then the value said again.
+  {
+    cause: 'corrections',
+    text: "it weighs twelve hundred pounds hold on let me look at the sheet it's actually fourteen hundred pounds",
+    expect: { weightLbs: 1400 },
+  },
+  {
+    cause: 'corrections',
+    text: 'value is two thousand let me check the order ok actually three thousand',
+    expect: { declaredValue: 3000 },
+  },
+  {
+    cause: 'corrections',
+    text: 'declared value is five grand let me check with my boss actually i think it is fine',
+    expect: { declaredValue: 5000 },
+  },
   // ---------------------------------------------------------------- postal
   {
     cause: 'postal',

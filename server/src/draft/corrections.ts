@@ -97,6 +97,57 @@ export function markCues(words: Word[]): void {
   }
 }
 
+/** Words of a caller looking a value up: "hang on let me check the invoice yeah it's". */
+const asideWords = new Set([
+  'check',
+  'checking',
+  'look',
+  'looking',
+  'see',
+  'double',
+  'the',
+  'my',
+  'our',
+  'invoice',
+  'paperwork',
+  'sheet',
+  'order',
+  'bill',
+  'receipt',
+  'notes',
+  'screen',
+  'file',
+  'here',
+  'one',
+  'sec',
+  'second',
+  'moment',
+  'just',
+  'it',
+  "it's",
+  'its',
+  'is',
+  'ok',
+]);
+
+/**
+ * "eight thousand dollars hang on let me check the invoice yeah it's actually
+ * nine thousand five hundred": between the value said and a cue, from `from`
+ * to `to`, only a pause to look the value up. Its words are few, so the scan
+ * is short.
+ */
+function checkingAside(words: readonly Word[], from: number, to: number): boolean {
+  if (to - from > 10) return false;
+  let looked = false;
+  for (let k = from; k < to; k += 1) {
+    const word = words[k] as Word;
+    if (word.cue === true) continue;
+    if (!asideWords.has(word.key)) return false;
+    if (['check', 'checking', 'look', 'looking', 'see'].includes(word.key)) looked = true;
+  }
+  return looked;
+}
+
 /** Between a correction and its value: "no actually closer to twenty one hundred". */
 export const hedges = new Set([
   'closer',
@@ -274,7 +325,11 @@ export function applyCorrections(words: readonly Word[], events: Event[]): void 
     let n = i + 1;
     // "or wait it's actually kaslo": hedges and further cues before the value.
     while (n < i + 6 && (hedges.has(words[n]?.key ?? '') || words[n]?.cue === true)) n += 1;
-    if (lastBefore === undefined || runStart - lastBefore.end > 2) continue;
+    if (
+      lastBefore === undefined ||
+      (runStart - lastBefore.end > 2 && !checkingAside(words, lastBefore.end, runStart))
+    )
+      continue;
     // "actually the scale said two thousand eight hundred forty": who says
     // it, then the value.
     if (lastBefore.kind !== 'place') n = pastReport(words, n);
