@@ -328,6 +328,22 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'declared value is five grand let me check with my boss actually i think it is fine',
     expect: { declaredValue: 5000 },
   },
+  // A correction that turns the weight said into the weight of each piece.
+  {
+    cause: 'corrections',
+    text: "five crates at four hundred pounds sorry that's each",
+    expect: { quantity: 5, packageType: 'Crate', weightLbs: 2000 },
+  },
+  {
+    cause: 'corrections',
+    text: "four pallets nine hundred pounds wait it's per pallet",
+    expect: { pallets: 4, packageType: 'Pallet', weightLbs: 3600 },
+  },
+  {
+    cause: 'corrections',
+    text: "three crates 600 pounds sorry that's the total",
+    expect: { quantity: 3, packageType: 'Crate', weightLbs: 600 },
+  },
   // ---------------------------------------------------------------- postal
   {
     cause: 'postal',

@@ -4,7 +4,7 @@
 
 import { freightClasses } from '../rating.js';
 import type { Event } from './events.js';
-import { unitWords, weightUnit } from './measures.js';
+import { eachAfter, unitWords, weightUnit } from './measures.js';
 import { packageAt } from './packages.js';
 import { readPlace, siteThenTown, stops } from './places.js';
 import { round, type Word } from './words.js';
@@ -330,6 +330,18 @@ export function applyCorrections(words: readonly Word[], events: Event[]): void 
       (runStart - lastBefore.end > 2 && !checkingAside(words, lastBefore.end, runStart))
     )
       continue;
+    // "twenty two hundred pounds oh wait that is per skid": the weight said
+    // is that of each piece.
+    if (lastBefore.kind === 'weight' && !lastBefore.total) {
+      let k = n;
+      if (['that', 'it', 'this'].includes(words[k]?.key ?? '') && words[k + 1]?.key === 'is')
+        k += 2;
+      else if (["that's", "it's", 'thats', 'its'].includes(words[k]?.key ?? '')) k += 1;
+      if (eachAfter(words, k) > 0) {
+        lastBefore.each = true;
+        continue;
+      }
+    }
     // "actually the scale said two thousand eight hundred forty": who says
     // it, then the value.
     if (lastBefore.kind !== 'place') n = pastReport(words, n);
