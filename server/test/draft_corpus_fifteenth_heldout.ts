@@ -1,7 +1,10 @@
 // A fifteenth held-out part: recognizer-style transcripts written before the
 // extractor was changed in answer to the fourteenth held-out part's misses. It
 // was scored once, as the figures for transcripts the extractor had never seen,
-// and has been tuned on since.
+// and has been tuned on since. Still open: "our supplier in windsor loads it
+// and then it comes to": a party's town read as the pickup by the verb that
+// follows the party (loads it) is not read, for that verb is too often said
+// of the carrier or of the caller's own site.
 
 import type { CorpusCase } from './draft_corpus.js';
 
