@@ -34,6 +34,7 @@ import { twelfthHeldOutCorpus } from '../server/test/draft_corpus_twelfth_heldou
 import { thirteenthHeldOutCorpus } from '../server/test/draft_corpus_thirteenth_heldout.js';
 import { fourteenthHeldOutCorpus } from '../server/test/draft_corpus_fourteenth_heldout.js';
 import { fifteenthHeldOutCorpus } from '../server/test/draft_corpus_fifteenth_heldout.js';
+import { sixteenthHeldOutCorpus } from '../server/test/draft_corpus_sixteenth_heldout.js';
 import { fieldMatches } from '../server/test/draft_scoring.js';
 
 interface Tally {
@@ -168,7 +169,9 @@ for (const [name, part] of tuningParts)
 
 // The never-seen parts' misses are never printed: reading them would be
 // tuning on them.
-const neverSeen: readonly [string, readonly CorpusCase[]][] = [];
+const neverSeen: readonly [string, readonly CorpusCase[]][] = [
+  ['Sixteenth held-out corpus', sixteenthHeldOutCorpus],
+];
 for (const [name, part] of neverSeen)
   goals(score(part, `${name} (never seen, never tuned on)`, false));
 if (neverSeen.length === 0) console.log('\nNo held-out part is waiting to be scored.');
