@@ -7,6 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { regionOfCity } from './cities.js';
+import { regions } from './regions.js';
 import { canadianPostalPlaces, spellingOfWords, usPostalPlaces } from './postal_places.js';
 
 interface Entry {
@@ -355,6 +356,10 @@ function entries(key: string, said?: string): readonly Entry[] {
   return gazetteer.postal.get(key) ?? [];
 }
 
+function isCanadian(region: string): boolean {
+  return regions.get(region)?.country === 'CA';
+}
+
 /** Reads the gazetteer now rather than on the first lookup. */
 export function warmGazetteer(): void {
   gazetteer ??= load();
@@ -368,10 +373,8 @@ export function isKnownPlace(key: string): boolean {
   // Of the post-office places only Canada's mark words as a place: the US
   // list's 30,000 hamlets would take too many words of a description for a
   // town, for the few that a Canadian shipper names without their state.
-  return entries(key).some((e) => canadianRegion.test(e.region));
+  return entries(key).some((e) => isCanadian(e.region));
 }
-
-const canadianRegion = /^(?:AB|BC|MB|NB|NL|NS|NT|NU|ON|PE|QC|SK|YT)$/;
 
 export interface KnownPlace {
   readonly name?: string;
@@ -398,9 +401,7 @@ export function findPlace(key: string, said?: string): KnownPlace | undefined {
     return entry === undefined ? { region: table } : entry;
   }
   if (found.length === 0) return undefined;
-  const canadian = found.filter((e) =>
-    /^(?:AB|BC|MB|NB|NL|NS|NT|NU|ON|PE|QC|SK|YT)$/.test(e.region),
-  );
+  const canadian = found.filter((e) => isCanadian(e.region));
   if (canadian.length === 1) return canadian[0];
   if (canadian.length === 0 && found.length === 1) return found[0];
   return { name: (found[0] as Entry).name };

@@ -565,7 +565,7 @@ function modeAt(words: readonly Word[], i: number): boolean {
 }
 
 /** Words after "it's" that say how much or how it is, never what: "it's gonna be". */
-export const notGoodsAfterIts = new Set([
+const notGoodsAfterIts = new Set([
   'gonna',
   'gotta',
   'heavy',
