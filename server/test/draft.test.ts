@@ -21,6 +21,7 @@ import { twelfthHeldOutCorpus } from './draft_corpus_twelfth_heldout.js';
 import { thirteenthHeldOutCorpus } from './draft_corpus_thirteenth_heldout.js';
 import { fourteenthHeldOutCorpus } from './draft_corpus_fourteenth_heldout.js';
 import { fifteenthHeldOutCorpus } from './draft_corpus_fifteenth_heldout.js';
+import { sixteenthHeldOutCorpus } from './draft_corpus_sixteenth_heldout.js';
 import { fieldMatches } from './draft_scoring.js';
 import { bearer, signIn, startTestServer } from './helpers.js';
 
@@ -364,6 +365,7 @@ void describe('recognizer transcripts', () => {
     ...thirteenthHeldOutCorpus,
     ...fourteenthHeldOutCorpus,
     ...fifteenthHeldOutCorpus,
+    ...sixteenthHeldOutCorpus,
   ].filter((c) => !open.has(c.text));
   const causes = new Set(tuning.map((c) => c.cause));
   for (const cause of causes) {
