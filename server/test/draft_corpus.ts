@@ -2238,6 +2238,52 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'from dryden to eagle river crossing',
     expect: { originCity: 'Dryden', originProvince: 'ON', destCity: 'Eagle River Crossing' },
   },
+  // A name a town shares with parts of cities (Edmonton's Prince Rupert,
+  // Calgary's Collingwood): the town, unless the other end lies by the part.
+  {
+    cause: 'gazetteer',
+    text: 'a load of hay going to prince rupert',
+    expect: { destCity: 'Prince Rupert', destProvince: 'BC', description: 'Hay' },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'four pallets of lumber from edmonton to collingwood',
+    expect: {
+      originCity: 'Edmonton',
+      originProvince: 'AB',
+      destCity: 'Collingwood',
+      destProvince: 'ON',
+      pallets: 4,
+      packageType: 'Pallet',
+      description: 'Lumber',
+    },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'three crates of cheese from calgary to sherbrooke',
+    expect: {
+      originCity: 'Calgary',
+      originProvince: 'AB',
+      destCity: 'Sherbrooke',
+      destProvince: 'QC',
+      quantity: 3,
+      packageType: 'Crate',
+      description: 'Cheese',
+    },
+  },
+  {
+    cause: 'gazetteer',
+    text: "we're shipping a boat from regina to kensington",
+    expect: {
+      originCity: 'Regina',
+      originProvince: 'SK',
+      destCity: 'Kensington',
+      destProvince: 'PE',
+      description: 'Boat',
+    },
+  },
+  // Several towns of the name have a post office: none stands out.
+  { cause: 'gazetteer', text: 'going to westmount', expect: { destCity: 'Westmount' } },
   // ---------------------------------------------------------------- nothing invented
   { cause: 'nothing-invented', text: 'hello is this thing on', expect: {} },
   { cause: 'nothing-invented', text: 'how long does shipping usually take', expect: {} },

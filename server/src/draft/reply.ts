@@ -10,7 +10,7 @@
 // "make that") followed by a bare value changes the detail said just before.
 
 import type { ModeValue } from '../carriers.js';
-import { findPlace, foldName, nearestPlace } from '../gazetteer.js';
+import { findPlace, foldName, nearestPlace, townOverParts } from '../gazetteer.js';
 import { freightClasses } from '../rating.js';
 import { regionNames, regionOfPostal } from '../regions.js';
 import { dropFillers, joinLetterNouns } from './cleaning.js';
@@ -233,6 +233,9 @@ export function extractDraft(transcript: string): DraftFields {
   loosePostals(words, used, origin, destination);
   placeNearOther(origin, destination);
   placeNearOther(destination, origin);
+  for (const place of [origin, destination])
+    if (place.city !== undefined && place.province === undefined)
+      place.province = townOverParts(foldName(place.city))?.region;
   if (origin.city !== undefined) fields.originCity = origin.city;
   if (origin.province !== undefined) fields.originProvince = origin.province;
   if (origin.postal !== undefined) fields.originPostal = origin.postal;
