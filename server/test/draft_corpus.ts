@@ -1799,6 +1799,18 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: "she's got a guy coming to load in estevan",
     expect: { originCity: 'Estevan', originProvince: 'SK' },
   },
+  // A time after the goods ends them; the goods stay.
+  {
+    cause: 'commodity',
+    text: 'we got roofing shingles last week and they need to go to red deer',
+    expect: { description: 'Roofing shingles', destCity: 'Red Deer', destProvince: 'AB' },
+  },
+  // "shipping" after who ships still names the goods.
+  {
+    cause: 'commodity',
+    text: "we're shipping lumber to the yard in leduc",
+    expect: { description: 'Lumber', destCity: 'Leduc', destProvince: 'AB' },
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',
@@ -2285,6 +2297,25 @@ export const tuningCorpus: readonly CorpusCase[] = [
   // Several towns of the name have a post office: none stands out.
   { cause: 'gazetteer', text: 'going to westmount', expect: { destCity: 'Westmount' } },
   // ---------------------------------------------------------------- nothing invented
+  // When it was said happened is no goods: "last week", "yesterday".
+  { cause: 'nothing-invented', text: 'a quote i got yesterday', expect: {} },
+  { cause: 'nothing-invented', text: 'we got a quote from you guys last month', expect: {} },
+  // Who ships, after "our" or "the", is no verb that names the goods.
+  {
+    cause: 'nothing-invented',
+    text: "my shipping clerk says it's class seventy",
+    expect: { freightClass: '70' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'the shipping department said it weighs nine hundred pounds',
+    expect: { weightLbs: 900 },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'our hauling guy said it weighs two tonnes',
+    expect: { weightKg: 2000 },
+  },
   { cause: 'nothing-invented', text: 'hello is this thing on', expect: {} },
   { cause: 'nothing-invented', text: 'how long does shipping usually take', expect: {} },
   { cause: 'nothing-invented', text: 'my phone number is 647 555 0123', expect: {} },

@@ -674,9 +674,12 @@ export function collect(words: readonly Word[]): Event[] {
       (word.key === 'loaded' && words[i + 1]?.key === 'with') ||
       // "eight hundred pounds with the sculpture in it"
       (word.key === 'with' && namedInside(words, i + 1) > 0) ||
+      // "our shipping guy wrote down", "the moving company": after "our" or
+      // "the" the word names who ships, not the act.
       (['shipping', 'ship', 'sending', 'moving', 'hauling', 'haul', 'transporting'].includes(
         word.key,
       ) &&
+        !ownersOf.has(words[i - 1]?.key ?? '') &&
         markerAt(words, i) === undefined) ||
       // "we have lumber and plywood", "we've got steel"
       // "we bought a commercial espresso machine", "he's got a riding mower".
@@ -734,6 +737,9 @@ const haveSubjects = new Set([
   "i'll",
   "they'll",
 ]);
+
+/** Before a word for shipping, a word that makes it name who ships: "our shipping guy". */
+const ownersOf = new Set(['our', 'my', 'the', 'their', 'your', 'his', 'her', 'a', 'an']);
 
 /** Words that open a clause of why: "because it's bulky stuff". */
 const reasonWords = new Set(['because', 'cause', 'cuz', 'since', 'as']);
