@@ -344,6 +344,35 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: "three crates 600 pounds sorry that's the total",
     expect: { quantity: 3, packageType: 'Crate', weightLbs: 600 },
   },
+  // Dismay at a slip ("oh shoot", "darn") opens a correction, "not" and the
+  // value taken back before the new one; said with nothing to take back, it
+  // changes nothing.
+  {
+    cause: 'corrections',
+    text: 'going to vernon oh darn not vernon penticton',
+    expect: { destCity: 'Penticton', destProvince: 'BC' },
+  },
+  {
+    cause: 'corrections',
+    text: 'three pallets dang no four pallets going to regina',
+    expect: { pallets: 4, packageType: 'Pallet', destCity: 'Regina', destProvince: 'SK' },
+  },
+  {
+    cause: 'corrections',
+    text: 'about nine hundred pounds oh gosh not nine hundred eleven hundred',
+    expect: { weightLbs: 1100 },
+  },
+  {
+    cause: 'corrections',
+    text: 'two skids of flour oh gosh i almost forgot they go to moose jaw',
+    expect: {
+      pallets: 2,
+      packageType: 'Pallet',
+      description: 'Flour',
+      destCity: 'Moose Jaw',
+      destProvince: 'SK',
+    },
+  },
   // ---------------------------------------------------------------- postal
   {
     cause: 'postal',

@@ -47,6 +47,22 @@ const cueWords = new Set([
   // "let me rephrase": "let me" is dropped as a tic
   'rephrase',
 ]);
+/** Sounds of dismay at a slip: "oh shoot not salmon arm revelstoke", "darn no, four". */
+const exclamations = new Set([
+  'shoot',
+  'darn',
+  'dang',
+  'crap',
+  'geez',
+  'jeez',
+  'gosh',
+  'shucks',
+  'whoops',
+]);
+
+/** Sounds that may open an exclamation: "oh shoot", "ah darn". */
+const exclaimOpeners = new Set(['oh', 'ah', 'aw', 'aww']);
+
 /** After "no", these words are what there is none of, not a correction. */
 const noObjects = new Set([
   'stacking',
@@ -82,6 +98,20 @@ export function markCues(words: Word[]): void {
       i += 1;
     } else if (cueWords.has(word.key)) {
       word.cue = true;
+    } else if (
+      exclamations.has(word.key) &&
+      next !== undefined &&
+      (exclaimOpeners.has(words[i - 1]?.key ?? '') ||
+        next.key === 'not' ||
+        next.key === 'no' ||
+        cueWords.has(next.key) ||
+        cuePairs.has(`${next.key} ${words[i + 2]?.key ?? ''}`))
+    ) {
+      // "oh shoot not salmon arm", "darn sorry": dismay at a slip opens a
+      // correction; "shoot it over to" is a verb, with no such word by it.
+      word.cue = true;
+      const before = words[i - 1];
+      if (before !== undefined && exclaimOpeners.has(before.key)) before.cue = true;
     } else if (
       word.key === 'oh' &&
       next !== undefined &&
