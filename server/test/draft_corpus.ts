@@ -566,6 +566,39 @@ export const tuningCorpus: readonly CorpusCase[] = [
       destProvince: 'ID',
     },
   },
+  // "their zip" is the code of the party named last in the clause; "our"
+  // is the caller's, where the goods leave from.
+  {
+    cause: 'postal',
+    text: 'the consignee is a bookstore their postal code is t five k two j one',
+    expect: { destPostal: 'T5K 2J1', destProvince: 'AB' },
+  },
+  {
+    cause: 'postal',
+    text: 'the receiver is the feed store out back their postal code is s four p three y two',
+    expect: { destPostal: 'S4P 3Y2', destProvince: 'SK' },
+  },
+  {
+    cause: 'postal',
+    text: 'the shipper is a bakery their zip is zero five four zero one going to boston',
+    expect: {
+      originPostal: '05401',
+      originProvince: 'VT',
+      destCity: 'Boston',
+      destProvince: 'MA',
+    },
+  },
+  {
+    cause: 'postal',
+    text: "we're a small shop in ponoka and the consignee is in red deer our postal code is t four j one a two",
+    expect: {
+      originCity: 'Ponoka',
+      originProvince: 'AB',
+      originPostal: 'T4J 1A2',
+      destCity: 'Red Deer',
+      destProvince: 'AB',
+    },
+  },
   // ---------------------------------------------------------------- provinces
   {
     cause: 'provinces',

@@ -93,16 +93,25 @@ function loosePostals(
         k.replace(/'s$/, ''),
       ),
     );
+    // "the consignee that's the college bookstore their zip is": "their"
+    // points back to the party last named in the clause.
+    const party = toDestination || toOrigin ? undefined : partyOfTheir(words, i);
     // "shipper's zip" said outright wins over the town said before the code.
     const named =
-      toDestination || toOrigin ? undefined : sideNamedBefore(words, i, origin, destination);
+      toDestination || toOrigin || party !== undefined
+        ? undefined
+        : sideNamedBefore(words, i, origin, destination);
     const side =
       named ??
-      (toDestination && !toOrigin
-        ? destination
-        : toOrigin || origin.postal === undefined
+      (party !== undefined
+        ? party === 'origin'
           ? origin
-          : destination);
+          : destination
+        : toDestination && !toOrigin
+          ? destination
+          : toOrigin || origin.postal === undefined
+            ? origin
+            : destination);
     if (side.postal !== undefined) continue;
     side.postal = word.postal;
     last = { at: i, side };
@@ -117,6 +126,36 @@ function loosePostals(
       side.province ??= town.place.province;
     }
   }
+}
+
+/** The parties whose own code "their zip" may be, and the end each is. */
+const parties: ReadonlyMap<string, 'origin' | 'destination'> = new Map([
+  ['shipper', 'origin'],
+  ['sender', 'origin'],
+  ['consignor', 'origin'],
+  ['consignee', 'destination'],
+  ['receiver', 'destination'],
+  ['recipient', 'destination'],
+]);
+
+/**
+ * "the consignee that's the college bookstore their zip is …": a code named
+ * with "their" or "its" right before it is that of the party named last, a
+ * few words back in the same clause. The party's end, or undefined.
+ */
+function partyOfTheir(words: readonly Word[], at: number): 'origin' | 'destination' | undefined {
+  let k = at - 1;
+  while (k > at - 5 && k >= 0 && (codeNames.has((words[k] as Word).key) || words[k]?.key === 'is'))
+    k -= 1;
+  if (k === at - 1 || !['their', 'its', "it's"].includes(words[k]?.key ?? '')) return undefined;
+  for (let b = k - 1; b >= Math.max(0, k - 10); b -= 1) {
+    const word = words[b] as Word;
+    if (word.postal !== undefined || word.cue) return undefined;
+    const side = parties.get(word.key.replace(/'s$/, ''));
+    if (side !== undefined) return side;
+    if (word.brk) return undefined;
+  }
+  return undefined;
 }
 
 /** Words between a town and its code: "and the zip there is". */
