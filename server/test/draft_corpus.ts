@@ -1873,6 +1873,22 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: "we're shipping lumber to the yard in leduc",
     expect: { description: 'Lumber', destCity: 'Leduc', destProvince: 'AB' },
   },
+  // "an order of" names the goods; "in order of" names none.
+  {
+    cause: 'commodity',
+    text: 'a big order of fence posts going to camrose',
+    expect: { description: 'Fence posts', destCity: 'Camrose', destProvince: 'AB' },
+  },
+  {
+    cause: 'commodity',
+    text: 'our order of printer paper is ready at the warehouse in nisku',
+    expect: { description: 'Printer paper', originCity: 'Nisku', originProvince: 'AB' },
+  },
+  {
+    cause: 'commodity',
+    text: 'please list them in order of size going to leduc',
+    expect: { destCity: 'Leduc', destProvince: 'AB' },
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',

@@ -668,6 +668,10 @@ export function collect(words: readonly Word[]): Event[] {
       (['load', 'shipment', 'truckload'].includes(word.key) &&
         ['of', 'is', 'are'].includes(words[i + 1]?.key ?? '')) ||
       (word.key === 'full' && words[i + 1]?.key === 'of') ||
+      // "my order of shelving", "an order of fence posts"; not "in order of size".
+      (['order', 'orders'].includes(word.key) &&
+        words[i + 1]?.key === 'of' &&
+        !['in', 'out'].includes(words[i - 1]?.key ?? '')) ||
       // "it's mostly office supplies"
       (['mostly', 'mainly', 'primarily'].includes(word.key) &&
         ["it's", 'its', 'is', 'are', "they're"].includes(words[i - 1]?.key ?? '')) ||
