@@ -1411,6 +1411,30 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'the boss is at our office in sarnia going to the meeting',
     expect: {},
   },
+  // Where the goods come off (a farm, a ranch near a town) is the pickup;
+  // coming off a truck or a line names no place.
+  {
+    cause: 'markers',
+    text: 'the cattle are coming off a ranch outside of maple creek going to lethbridge',
+    expect: {
+      description: 'Cattle',
+      originCity: 'Maple Creek',
+      originProvince: 'SK',
+      destCity: 'Lethbridge',
+      destProvince: 'AB',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'it comes off the farm in tisdale',
+    expect: { originCity: 'Tisdale', originProvince: 'SK' },
+  },
+  { cause: 'markers', text: 'the pallets are coming off the truck at noon', expect: {} },
+  {
+    cause: 'markers',
+    text: "it's coming off the line next week going to regina",
+    expect: { destCity: 'Regina', destProvince: 'SK' },
+  },
   // ---------------------------------------------------------------- commodity
   {
     cause: 'commodity',

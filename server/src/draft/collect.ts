@@ -909,7 +909,7 @@ function goodsTravelling(
   if (['is', 'are'].includes(words[k]?.key ?? '') && travelIng.has(words[k + 1]?.key ?? '')) k += 2;
   else if (travelVerbs.has(words[k]?.key ?? '')) k += 1;
   else return undefined;
-  if (!['from', 'to', 'out'].includes(words[k]?.key ?? '')) return undefined;
+  if (!['from', 'to', 'out', 'off'].includes(words[k]?.key ?? '')) return undefined;
   return { text, at: i, end };
 }
 

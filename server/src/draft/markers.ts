@@ -191,6 +191,9 @@ function motionMarkers(): (readonly [string, Side])[] {
     ['from', 'out of'],
     'origin',
   );
+  // "the grain is coming off a farm near outlook": where it comes off is
+  // where it leaves; only a sure town follows ("coming off the truck").
+  add(['comes', 'come', 'coming', 'came'], ['off', 'off of'], 'origin', true);
   add(['reach', 'reaches', 'reaching'], [''], 'destination', true);
   add(['collect', 'collected', 'collecting'], ['from', 'at', 'in'], 'origin');
   add(
