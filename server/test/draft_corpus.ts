@@ -1435,6 +1435,31 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: "it's coming off the line next week going to regina",
     expect: { destCity: 'Regina', destProvince: 'SK' },
   },
+  // A supplier's town, when the clause then says the goods are picked up, is
+  // the pickup; said of goods delivered, or of a pickup truck, it is not.
+  {
+    cause: 'markers',
+    text: 'our vendor in brantford has six boxes ready for pick up friday and they go to our shop in simcoe',
+    expect: {
+      originCity: 'Brantford',
+      originProvince: 'ON',
+      destCity: 'Simcoe',
+      destProvince: 'ON',
+      quantity: 6,
+      packageType: 'Box',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'the manufacturer up in barrie says we can pick it up monday',
+    expect: { originCity: 'Barrie', originProvince: 'ON' },
+  },
+  {
+    cause: 'markers',
+    text: 'our supplier in guelph said the pallets will be delivered to the shop in fergus',
+    expect: { destCity: 'Fergus', destProvince: 'ON' },
+  },
+  { cause: 'markers', text: 'our supplier in kelowna sent the pickup truck', expect: {} },
   // ---------------------------------------------------------------- commodity
   {
     cause: 'commodity',

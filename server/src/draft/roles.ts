@@ -224,12 +224,61 @@ export function fillEmptyRoles(words: readonly Word[], events: Event[]): void {
       events.some((e) => e.kind === 'place' && e.side === 'destination' && e.at === read.end)
     )
       side = 'origin';
+    if (side === undefined && pickedUpAfter(words, i, read.end, taken)) side = 'origin';
     if (side === undefined || filled.has(side)) continue;
     events.push({ kind: 'place', side, place: read.place, at: i, end: read.end });
     filled.add(side);
     for (let k = i; k < read.end; k += 1) taken[k] = 1;
     i = read.end - 1;
   }
+}
+
+/** Parties that hold the goods for someone else: "our supplier in london". */
+const holdingParties = new Set([
+  'supplier',
+  'suppliers',
+  'vendor',
+  'manufacturer',
+  'seller',
+  'distributor',
+  'wholesaler',
+  'grower',
+  'dealer',
+]);
+
+/** Between the party and "in": "our supplier up in", "the vendor located in". */
+const partyAsides = new Set(['up', 'down', 'over', 'out', 'located', 'based']);
+
+/**
+ * "our supplier in london ontario has it on the dock and they want it picked
+ * up wednesday": a party that holds goods, named with its town at `lead`,
+ * whose goods the rest of the clause says are picked up there. The scan ends
+ * at a place already read, a correction, a sentence's end or a word for the
+ * other end, and runs a few words only.
+ */
+function pickedUpAfter(
+  words: readonly Word[],
+  lead: number,
+  end: number,
+  taken: Uint8Array,
+): boolean {
+  let p = lead - 1;
+  if (partyAsides.has(words[p]?.key ?? '')) p -= 1;
+  if (!holdingParties.has(words[p]?.key ?? '') || (words[end - 1] as Word).brk) return false;
+  for (let k = end; k < Math.min(words.length, end + 14); k += 1) {
+    const word = words[k] as Word;
+    if (taken[k] === 1 || word.cue) return false;
+    const side = roleWords.get(word.key);
+    if (side === 'destination') return false;
+    if (
+      ['pickup', 'pick', 'picking', 'picked', 'collect', 'collecting', 'collected'].includes(
+        word.key,
+      )
+    )
+      return !roleModified.has(words[k + 1]?.key ?? '');
+    if (word.brk) return false;
+  }
+  return false;
 }
 
 /** Words after which a route may be said bare: "need a quote regina to saskatoon". */
