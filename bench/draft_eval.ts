@@ -35,6 +35,7 @@ import { thirteenthHeldOutCorpus } from '../server/test/draft_corpus_thirteenth_
 import { fourteenthHeldOutCorpus } from '../server/test/draft_corpus_fourteenth_heldout.js';
 import { fifteenthHeldOutCorpus } from '../server/test/draft_corpus_fifteenth_heldout.js';
 import { sixteenthHeldOutCorpus } from '../server/test/draft_corpus_sixteenth_heldout.js';
+import { seventeenthHeldOutCorpus } from '../server/test/draft_corpus_seventeenth_heldout.js';
 import { fieldMatches } from '../server/test/draft_scoring.js';
 
 interface Tally {
@@ -170,7 +171,9 @@ for (const [name, part] of tuningParts)
 
 // The never-seen parts' misses are never printed: reading them would be
 // tuning on them.
-const neverSeen: readonly [string, readonly CorpusCase[]][] = [];
+const neverSeen: readonly [string, readonly CorpusCase[]][] = [
+  ['Seventeenth held-out corpus', seventeenthHeldOutCorpus],
+];
 for (const [name, part] of neverSeen)
   goals(score(part, `${name} (never seen, never tuned on)`, false));
 if (neverSeen.length === 0) console.log('\nNo held-out part is waiting to be scored.');
