@@ -22,6 +22,7 @@ import { thirteenthHeldOutCorpus } from './draft_corpus_thirteenth_heldout.js';
 import { fourteenthHeldOutCorpus } from './draft_corpus_fourteenth_heldout.js';
 import { fifteenthHeldOutCorpus } from './draft_corpus_fifteenth_heldout.js';
 import { sixteenthHeldOutCorpus } from './draft_corpus_sixteenth_heldout.js';
+import { seventeenthHeldOutCorpus } from './draft_corpus_seventeenth_heldout.js';
 import { fieldMatches } from './draft_scoring.js';
 import { bearer, signIn, startTestServer } from './helpers.js';
 
@@ -366,6 +367,7 @@ void describe('recognizer transcripts', () => {
     ...fourteenthHeldOutCorpus,
     ...fifteenthHeldOutCorpus,
     ...sixteenthHeldOutCorpus,
+    ...seventeenthHeldOutCorpus,
   ].filter((c) => !open.has(c.text));
   const causes = new Set(tuning.map((c) => c.cause));
   for (const cause of causes) {
