@@ -373,6 +373,36 @@ export const tuningCorpus: readonly CorpusCase[] = [
       destProvince: 'SK',
     },
   },
+  {
+    cause: 'corrections',
+    text: 'the pallets are at the farm near innisfail oh no sorry in bowden, going to airdrie',
+    expect: {
+      originCity: 'Bowden',
+      originProvince: 'AB',
+      destCity: 'Airdrie',
+      destProvince: 'AB',
+    },
+  },
+  {
+    cause: 'corrections',
+    text: "it's coming from lacombe no wait from ponoka going to red deer",
+    expect: {
+      originCity: 'Ponoka',
+      originProvince: 'AB',
+      destCity: 'Red Deer',
+      destProvince: 'AB',
+    },
+  },
+  {
+    cause: 'corrections',
+    text: 'delivering in vernon sorry in kelowna',
+    expect: { destCity: 'Kelowna', destProvince: 'BC' },
+  },
+  {
+    cause: 'corrections',
+    text: 'deliver to nanaimo no sorry in the morning not the afternoon',
+    expect: { destCity: 'Nanaimo', destProvince: 'BC' },
+  },
   // ---------------------------------------------------------------- postal
   {
     cause: 'postal',

@@ -423,6 +423,10 @@ export function applyCorrections(words: readonly Word[], events: Event[]): void 
         }
         continue;
       }
+      // "oh no sorry in millet", "sorry from didsbury": the preposition of
+      // the place said again before the town.
+      if (['in', 'from', 'into', 'near'].includes(words[n]?.key ?? '') && !(words[n] as Word).brk)
+        n += 1;
       // "the yard in kaslo": a place within the town, then the town.
       const plain = readPlace(words, n);
       const read = plain?.sure === true ? plain : siteThenTown(words, n);
