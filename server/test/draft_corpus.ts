@@ -403,6 +403,32 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'deliver to nanaimo no sorry in the morning not the afternoon',
     expect: { destCity: 'Nanaimo', destProvince: 'BC' },
   },
+  {
+    cause: 'corrections',
+    text: 'six cartons of shoes i mean crates not cartons going to kenora',
+    expect: {
+      quantity: 6,
+      packageType: 'Crate',
+      description: 'Shoes',
+      destCity: 'Kenora',
+      destProvince: 'ON',
+    },
+  },
+  {
+    cause: 'corrections',
+    text: 'two pallets no wait crates going to moncton',
+    expect: { quantity: 2, packageType: 'Crate', destCity: 'Moncton', destProvince: 'NB' },
+  },
+  {
+    cause: 'corrections',
+    text: 'four boxes of books no sorry five boxes',
+    expect: { quantity: 5, packageType: 'Box', description: 'Books' },
+  },
+  {
+    cause: 'corrections',
+    text: 'it weighs nine hundred pounds sorry crates are heavy',
+    expect: { weightLbs: 900 },
+  },
   // ---------------------------------------------------------------- postal
   {
     cause: 'postal',

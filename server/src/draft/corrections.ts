@@ -458,6 +458,14 @@ export function applyCorrections(words: readonly Word[], events: Event[]): void 
       });
       continue;
     }
+    // "three crates of tiles i mean boxes not crates", "four bags sorry
+    // drums": the same count in another kind of package.
+    const pkg = value === undefined ? packageAt(words, n) : undefined;
+    const counted = owner ?? lastBefore;
+    if (pkg !== undefined && counted.kind === 'count' && counted.pkg !== pkg) {
+      events.push({ ...counted, pkg, at: n, end: n + 1 });
+      continue;
+    }
     // A number that could only be a ZIP code where one is called so is a value here.
     if (value === undefined || (words[n]?.postal !== undefined && words[n]?.zipOnly !== true))
       continue;
