@@ -429,6 +429,11 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'it weighs nine hundred pounds sorry crates are heavy',
     expect: { weightLbs: 900 },
   },
+  {
+    cause: 'corrections',
+    text: "class one fifty no wait one seventy five, it's patio umbrellas",
+    expect: { freightClass: '175', description: 'Patio umbrellas' },
+  },
   // ---------------------------------------------------------------- postal
   {
     cause: 'postal',
@@ -1993,6 +1998,11 @@ export const tuningCorpus: readonly CorpusCase[] = [
     cause: 'commodity',
     text: 'please list them in order of size going to leduc',
     expect: { destCity: 'Leduc', destProvince: 'AB' },
+  },
+  {
+    cause: 'commodity',
+    text: "six boxes, it's dinner plates",
+    expect: { quantity: 6, packageType: 'Box', description: 'Dinner plates' },
   },
   // ---------------------------------------------------------------- packages
   {
@@ -3679,5 +3689,15 @@ export const tuningCorpus: readonly CorpusCase[] = [
     cause: 'nothing-invented',
     text: "it's class eighty five since it's dense stuff",
     expect: { freightClass: '85' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: "three crates, it's kind of urgent",
+    expect: { quantity: 3, packageType: 'Crate' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: "weight is about two thousand pounds, it's ryan calling",
+    expect: { weightLbs: 2000 },
   },
 ];

@@ -710,6 +710,17 @@ export function goodsAfterIts(words: readonly Word[], at: number): boolean {
   const named =
     what.end - at >= 2 || (first.key.endsWith('s') && !interjections.has(words[at - 2]?.key ?? ''));
   if (named && !last.brk && travelsOrIsFor(words, what.end)) return true;
+  // "class one twenty five, it's lamp shades", "six boxes, it's dinner
+  // plates.": right after a class or count, goods that end what is said.
+  const before = words[at - 2];
+  if (
+    what.end - at >= 2 &&
+    !stateWords.has(first.key) &&
+    (next === undefined || last.brk) &&
+    before?.brk === true &&
+    (before.num !== undefined || packageAt(words, at - 2) !== undefined)
+  )
+    return true;
   if (first.paused !== true && next?.paused !== true) return false;
   return (
     next === undefined ||
