@@ -434,6 +434,31 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: "class one fifty no wait one seventy five, it's patio umbrellas",
     expect: { freightClass: '175', description: 'Patio umbrellas' },
   },
+  {
+    cause: 'corrections',
+    text: 'pickup postal code is t two p one j nine sorry one j eight going to calgary',
+    expect: {
+      originPostal: 'T2P 1J8',
+      originProvince: 'AB',
+      destCity: 'Calgary',
+      destProvince: 'AB',
+    },
+  },
+  {
+    cause: 'corrections',
+    text: 'ship to r three c four a five no sorry four a six',
+    expect: { destPostal: 'R3C 4A6', destProvince: 'MB' },
+  },
+  {
+    cause: 'corrections',
+    text: "the receiver's postal code is k seven l three n one, no wait, it's three n two",
+    expect: { destPostal: 'K7L 3N2', destProvince: 'ON' },
+  },
+  {
+    cause: 'corrections',
+    text: 'the shipper postal is v five k two b one, sorry, two pallets not three',
+    expect: { originPostal: 'V5K 2B1', originProvince: 'BC', pallets: 2, packageType: 'Pallet' },
+  },
   // ---------------------------------------------------------------- postal
   {
     cause: 'postal',

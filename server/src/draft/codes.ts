@@ -47,6 +47,38 @@ function postalAt(
   return postal === undefined ? undefined : { postal, end: i };
 }
 
+/**
+ * The last half of a Canadian postal code said alone ("two k three"), over up
+ * to three words from `start` and ending the clause, as a code repeated in
+ * part restates it: "s four h two k one, no wait two k three".
+ */
+function lastHalfAt(
+  words: readonly Word[],
+  start: number,
+): { half: string; end: number } | undefined {
+  let chars = '';
+  let i = start;
+  while (i < words.length && chars.length < 3) {
+    const word = words[i] as Word;
+    const got = codeChars(word);
+    if (got === undefined || chars.length + got.length > 3) return undefined;
+    chars += got;
+    if (!fitsShape(`A1A${chars}`)) return undefined;
+    i += 1;
+    if (word.brk && chars.length < 3) return undefined;
+  }
+  if (chars.length < 3) return undefined;
+  const last = words[i - 1] as Word;
+  const next = words[i];
+  // Not the start of a longer code, nor an amount ("two k three pounds").
+  const more = next !== undefined && (codeChars(next)?.length ?? 0) === 1;
+  return last.brk ||
+    next === undefined ||
+    (!more && !unitWords.has(next.key) && packageAt(words, i) === undefined)
+    ? { half: chars, end: i }
+    : undefined;
+}
+
 /** A ZIP code: five digits written together or said one by one, and maybe four more. */
 function zipAt(words: readonly Word[], start: number): { zip: string; end: number } | undefined {
   const first = words[start] as Word;
@@ -211,8 +243,25 @@ function spacedRegion(
 /** Postal codes, ZIP codes and spaced province letters become one word each. */
 export function joinCodes(words: readonly Word[]): Word[] {
   const out: Word[] = [];
+  let lastCode = -1;
   for (let i = 0; i < words.length;) {
     const word = words[i] as Word;
+    // A Canadian code's last half said a few words after the code, kept
+    // whole so it is not read as a number ("two k three" as 2003).
+    const half =
+      lastCode >= 0 && out.length - lastCode <= 4 && out[lastCode]?.postal?.length === 7
+        ? lastHalfAt(words, i)
+        : undefined;
+    if (half !== undefined) {
+      out.push({
+        text: half.half,
+        key: '#half',
+        half: half.half,
+        brk: (words[half.end - 1] as Word).brk,
+      });
+      i = half.end;
+      continue;
+    }
     // A long run of single digits (a phone number) holds no code: step over it whole.
     const run = /^\d$/.test(word.key) || digitWords.has(word.key) ? digitRun(words, i) : undefined;
     if (run !== undefined && run.digits === '' && run.end > i) {
@@ -228,6 +277,7 @@ export function joinCodes(words: readonly Word[]): Word[] {
         postal: postal.postal,
         brk: (words[postal.end - 1] as Word).brk,
       });
+      lastCode = out.length - 1;
       i = postal.end;
       continue;
     }

@@ -427,6 +427,15 @@ export function applyCorrections(words: readonly Word[], events: Event[]): void 
       // the place said again before the town.
       if (['in', 'from', 'into', 'near'].includes(words[n]?.key ?? '') && !(words[n] as Word).brk)
         n += 1;
+      // "s four h two k one, no wait two k three": the code's last half
+      // said again.
+      const said = lastBefore.place.postal;
+      const half = said !== undefined && said.length === 7 ? words[n]?.half : undefined;
+      if (said !== undefined && half !== undefined) {
+        const postal = `${said.slice(0, 4)}${half}`;
+        events.push({ ...lastBefore, place: { ...lastBefore.place, postal }, at: n, end: n + 1 });
+        continue;
+      }
       // "the yard in kaslo": a place within the town, then the town.
       const plain = readPlace(words, n);
       const read = plain?.sure === true ? plain : siteThenTown(words, n);

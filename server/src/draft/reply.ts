@@ -69,7 +69,7 @@ function loosePostals(
     if (restates && last !== undefined) {
       const side = last.side;
       const wasFromCode = side.province === regionOfPostal(side.postal ?? '');
-      side.postal = word.postal;
+      side.postal = halfRestated(words, i) ?? word.postal;
       if (wasFromCode) side.province = regionOfPostal(word.postal) ?? side.province;
       last = { at: i, side };
       continue;
@@ -113,7 +113,7 @@ function loosePostals(
             ? origin
             : destination);
     if (side.postal !== undefined) continue;
-    side.postal = word.postal;
+    side.postal = halfRestated(words, i) ?? word.postal;
     last = { at: i, side };
     if (side.province === undefined) {
       const region = regionOfPostal(word.postal);
@@ -126,6 +126,23 @@ function loosePostals(
       side.province ??= town.place.province;
     }
   }
+}
+
+/**
+ * "s four h two k one, no wait two k three": the Canadian code at `i` with its
+ * last half said again after a correction right after it, or undefined.
+ */
+function halfRestated(words: readonly Word[], i: number): string | undefined {
+  const postal = (words[i] as Word).postal ?? '';
+  if (postal.length !== 7) return undefined;
+  let k = i + 1;
+  let cued = false;
+  while (k < i + 8 && (words[k]?.cue === true || hedges.has(words[k]?.key ?? ''))) {
+    cued ||= words[k]?.cue === true;
+    k += 1;
+  }
+  const half = cued ? words[k]?.half : undefined;
+  return half === undefined ? undefined : `${postal.slice(0, 4)}${half}`;
 }
 
 /** The parties whose own code "their zip" may be, and the end each is. */

@@ -22,6 +22,8 @@ export interface Word {
   money?: boolean;
   /** A Canadian postal code or a ZIP code, already formatted. */
   postal?: string;
+  /** The last half of a Canadian postal code said alone, after the code ("2K3"). */
+  half?: string;
   /** A ZIP code that is only a ZIP code where a place or "zip" says so. */
   zipOnly?: boolean;
   /** A province or state said as letters ("b c"). */
