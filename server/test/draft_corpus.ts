@@ -459,6 +459,16 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'the shipper postal is v five k two b one, sorry, two pallets not three',
     expect: { originPostal: 'V5K 2B1', originProvince: 'BC', pallets: 2, packageType: 'Pallet' },
   },
+  {
+    cause: 'corrections',
+    text: "delivery zip is nine nine two zero one, sorry, nine nine two zero two, that's spokane washington",
+    expect: { destPostal: '99202', destCity: 'Spokane', destProvince: 'WA' },
+  },
+  {
+    cause: 'corrections',
+    text: "the zip is five nine one zero one no wait five nine one zero two, that's billings",
+    expect: { originPostal: '59102', originCity: 'Billings', originProvince: 'MT' },
+  },
   // ---------------------------------------------------------------- postal
   {
     cause: 'postal',
@@ -684,6 +694,21 @@ export const tuningCorpus: readonly CorpusCase[] = [
       destCity: 'Red Deer',
       destProvince: 'AB',
     },
+  },
+  {
+    cause: 'postal',
+    text: "the shipper's postal code is p seven b five e one, that's thunder bay",
+    expect: { originPostal: 'P7B 5E1', originCity: 'Thunder Bay', originProvince: 'ON' },
+  },
+  {
+    cause: 'postal',
+    text: "consignee postal code l three v six h three, that's all i have",
+    expect: { destPostal: 'L3V 6H3', destProvince: 'ON' },
+  },
+  {
+    cause: 'postal',
+    text: "pickup postal code s seven k three j eight, that's the warehouse",
+    expect: { originPostal: 'S7K 3J8', originProvince: 'SK' },
   },
   // ---------------------------------------------------------------- provinces
   {

@@ -19,7 +19,7 @@ import { collect } from './collect.js';
 import { hedges, markCues } from './corrections.js';
 import type { Event } from './events.js';
 import { joinNumbers } from './numbers.js';
-import { type Place, townAfterCode } from './places.js';
+import { namingWords, type Place, townAfterCode } from './places.js';
 import { round, splitWords, type Word } from './words.js';
 
 export interface DraftFields {
@@ -71,6 +71,7 @@ function loosePostals(
       const wasFromCode = side.province === regionOfPostal(side.postal ?? '');
       side.postal = halfRestated(words, i) ?? word.postal;
       if (wasFromCode) side.province = regionOfPostal(word.postal) ?? side.province;
+      townNamedAfter(words, i, side);
       last = { at: i, side };
       continue;
     }
@@ -119,12 +120,21 @@ function loosePostals(
       const region = regionOfPostal(word.postal);
       if (region !== undefined) side.province = region;
     }
-    const town =
-      side.city === undefined && !word.brk ? townAfterCode(words, i + 1, side.province) : undefined;
-    if (town !== undefined) {
-      side.city = town.place.city;
-      side.province ??= town.place.province;
-    }
+    townNamedAfter(words, i, side);
+  }
+}
+
+/**
+ * The town named right after the code at `i` ("l3v 6h3 orillia", "58801,
+ * that's williston north dakota") is that end's town when none is known.
+ */
+function townNamedAfter(words: readonly Word[], i: number, side: Place): void {
+  if (side.city !== undefined) return;
+  if ((words[i] as Word).brk && namingWords(words, i + 1) === 0) return;
+  const town = townAfterCode(words, i + 1, side.province);
+  if (town !== undefined) {
+    side.city = town.place.city;
+    side.province ??= town.place.province;
   }
 }
 
