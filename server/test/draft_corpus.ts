@@ -469,6 +469,21 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: "the zip is five nine one zero one no wait five nine one zero two, that's billings",
     expect: { originPostal: '59102', originCity: 'Billings', originProvince: 'MT' },
   },
+  {
+    cause: 'corrections',
+    text: "it's six feet long sorry seven",
+    expect: { length: 84 },
+  },
+  {
+    cause: 'corrections',
+    text: 'the width is forty inches no wait forty two',
+    expect: { width: 42 },
+  },
+  {
+    cause: 'corrections',
+    text: 'the height is fifty inches, no sorry, two pallets',
+    expect: { height: 50, pallets: 2, packageType: 'Pallet' },
+  },
   // ---------------------------------------------------------------- postal
   {
     cause: 'postal',

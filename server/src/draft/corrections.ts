@@ -4,7 +4,7 @@
 
 import { freightClasses } from '../rating.js';
 import type { Event } from './events.js';
-import { eachAfter, unitWords, weightUnit } from './measures.js';
+import { eachAfter, lengthUnit, unitWords, weightUnit } from './measures.js';
 import { packageAt } from './packages.js';
 import { readPlace, siteThenTown, stops } from './places.js';
 import { round, type Word } from './words.js';
@@ -330,6 +330,15 @@ function swapSaid(words: readonly Word[], n: number): boolean {
   );
 }
 
+/** The length unit said among the few words of a side's measure, as inches. */
+function unitWithin(words: readonly Word[], from: number, to: number): number {
+  for (let k = from; k < to; k += 1) {
+    const unit = lengthUnit(words[k]?.key);
+    if (unit !== undefined) return unit;
+  }
+  return 1;
+}
+
 /**
  * A correction cue followed by a bare value restates the detail said just
  * before it: "deliver to calgary no wait edmonton", "two skids no three",
@@ -495,5 +504,14 @@ export function applyCorrections(words: readonly Word[], events: Event[]): void 
       events.push({ ...prior, value, at: n, end: n + 1 });
     else if (prior.kind === 'value')
       events.push({ ...prior, amount: round(value), at: n, end: n + 1 });
+    // "the height is seventy two inches no sorry it's sixty two": in the
+    // unit said with the side.
+    else if (prior.kind === 'size' && value > 0)
+      events.push({
+        ...prior,
+        value: round(value * unitWithin(words, prior.at, prior.end)),
+        at: n,
+        end: n + 1,
+      });
   }
 }
