@@ -981,6 +981,26 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'i uh i need four pallets taken to a uh a farm near uh olds',
     expect: { pallets: 4, packageType: 'Pallet', destCity: 'Olds', destProvince: 'AB' },
   },
+  {
+    cause: 'fillers',
+    text: "uh it's um two thousand uh yeah two thousand pounds",
+    expect: { weightLbs: 2000 },
+  },
+  {
+    cause: 'fillers',
+    text: 'freight class um eighty five uh you know eighty five',
+    expect: { freightClass: '85' },
+  },
+  {
+    cause: 'fillers',
+    text: 'class one hundred uh fifty',
+    expect: { freightClass: '150' },
+  },
+  {
+    cause: 'fillers',
+    text: 'um the weight is twelve hundred uh twelve hundred and fifty pounds',
+    expect: { weightLbs: 1250 },
+  },
   // ---------------------------------------------------------------- markers
   {
     cause: 'markers',

@@ -107,6 +107,31 @@ function partsOfUnit(
     : undefined;
 }
 
+/**
+ * "one fifty uh yeah one fifty": a number said, then after a pause said again,
+ * is two numbers, not one read across the pause (151 then 50). The first of
+ * them, or undefined when no such repeat starts at `i`.
+ */
+function repeatedAfterPause(
+  words: readonly Word[],
+  i: number,
+): ReturnType<typeof readNumber> | undefined {
+  const whole = readNumber(words, i);
+  if (whole === undefined) return undefined;
+  for (let k = i + 1; k < whole.end; k += 1) {
+    if ((words[k] as Word).paused !== true) continue;
+    const before = readNumber(words.slice(i, k), 0);
+    const again = readNumber(words, k);
+    return before !== undefined &&
+      before.end === k - i &&
+      again !== undefined &&
+      again.value === before.value
+      ? { ...before, end: k }
+      : undefined;
+  }
+  return undefined;
+}
+
 export function joinNumbers(words: readonly Word[]): Word[] {
   const out: Word[] = [];
   for (let i = 0; i < words.length;) {
@@ -166,7 +191,7 @@ export function joinNumbers(words: readonly Word[]): Word[] {
       i += 1;
       continue;
     }
-    const whole = readNumber(words, i);
+    const whole = repeatedAfterPause(words, i) ?? readNumber(words, i);
     // "eighteen twenty kilo sacks": a count, then the weight of each, not
     // one number read by pairs (1820); the unit said in the singular before
     // a package shows it. "sixty eight pound boxes" adds up, and stays 68.
