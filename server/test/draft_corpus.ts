@@ -3785,4 +3785,34 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: "weight is about two thousand pounds, it's ryan calling",
     expect: { weightLbs: 2000 },
   },
+  {
+    cause: 'nothing-invented',
+    text: 'we moved six crates to nelson yesterday',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'last month we shipped ten boxes to kenora, this one is a single crate going to dryden',
+    expect: { quantity: 1, packageType: 'Crate', destCity: 'Dryden', destProvince: 'ON' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: "we'll ship four pallets to yorkton next week",
+    expect: { pallets: 4, packageType: 'Pallet', destCity: 'Yorkton', destProvince: 'SK' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'you charged us nine hundred bucks last time, the machine is worth twelve thousand dollars',
+    expect: { declaredValue: 12000 },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'my budget is about six hundred dollars for this',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'the rate was too high, the value is five thousand dollars',
+    expect: { declaredValue: 5000 },
+  },
 ];

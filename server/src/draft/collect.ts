@@ -57,6 +57,7 @@ import {
   placeBefore,
   routeTurns,
   shipmentNouns,
+  pastShipment,
   truckSentTo,
 } from './roles.js';
 import { round, type Word } from './words.js';
@@ -502,7 +503,7 @@ export function collect(words: readonly Word[]): Event[] {
         continue;
       }
       const moneyAfter = ['dollars', 'bucks', 'usd', 'cad'].includes(words[i + 1]?.key ?? '');
-      if (word.money || moneyAfter) {
+      if ((word.money || moneyAfter) && !priceSaid(words, i)) {
         events.push({ kind: 'value', amount: round(n), at: i, end: i + (moneyAfter ? 2 : 1) });
         continue;
       }
@@ -722,7 +723,9 @@ export function collect(words: readonly Word[]): Event[] {
   }
   fillEmptyRoles(words, events);
   applyCorrections(words, events);
-  return events;
+  // "we shipped four pallets to swift current last month": a count told as
+  // history is not that of the goods to move now.
+  return events.filter((ev) => ev.kind !== 'count' || !pastShipment(words, ev.at, ev.end));
 }
 
 /** Who has the goods, before "have", "got" or "bought". */
@@ -839,6 +842,38 @@ function businessAt(words: readonly Word[], i: number): number {
   if (words[k - 1]?.brk) return i;
   if (['just', 'only', 'basically'].includes(words[k]?.key ?? '') && !words[k]?.brk) k += 1;
   return ['a', 'an'].includes(words[k]?.key ?? '') ? k : i;
+}
+
+/** Words of what the carrying costs, not what the goods are worth. */
+const priceWords = new Set([
+  'quote',
+  'quotes',
+  'quoted',
+  'price',
+  'priced',
+  'rate',
+  'rates',
+  'charged',
+  'charge',
+  'charges',
+  'billed',
+  'invoice',
+  'invoiced',
+  'budget',
+]);
+
+/**
+ * "the last quote you gave me was eleven hundred dollars", "you charged us
+ * nine hundred bucks": an amount said in its clause as a price, a few words
+ * after a word for it, is no declared value.
+ */
+function priceSaid(words: readonly Word[], at: number): boolean {
+  for (let k = at - 1; k >= Math.max(0, at - 7); k -= 1) {
+    const word = words[k] as Word;
+    if (word.brk || word.cue || word.num !== undefined) return false;
+    if (priceWords.has(word.key)) return true;
+  }
+  return false;
 }
 
 /** Before "the" goods that open a clause: "anyway the rooftop unit ships". */

@@ -614,7 +614,7 @@ const carrierWords = new Set(['you', 'your', "y'all", 'yall', 'u']);
  * sending is with the carrier, or a time gone by follows the place in its
  * clause. Not "it shipped yesterday from x" read as the trip's verb alone.
  */
-function pastShipment(words: readonly Word[], at: number, end: number | undefined): boolean {
+export function pastShipment(words: readonly Word[], at: number, end: number | undefined): boolean {
   let verb = -1;
   for (let k = at - 1; k >= Math.max(0, at - 8); k -= 1) {
     const word = words[k] as Word;
