@@ -2574,6 +2574,41 @@ export const tuningCorpus: readonly CorpusCase[] = [
   },
   // Several towns of the name have a post office: none stands out.
   { cause: 'gazetteer', text: 'going to westmount', expect: { destCity: 'Westmount' } },
+  {
+    cause: 'gazetteer',
+    text: 'two crates of fishing gear from grande riviere to chandler',
+    expect: {
+      quantity: 2,
+      packageType: 'Crate',
+      description: 'Fishing gear',
+      originCity: 'Grande-Rivière',
+      originProvince: 'QC',
+      destCity: 'Chandler',
+      destProvince: 'QC',
+    },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'a pallet going from perce to rimouski',
+    expect: {
+      pallets: 1,
+      packageType: 'Pallet',
+      originCity: 'Percé',
+      originProvince: 'QC',
+      destCity: 'Rimouski',
+      destProvince: 'QC',
+    },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'ship it from lac etchemin to sherbrooke',
+    expect: {
+      originCity: 'Lac-Etchemin',
+      originProvince: 'QC',
+      destCity: 'Sherbrooke',
+      destProvince: 'QC',
+    },
+  },
   // ---------------------------------------------------------------- nothing invented
   // When it was said happened is no goods: "last week", "yesterday".
   { cause: 'nothing-invented', text: 'a quote i got yesterday', expect: {} },
