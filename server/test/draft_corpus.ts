@@ -2437,6 +2437,21 @@ export const tuningCorpus: readonly CorpusCase[] = [
       weightLbs: 1200,
     },
   },
+  {
+    cause: 'numbers',
+    text: 'each crate is about 40 x 30 inches and 24 high',
+    expect: { length: 40, width: 30, height: 24 },
+  },
+  {
+    cause: 'numbers',
+    text: 'three skids, the skids are forty eight by forty, about five feet tall',
+    expect: { pallets: 3, packageType: 'Pallet', length: 48, width: 40, height: 60 },
+  },
+  {
+    cause: 'numbers',
+    text: 'we have two by fours, about forty of them',
+    expect: {},
+  },
   // ---------------------------------------------------------------- gazetteer
   {
     cause: 'gazetteer',

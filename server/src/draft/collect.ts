@@ -484,6 +484,19 @@ export function collect(words: readonly Word[]): Event[] {
           i = k - 1;
           continue;
         }
+        // "the skid is sixty by forty eight", "each crate is 40 x 30 inches":
+        // the footprint of a package said to be so, the height told apart.
+        if (sides.length === 2 && footprintOf(words, i, k)) {
+          const shared = unitsSaid[1] ?? unitsSaid[0] ?? 1;
+          const [l, w] = sides.map((s, idx) => round(s * (unitsSaid[idx] ?? shared))) as [
+            number,
+            number,
+          ];
+          events.push({ kind: 'size', which: 'length', value: l, at: i, end: k });
+          events.push({ kind: 'size', which: 'width', value: w, at: i, end: k });
+          i = k - 1;
+          continue;
+        }
       }
       const unit = lengthUnit(words[i + 1]?.key);
       const sizeWord = words[i + (unit !== undefined ? 2 : 1)]?.key;
@@ -874,6 +887,22 @@ function priceSaid(words: readonly Word[], at: number): boolean {
     if (priceWords.has(word.key)) return true;
   }
   return false;
+}
+
+/**
+ * Two sides said from `at` to `end` are a package's footprint: right after
+ * a package word and "is" or "are" (a hedge between), and not followed by
+ * more goods ("the pallet is four by eight sheets").
+ */
+function footprintOf(words: readonly Word[], at: number, end: number): boolean {
+  const after = words[end];
+  if (after !== undefined && !after.brk && !(words[end - 1] as Word).brk) {
+    if (packageAt(words, end) !== undefined || plainGoodsWord(words, end)) return false;
+  }
+  let k = at - 1;
+  if (['about', 'around', 'roughly', 'approximately'].includes(words[k]?.key ?? '')) k -= 1;
+  if (!['is', 'are', "it's", 'measures', 'measure'].includes(words[k]?.key ?? '')) return false;
+  return packageAt(words, k - 1) !== undefined || packageAt(words, k - 2) !== undefined;
 }
 
 /** Before "the" goods that open a clause: "anyway the rooftop unit ships". */
