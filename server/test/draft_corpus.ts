@@ -1606,6 +1606,21 @@ export const tuningCorpus: readonly CorpusCase[] = [
     expect: { destCity: 'Fergus', destProvince: 'ON' },
   },
   { cause: 'markers', text: 'our supplier in kelowna sent the pickup truck', expect: {} },
+  {
+    cause: 'markers',
+    text: 'drop it at our side entrance in cobourg',
+    expect: { destCity: 'Cobourg', destProvince: 'ON' },
+  },
+  {
+    cause: 'markers',
+    text: 'deliver to my garage in perth',
+    expect: { destCity: 'Perth', destProvince: 'ON' },
+  },
+  {
+    cause: 'markers',
+    text: 'it goes to his shop door, from kingston',
+    expect: { originCity: 'Kingston', originProvince: 'ON' },
+  },
   // ---------------------------------------------------------------- commodity
   {
     cause: 'commodity',

@@ -613,6 +613,9 @@ function referenceAt(words: readonly Word[], i: number): boolean {
 }
 
 /** Reads a place at `start`: town, then province or state, then postal code. */
+/** Words of whose a site is; a town's name never opens with one. */
+const owners = new Set(['their', 'our', 'my', 'your', 'his', 'her']);
+
 export function readPlace(words: readonly Word[], start: number): PlaceRead | undefined {
   let i = start;
   // "to zip 02116", "from postal code k2p 1l4": the code's name before it.
@@ -621,6 +624,8 @@ export function readPlace(words: readonly Word[], start: number): PlaceRead | un
   const place: Place = {};
   const head = words[i];
   if (head === undefined || referenceAt(words, i)) return undefined;
+  // "their back door", "our loading bay": whose site it is, never a town.
+  if (owners.has(head.key)) return undefined;
   if (head.postal !== undefined) {
     place.postal = head.postal;
     const region = regionOfPostal(head.postal);
