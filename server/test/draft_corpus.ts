@@ -1621,6 +1621,26 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'it goes to his shop door, from kingston',
     expect: { originCity: 'Kingston', originProvince: 'ON' },
   },
+  {
+    cause: 'markers',
+    text: 'we are outside moose jaw and the bales need to go out to weyburn',
+    expect: {
+      originCity: 'Moose Jaw',
+      originProvince: 'SK',
+      destCity: 'Weyburn',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'markers',
+    text: "we're located just outside olds, it goes to didsbury",
+    expect: { originCity: 'Olds', originProvince: 'AB', destCity: 'Didsbury', destProvince: 'AB' },
+  },
+  {
+    cause: 'markers',
+    text: "i'm just outside the office, the load goes to estevan",
+    expect: { destCity: 'Estevan', destProvince: 'SK' },
+  },
   // ---------------------------------------------------------------- commodity
   {
     cause: 'commodity',

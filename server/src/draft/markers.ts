@@ -394,7 +394,21 @@ function motionMarkers(): (readonly [string, Side])[] {
   // Where the caller is, is where the goods leave from: "we're near woodstock".
   add(
     ["we're", 'we are', "i'm", 'i am'],
-    ['in', 'at', 'near', 'outside of', 'just outside of', 'located in', 'based in', 'based out of'],
+    [
+      'in',
+      'at',
+      'near',
+      'just near',
+      'outside',
+      'outside of',
+      'just outside',
+      'just outside of',
+      'located in',
+      'located near',
+      'located just outside',
+      'based in',
+      'based out of',
+    ],
     'origin',
     true,
   );
