@@ -1641,6 +1641,36 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: "i'm just outside the office, the load goes to estevan",
     expect: { destCity: 'Estevan', destProvince: 'SK' },
   },
+  {
+    cause: 'markers',
+    text: 'your driver can come out to the farm near kindersley, it goes to unity',
+    expect: {
+      originCity: 'Kindersley',
+      originProvince: 'SK',
+      destCity: 'Unity',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'markers',
+    text: "the truck needs to come to the yard in nipawin, it's for tisdale",
+    expect: {
+      originCity: 'Nipawin',
+      originProvince: 'SK',
+      destCity: 'Tisdale',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'markers',
+    text: "the truck should come to the customer in melfort, it's from humboldt",
+    expect: {
+      originCity: 'Humboldt',
+      originProvince: 'SK',
+      destCity: 'Melfort',
+      destProvince: 'SK',
+    },
+  },
   // ---------------------------------------------------------------- commodity
   {
     cause: 'commodity',

@@ -792,6 +792,10 @@ export function personFrom(words: readonly Word[], at: number, end: number): boo
 /** Verbs of getting a truck somewhere: "get a truck to", "send a driver to". */
 const dispatchVerbs = new Set(['get', 'send', 'have', 'need', 'bring', 'dispatch', 'book', 'want']);
 
+/** The vehicle coming to load: "the truck should come to", "the driver comes out to". */
+const comeVerbs = new Set(['come', 'comes', 'coming']);
+const comeAux = new Set(['should', 'can', 'could', 'will', 'would', 'must', 'needs', 'has', 'is']);
+
 /** What is sent to load: "a truck", "a trailer", "a driver". */
 const vehicles = new Set(['truck', 'trailer', 'driver', 'van', 'rig', 'flatbed', 'reefer']);
 
@@ -821,13 +825,25 @@ export function truckSentTo(words: readonly Word[], to: number): boolean {
   const way = ['over', 'out', 'up', 'down', 'back', 'across'].includes(words[to - 1]?.key ?? '')
     ? 1
     : 0;
-  const vehicle = to - 1 - way;
-  if (!vehicles.has(words[vehicle]?.key ?? '')) return false;
-  const article = ['a', 'the', 'our', 'your', 'one'].includes(words[vehicle - 1]?.key ?? '')
-    ? 1
-    : 0;
-  const verb = vehicle - 1 - article;
-  if (!dispatchVerbs.has(words[verb]?.key ?? '')) return false;
+  let vehicle = to - 1 - way;
+  let verb: number;
+  if (comeVerbs.has(words[vehicle]?.key ?? '')) {
+    // "the truck should come to our greenhouse in", "your driver can come
+    // out to": the vehicle coming to the goods.
+    verb = vehicle;
+    vehicle -= 1;
+    if (words[vehicle]?.key === 'to') vehicle -= 1;
+    if (comeAux.has(words[vehicle]?.key ?? '')) vehicle -= 1;
+    if (!vehicles.has(words[vehicle]?.key ?? '')) return false;
+    verb = vehicle;
+  } else {
+    if (!vehicles.has(words[vehicle]?.key ?? '')) return false;
+    const article = ['a', 'the', 'our', 'your', 'one'].includes(words[vehicle - 1]?.key ?? '')
+      ? 1
+      : 0;
+    verb = vehicle - 1 - article;
+    if (!dispatchVerbs.has(words[verb]?.key ?? '')) return false;
+  }
   if (words.slice(verb, to).some((w) => w.brk)) return false;
   for (let k = to + 1; k < to + 5; k += 1) {
     const key = words[k]?.key ?? '';
