@@ -23,6 +23,7 @@ import { fourteenthHeldOutCorpus } from './draft_corpus_fourteenth_heldout.js';
 import { fifteenthHeldOutCorpus } from './draft_corpus_fifteenth_heldout.js';
 import { sixteenthHeldOutCorpus } from './draft_corpus_sixteenth_heldout.js';
 import { seventeenthHeldOutCorpus } from './draft_corpus_seventeenth_heldout.js';
+import { eighteenthHeldOutCorpus } from './draft_corpus_eighteenth_heldout.js';
 import { fieldMatches } from './draft_scoring.js';
 import { bearer, signIn, startTestServer } from './helpers.js';
 
@@ -368,6 +369,7 @@ void describe('recognizer transcripts', () => {
     ...fifteenthHeldOutCorpus,
     ...sixteenthHeldOutCorpus,
     ...seventeenthHeldOutCorpus,
+    ...eighteenthHeldOutCorpus,
   ].filter((c) => !open.has(c.text));
   const causes = new Set(tuning.map((c) => c.cause));
   for (const cause of causes) {
