@@ -484,6 +484,22 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'the height is fifty inches, no sorry, two pallets',
     expect: { height: 50, pallets: 2, packageType: 'Pallet' },
   },
+  // A correction said as fixing what was said ("let me" dropped as a tic).
+  {
+    cause: 'corrections',
+    text: "the insured value is twelve hundred no let me fix that it's fourteen hundred",
+    expect: { declaredValue: 1400 },
+  },
+  {
+    cause: 'corrections',
+    text: 'class seventy uh let me fix that class eighty five',
+    expect: { freightClass: '85' },
+  },
+  {
+    cause: 'corrections',
+    text: "the weight's about nine hundred pounds, can you fix that on the quote",
+    expect: { weightLbs: 900 },
+  },
   // ---------------------------------------------------------------- postal
   {
     cause: 'postal',
@@ -1000,6 +1016,22 @@ export const tuningCorpus: readonly CorpusCase[] = [
     cause: 'fillers',
     text: 'um the weight is twelve hundred uh twelve hundred and fifty pounds',
     expect: { weightLbs: 1250 },
+  },
+  // A pause to look the class or value up, then the number.
+  {
+    cause: 'fillers',
+    text: 'class um let me check uh eighty five',
+    expect: { freightClass: '85' },
+  },
+  {
+    cause: 'fillers',
+    text: 'declared value uh let me see twenty two hundred',
+    expect: { declaredValue: 2200 },
+  },
+  {
+    cause: 'fillers',
+    text: "i'm not sure of the class uh let me check and call you back",
+    expect: {},
   },
   // ---------------------------------------------------------------- markers
   {
@@ -2273,6 +2305,22 @@ export const tuningCorpus: readonly CorpusCase[] = [
       originCity: 'Abbotsford',
       originProvince: 'BC',
     },
+  },
+  // A package named with "'s" and a weight, counted after by "of them".
+  {
+    cause: 'packages',
+    text: "every crate's about three hundred kilos and there's five of them",
+    expect: { quantity: 5, packageType: 'Crate', weightKg: 1500 },
+  },
+  {
+    cause: 'packages',
+    text: "each drum's four hundred pounds, we've got ten of them going to red deer",
+    expect: { quantity: 10, weightLbs: 4000, destCity: 'Red Deer', destProvince: 'AB' },
+  },
+  {
+    cause: 'packages',
+    text: "the pallet's weight is about nine hundred pounds",
+    expect: { weightLbs: 900 },
   },
   // ---------------------------------------------------------------- numbers
   {

@@ -5,7 +5,7 @@
 import { foldName, isKnownPlace } from '../gazetteer.js';
 import { freightClasses } from '../rating.js';
 import { fractionAfterAnd } from '../spoken_numbers.js';
-import { applyCorrections } from './corrections.js';
+import { applyCorrections, pastLookingUp } from './corrections.js';
 import type { Event } from './events.js';
 import {
   bareGoodsThenWeighed,
@@ -42,7 +42,7 @@ import {
   weightUnit,
 } from './measures.js';
 import { modeIndex } from './modes.js';
-import { adjectives, type Package, packageAt } from './packages.js';
+import { adjectives, type Package, packageAt, packageNamedAt } from './packages.js';
 import { readPlace, readPlaceAfter, siteAhead, siteThenTown } from './places.js';
 import {
   cueBefore,
@@ -89,7 +89,7 @@ export function collect(words: readonly Word[]): Event[] {
         uncounted = undefined;
       }
     }
-    const named = i >= countEnd ? packageAt(words, i) : undefined;
+    const named = i >= countEnd ? packageNamedAt(words, i) : undefined;
     if (named !== undefined) uncounted = { pkg: named, at: i };
 
     // "canola oil in totes", "seed potatoes in bags": the goods, then the
@@ -553,6 +553,8 @@ export function collect(words: readonly Word[]): Event[] {
       let j = i + 1;
       while (['is', 'of', 'would', 'be', 'should'].includes(words[j]?.key ?? '') && j < i + 3)
         j += 1;
+      // "class uh let me see um one fifty": past looking the class up.
+      j = pastLookingUp(words, j);
       // "class seventy uh seventy seven and a half": the number begun again.
       const begun = words[j]?.num;
       const again = words[j + 1]?.num;
@@ -613,6 +615,7 @@ export function collect(words: readonly Word[]): Event[] {
         j < i + 6
       )
         j += 1;
+      j = pastLookingUp(words, j);
       const amount = words[j]?.num;
       if (
         amount !== undefined &&

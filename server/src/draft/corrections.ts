@@ -30,6 +30,11 @@ const cuePairs = new Set([
   'my bad',
   'correct that',
   'correct it',
+  // "no let me fix that it's nine thousand": "let me" is dropped as a tic
+  'fix that',
+  'fix it',
+  'redo that',
+  'amend that',
   'strike that',
   'disregard that',
   'pardon me',
@@ -176,6 +181,20 @@ function checkingAside(words: readonly Word[], from: number, to: number): boolea
     if (['check', 'checking', 'look', 'looking', 'see'].includes(word.key)) looked = true;
   }
   return looked;
+}
+
+/** Words of looking a value up, said after a pause: "class uh let me see um one fifty". */
+const lookingWords = new Set(['see', 'think', 'check', 'look']);
+
+/**
+ * Past a word of looking a value up at `j`, said after a pause ("let me" is
+ * dropped as a tic): where the value may be then, or `j`.
+ */
+export function pastLookingUp(words: readonly Word[], j: number): number {
+  const word = words[j];
+  return word !== undefined && word.paused === true && !word.brk && lookingWords.has(word.key)
+    ? j + 1
+    : j;
 }
 
 /** Between a correction and its value: "no actually closer to twenty one hundred". */

@@ -174,3 +174,13 @@ export function packageAt(words: readonly Word[], i: number): Package | undefine
     ? undefined
     : pkg;
 }
+
+/**
+ * "each pallet's around seven fifty pounds", "the crate's heavy": a package
+ * word with "'s" names the package as what the clause is about, though it
+ * is counted nowhere there.
+ */
+export function packageNamedAt(words: readonly Word[], i: number): Package | undefined {
+  const key = words[i]?.key ?? '';
+  return key.endsWith("'s") ? packageNouns.get(key.slice(0, -2)) : packageAt(words, i);
+}
