@@ -2186,6 +2186,32 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: "six boxes, it's dinner plates",
     expect: { quantity: 6, packageType: 'Box', description: 'Dinner plates' },
   },
+  // A thing named by "it's a", then what it is worth or that it has to go by a mode.
+  {
+    cause: 'commodity',
+    text: "it's an antique piano and it needs to go ltl to kelowna",
+    expect: { description: 'Antique piano', mode: 'ltl', destCity: 'Kelowna', destProvince: 'BC' },
+  },
+  {
+    cause: 'commodity',
+    text: "it's a boat motor, valued at around eight thousand",
+    expect: { description: 'Boat motor', declaredValue: 8000 },
+  },
+  {
+    cause: 'commodity',
+    text: "it's a pallet jack and it'll go by courier",
+    expect: { description: 'Pallet jack', mode: 'courier' },
+  },
+  {
+    cause: 'commodity',
+    text: "it's a long trip and it has to go full truckload",
+    expect: { mode: 'ftl' },
+  },
+  {
+    cause: 'commodity',
+    text: "it's a lot, worth about twenty thousand",
+    expect: { declaredValue: 20000 },
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',

@@ -158,7 +158,7 @@ function goodsWordAt(words: readonly Word[], i: number, describing: boolean): bo
     !fillers.has(word.key) &&
     !isKnownPlace(word.key) &&
     (goodsEndingIng.has(word.key) ||
-      !/^(?:[a-z]+ing|we|i|you|they|he|she|then|also|so|please|can|will|need|not|no|they're|we're|it's|you're|he's|she's|i'm)$/.test(
+      !/^(?:[a-z]+ing|it|it'll|we|i|you|they|he|she|then|also|so|please|can|will|need|not|no|they're|we're|it's|you're|he's|she's|i'm)$/.test(
         word.key,
       )) &&
     // "got two little parcels", "there's a pump in it": a verb or "there"
@@ -539,10 +539,56 @@ export function namedThenWeighed(words: readonly Word[], at: number, orSent = tr
   let k = what.end;
   while (k < what.end + 3 && weighingWords.has(words[k]?.key ?? '')) k += 1;
   if (words[k]?.num !== undefined && weightUnit(words, k + 1) !== undefined) return what.end;
+  // "it's a compact tractor, worth about sixty thousand": or what it is worth.
+  if (worthSaid(words, what.end)) return what.end;
   // "it's a reconditioned cylinder head going courier": or how it goes.
   if (!orSent) return -1;
-  k = sendingWords.has(words[what.end]?.key ?? '') ? what.end + 1 : what.end;
+  k = pastHasToGo(words, what.end);
+  k = sendingWords.has(words[k]?.key ?? '') ? k + 1 : k;
   return modeAt(words, k) ? what.end : -1;
+}
+
+/** Between "worth" and its amount: "worth about", "valued at around". */
+const worthLeads = new Set(['about', 'around', 'roughly', 'approximately', 'at', 'maybe', 'like']);
+
+/** At `at`, right after goods: "worth" or "valued" and an amount. */
+function worthSaid(words: readonly Word[], at: number): boolean {
+  if (!['worth', 'valued'].includes(words[at]?.key ?? '')) return false;
+  let k = at + 1;
+  while (k < at + 4 && worthLeads.has(words[k]?.key ?? '')) k += 1;
+  return words[k]?.num !== undefined && words[k]?.postal === undefined;
+}
+
+/** Words of a need to travel: "and it has to go", "it needs to ship". */
+const hasToGoWords = new Set([
+  'and',
+  'it',
+  "it'll",
+  'has',
+  'needs',
+  'need',
+  'to',
+  'must',
+  'should',
+  'will',
+  'gotta',
+  'got',
+  'go',
+  'ship',
+  'travel',
+  'be',
+]);
+
+/**
+ * "a replacement hydraulic pump and it has to go by air": past a few words
+ * of the goods' need to travel, right after them, to where the way it goes
+ * may be said. At most six words; `at` when none are said.
+ */
+function pastHasToGo(words: readonly Word[], at: number): number {
+  if (words[at]?.key !== 'and' && words[at]?.key !== 'it' && words[at]?.key !== "it'll") return at;
+  let k = at;
+  while (k < at + 6 && hasToGoWords.has(words[k]?.key ?? '') && !(words[k] as Word).brk) k += 1;
+  return ['go', 'ship', 'travel', 'be'].includes(words[k - 1]?.key ?? '') ? k : at;
 }
 
 /**
