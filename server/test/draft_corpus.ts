@@ -2212,6 +2212,38 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: "it's a lot, worth about twenty thousand",
     expect: { declaredValue: 20000 },
   },
+  // Goods said to wait somewhere ("sitting at"), and goods sent or sold to someone.
+  {
+    cause: 'commodity',
+    text: 'the steel beams are sitting at our shop in brandon and they go to dauphin',
+    expect: {
+      description: 'Steel beams',
+      originCity: 'Brandon',
+      originProvince: 'MB',
+      destCity: 'Dauphin',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: "the order's sitting at our dock in whitby",
+    expect: { originCity: 'Whitby', originProvince: 'ON' },
+  },
+  {
+    cause: 'commodity',
+    text: "we sold her a chest freezer and it's going to timmins",
+    expect: { description: 'Chest freezer', destCity: 'Timmins', destProvince: 'ON' },
+  },
+  {
+    cause: 'commodity',
+    text: "we're shipping them a walk in cooler to fort frances",
+    expect: { description: 'Walk in cooler', destCity: 'Fort Frances', destProvince: 'ON' },
+  },
+  {
+    cause: 'commodity',
+    text: "we're sending them some paperwork, the load goes to thunder bay",
+    expect: { destCity: 'Thunder Bay', destProvince: 'ON' },
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',

@@ -704,9 +704,9 @@ export function collect(words: readonly Word[]): Event[] {
         markerAt(words, i) === undefined) ||
       // "we have lumber and plywood", "we've got steel"
       // "we bought a commercial espresso machine", "he's got a riding mower".
-      (['have', 'got', 'bought', 'purchased'].includes(word.key) &&
+      (['have', 'got', 'bought', 'purchased', 'sold'].includes(word.key) &&
         haveSubjects.has(words[i - 1]?.key ?? '') &&
-        haveGoodsAt(words, i + 1)) ||
+        haveGoodsAt(words, receivers.has(words[i + 1]?.key ?? '') ? i + 2 : i + 1)) ||
       // "it's a generator about nine hundred pounds"; but "because it's
       // bulky stuff": a reason clause tells why, not what.
       (!reasonWords.has(words[i - 1]?.key ?? '') &&
@@ -730,6 +730,14 @@ export function collect(words: readonly Word[]): Event[] {
     if (introduces) {
       let j = i + 1;
       while (['is', 'are', 'of', 'with', 'be', 'will'].includes(words[j]?.key ?? '') && j < i + 3)
+        j += 1;
+      // "we're sending him a used proofing cabinet", "we sold them a
+      // trailer": past whom the goods go to.
+      if (
+        receivers.has(words[j]?.key ?? '') &&
+        !(words[j] as Word).brk &&
+        ['a', 'an', 'some'].includes(words[j + 1]?.key ?? '')
+      )
         j += 1;
       const what = nounIs && describesState(words, j) ? undefined : commodityAt(words, j);
       if (what !== undefined && !isKnownPlace(foldName(what.text.toLowerCase()))) {
@@ -760,6 +768,9 @@ const haveSubjects = new Set([
   "i'll",
   "they'll",
 ]);
+
+/** Whom goods are sent or sold to, between the verb and them: "sending him a". */
+const receivers = new Set(['him', 'her', 'them', 'us', 'me', 'you']);
 
 /** Before a word for shipping, a word that makes it name who ships: "our shipping guy". */
 const ownersOf = new Set(['our', 'my', 'the', 'their', 'your', 'his', 'her', 'a', 'an']);
@@ -938,6 +949,15 @@ const notTravellingGoods = new Set([
   'crew',
   'team',
   'one',
+  // People wait where goods do: "the lady's sitting at the front desk".
+  'lady',
+  'man',
+  'woman',
+  'owner',
+  'manager',
+  'boss',
+  'client',
+  'car',
   // Words for goods in general name none.
   'material',
   'materials',
@@ -971,14 +991,27 @@ function goodsTravelling(
     text = `${text} ${piece.key}`;
     end += 1;
   }
+  // "the lumber's sitting at the mill": the goods' last word carries the "is".
+  const contracted = text.endsWith("'s");
+  if (contracted) text = text.slice(0, -2);
   if (text.split(' ').some((w) => notTravellingGoods.has(w.toLowerCase()))) return undefined;
   let k = end;
-  if (['is', 'are'].includes(words[k]?.key ?? '') && travelIng.has(words[k + 1]?.key ?? '')) k += 2;
-  else if (travelVerbs.has(words[k]?.key ?? '')) k += 1;
+  const verb = contracted ? k : ['is', 'are'].includes(words[k]?.key ?? '') ? k + 1 : -1;
+  const resting = verb >= 0 && restingVerbs.has(words[verb]?.key ?? '');
+  if (resting || (verb >= 0 && travelIng.has(words[verb]?.key ?? ''))) k = verb + 1;
+  else if (!contracted && travelVerbs.has(words[k]?.key ?? '')) k += 1;
   else return undefined;
-  if (!['from', 'to', 'out', 'off'].includes(words[k]?.key ?? '')) return undefined;
+  const lead = words[k]?.key ?? '';
+  if (!['from', 'to', 'out', 'off'].includes(lead) && !(resting && restingLeads.has(lead)))
+    return undefined;
   return { text, at: i, end };
 }
+
+/** Verbs of goods waiting where they are: "the lumber's sitting at the mill". */
+const restingVerbs = new Set(['sitting', 'stored', 'stacked', 'parked', 'staged', 'kept']);
+
+/** Where the goods are said to wait, after that verb: "sitting at", "stored in". */
+const restingLeads = new Set(['at', 'in', 'on', 'here', 'there', 'over', 'up', 'down', 'outside']);
 
 /**
  * "rooftop units", "heat pump units": up to two plain words of goods at `j`,

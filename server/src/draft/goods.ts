@@ -526,6 +526,15 @@ const commodityStops = new Set([
   'favor',
   'chance',
   'hassle',
+  // "sending you an email": what is written to someone, never the goods.
+  'email',
+  'e-mail',
+  'message',
+  'paperwork',
+  'invoice',
+  'details',
+  'info',
+  'information',
 ]);
 
 /**
