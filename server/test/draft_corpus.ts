@@ -2244,6 +2244,54 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: "we're sending them some paperwork, the load goes to thunder bay",
     expect: { destCity: 'Thunder Bay', destProvince: 'ON' },
   },
+  // "room" after the word that says which names the goods, unlike room to spare.
+  {
+    cause: 'commodity',
+    text: 'we have living room furniture going to sherbrooke',
+    expect: { description: 'Living room furniture', destCity: 'Sherbrooke', destProvince: 'QC' },
+  },
+  {
+    cause: 'commodity',
+    text: "it's a dining room table about two hundred pounds",
+    expect: { description: 'Dining room table', weightLbs: 200 },
+  },
+  {
+    cause: 'commodity',
+    text: 'we have room for six pallets going to regina',
+    expect: { pallets: 6, packageType: 'Pallet', destCity: 'Regina', destProvince: 'SK' },
+  },
+  {
+    cause: 'commodity',
+    text: 'do you have room on a truck to quesnel',
+    expect: { destCity: 'Quesnel', destProvince: 'BC' },
+  },
+  // An order said to be the goods, with goods named in "-ing".
+  {
+    cause: 'commodity',
+    text: 'my order is plywood and moulding going to canmore',
+    expect: { description: 'Plywood and moulding', destCity: 'Canmore', destProvince: 'AB' },
+  },
+  {
+    cause: 'commodity',
+    text: 'the spring order is fencing and netting, six pallets for the co-op in virden',
+    expect: {
+      description: 'Fencing and netting',
+      pallets: 6,
+      packageType: 'Pallet',
+      destCity: 'Virden',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'the order is number four four one two',
+    expect: {},
+  },
+  {
+    cause: 'commodity',
+    text: 'the order is ready at our warehouse in lethbridge',
+    expect: { originCity: 'Lethbridge', originProvince: 'AB' },
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',

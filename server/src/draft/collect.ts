@@ -672,6 +672,7 @@ export function collect(words: readonly Word[]): Event[] {
     // for the goods and "is", a word for how they are names none.
     const nounIs =
       (goodsNouns.has(word.key) && ['are', 'is'].includes(words[i + 1]?.key ?? '')) ||
+      orderIs(words, i) ||
       /^(?:goods|products?|freight|cargo|merchandise|material|items?|load|shipment|commodity|stuff)'s$/.test(
         word.key,
       ) ||
@@ -791,6 +792,23 @@ const goodsNouns = new Set([
   'items',
   'stuff',
 ]);
+
+/** Orders that are papers, not goods: "the purchase order is p o 66120". */
+const paperOrders = new Set(['purchase', 'work', 'sales', 'change', 'money', 'back', 'po']);
+
+/**
+ * "the restock order is paint and caulking": "order" and "is" at `i`
+ * introduce the goods ordered, when a word, not a letter or a number, follows.
+ */
+function orderIs(words: readonly Word[], i: number): boolean {
+  return (
+    ['order', 'orders'].includes(words[i]?.key ?? '') &&
+    ['is', 'are'].includes(words[i + 1]?.key ?? '') &&
+    !paperOrders.has(words[i - 1]?.key ?? '') &&
+    words[i + 2]?.num === undefined &&
+    /^[a-z]{3,}$/.test(words[i + 2]?.key ?? '')
+  );
+}
 
 /** Verbs of holding or sending, between "what" and "is": "what we're shipping out is". */
 const whatVerbs = new Set([

@@ -93,7 +93,7 @@ export function commodityAt(
       unitWords.has(word.key) ||
       packageAt(words, j) !== undefined ||
       markerAt(words, j) !== undefined ||
-      commodityStops.has(word.key) ||
+      (commodityStops.has(word.key) && !roomOfGoods(words, j)) ||
       (timeWords.has(word.key) && !siteWords.has(word.key))
     )
       break;
@@ -142,7 +142,9 @@ function goodsWordAt(words: readonly Word[], i: number, describing: boolean): bo
     !word.brk &&
     !stops.has(word.key) &&
     markerAt(words, i) === undefined &&
-    (goodsWordAt(words, i + 1, false) || goodsHeads.has(words[i + 1]?.key ?? '')) &&
+    (goodsWordAt(words, i + 1, false) ||
+      goodsHeads.has(words[i + 1]?.key ?? '') ||
+      roomOfGoods(words, i + 1)) &&
     packageAt(words, i + 1) === undefined
   )
     return true;
@@ -153,7 +155,7 @@ function goodsWordAt(words: readonly Word[], i: number, describing: boolean): bo
     !unitWords.has(word.key) &&
     packageAt(words, i) === undefined &&
     markerAt(words, i) === undefined &&
-    !commodityStops.has(word.key) &&
+    (!commodityStops.has(word.key) || roomOfGoods(words, i)) &&
     !timeWords.has(word.key) &&
     !fillers.has(word.key) &&
     !isKnownPlace(word.key) &&
@@ -164,6 +166,20 @@ function goodsWordAt(words: readonly Word[], i: number, describing: boolean): bo
     // "got two little parcels", "there's a pump in it": a verb or "there"
     // that opens the clause, never the goods.
     !clauseOpeners.has(word.key)
+  );
+}
+
+/**
+ * "a dining room set", "living room furniture": "room" after the "-ing"
+ * word that says which names the goods' kind, unlike room to spare.
+ */
+function roomOfGoods(words: readonly Word[], i: number): boolean {
+  const before = words[i - 1];
+  return (
+    ['room', 'rooms'].includes(words[i]?.key ?? '') &&
+    before !== undefined &&
+    !before.brk &&
+    /^[a-z]{2,}ing$/.test(before.key)
   );
 }
 
@@ -345,6 +361,12 @@ const goodsEndingIng = new Set([
   'railing',
   'bearing',
   'fitting',
+  'caulking',
+  'sheeting',
+  'moulding',
+  'molding',
+  'netting',
+  'webbing',
 ]);
 
 /** What a shipper has that is not the goods: "we have a loading dock". */
@@ -535,6 +557,8 @@ const commodityStops = new Set([
   'details',
   'info',
   'information',
+  // "the order is number 4412": what names a paper, never the goods.
+  'number',
 ]);
 
 /**
