@@ -2292,6 +2292,33 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'the order is ready at our warehouse in lethbridge',
     expect: { originCity: 'Lethbridge', originProvince: 'AB' },
   },
+  // The goods a price is asked on, then their count or where they go.
+  {
+    cause: 'commodity',
+    text: 'i need a quote on steel pipe from red deer to drumheller',
+    expect: {
+      description: 'Steel pipe',
+      originCity: 'Red Deer',
+      originProvince: 'AB',
+      destCity: 'Drumheller',
+      destProvince: 'AB',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: "what's your rate on cedar shakes, twenty bundles, going to tofino",
+    expect: { description: 'Cedar shakes', quantity: 20, destCity: 'Tofino', destProvince: 'BC' },
+  },
+  {
+    cause: 'commodity',
+    text: 'can you give me a price on that',
+    expect: {},
+  },
+  {
+    cause: 'commodity',
+    text: "looking for a rate on a customer's order, going to flin flon",
+    expect: { destCity: 'Flin Flon', destProvince: 'MB' },
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',

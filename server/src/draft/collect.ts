@@ -14,6 +14,7 @@ import {
   describesState,
   goodsAfterIts,
   goodsBefore,
+  goodsAskedAbout,
   goodsBeforeWeight,
   haveGoodsAt,
   namedInside,
@@ -726,6 +727,11 @@ export function collect(words: readonly Word[]): Event[] {
     if (travelling !== undefined && travelling.at >= commodityEnd) {
       events.push({ kind: 'commodity', ...travelling });
       commodityEnd = travelling.end;
+      continue;
+    }
+    const asked = goodsAskedAbout(words, i);
+    if (asked !== undefined) {
+      events.push({ kind: 'commodity', ...asked });
       continue;
     }
     if (introduces) {

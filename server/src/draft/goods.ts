@@ -236,6 +236,32 @@ const interjections = new Set([
 const quoteWords = new Set(['quote', 'price', 'rate', 'estimate', 'pricing', 'quotation']);
 
 /**
+ * "can i get a price on round bales, sixty of them", "a quote on steel
+ * pipe from red deer": at the "on" or "for" at `i` after a word for a
+ * price, the goods asked about, when their clause ends with them or a
+ * count, a package or where they go follows. The goods, or undefined.
+ */
+export function goodsAskedAbout(
+  words: readonly Word[],
+  i: number,
+): { text: string; at: number; end: number } | undefined {
+  const word = words[i] as Word;
+  if (!['on', 'for'].includes(word.key) || word.brk || !quoteWords.has(words[i - 1]?.key ?? ''))
+    return undefined;
+  const what = commodityAt(words, i + 1);
+  if (what === undefined || isKnownPlace(foldName(what.text.toLowerCase()))) return undefined;
+  const last = words[what.end - 1] as Word;
+  const next = words[what.end];
+  const ends =
+    last.brk ||
+    next === undefined ||
+    next.num !== undefined ||
+    packageAt(words, what.end) !== undefined ||
+    markerAt(words, what.end) !== undefined;
+  return ends ? { text: what.text, at: i, end: what.end } : undefined;
+}
+
+/**
  * The goods named right before a count that opens its clause ("nitrile
  * gloves twenty four cartons", "frozen fish, ten totes"): up to four plain
  * words from the start of the transcript or of a sentence.
