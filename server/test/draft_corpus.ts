@@ -2455,6 +2455,32 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: "the pallet's weight is about nine hundred pounds",
     expect: { weightLbs: 900 },
   },
+  // A count, then the size of each package, then the package.
+  {
+    cause: 'packages',
+    text: 'six twenty litre jugs of windshield washer going to gimli',
+    expect: {
+      quantity: 6,
+      description: 'Windshield washer',
+      destCity: 'Gimli',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'packages',
+    text: 'ten eight foot crates of trim boards',
+    expect: { quantity: 10, packageType: 'Crate', description: 'Trim boards' },
+  },
+  {
+    cause: 'packages',
+    text: 'three two cubic foot bags of potting soil',
+    expect: { quantity: 3, description: 'Potting soil' },
+  },
+  {
+    cause: 'packages',
+    text: 'each tote holds two fifty gallons of syrup',
+    expect: {},
+  },
   // ---------------------------------------------------------------- numbers
   {
     cause: 'numbers',

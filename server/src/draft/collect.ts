@@ -332,6 +332,27 @@ export function collect(words: readonly Word[]): Event[] {
       continue;
     }
 
+    // "twelve five gallon pails of roof coating", "six twenty litre jugs": a
+    // count, then the size of each, then the package.
+    const sized =
+      word.num !== undefined && words[i + 1]?.num !== undefined && !word.brk
+        ? sizedPackageAt(words, i + 2)
+        : undefined;
+    if (sized !== undefined && Number.isInteger(word.num) && (word.num as number) > 0) {
+      events.push({
+        kind: 'count',
+        count: word.num as number,
+        pkg: sized.pkg,
+        at: i,
+        end: sized.end,
+      });
+      const of = words[sized.end]?.key === 'of' ? commodityAt(words, sized.end + 1) : undefined;
+      if (of !== undefined)
+        events.push({ kind: 'commodity', text: of.text, at: sized.end, end: of.end });
+      i = (of?.end ?? sized.end) - 1;
+      continue;
+    }
+
     // Numbers with what they count or weigh.
     if (word.num !== undefined) {
       const n = word.num;
@@ -1056,4 +1077,40 @@ function unitsNamed(words: readonly Word[], j: number): { text: string; end: num
     if (word.brk || word.num !== undefined || !plainGoodsWord(words, k)) return undefined;
   }
   return undefined;
+}
+
+/** Units of a package's size, said in the singular before it: "five gallon pails". */
+const sizeUnits = new Set([
+  'gallon',
+  'litre',
+  'liter',
+  'quart',
+  'ounce',
+  'oz',
+  'foot',
+  'ft',
+  'inch',
+  'yard',
+  'metre',
+  'meter',
+  'cubic',
+]);
+
+/**
+ * At `at`, right after a count and a number: a unit of size said in the
+ * singular, then the package of that size ("gallon pails", "litre jugs",
+ * "foot crates"). The package and where it ends, or undefined.
+ */
+function sizedPackageAt(
+  words: readonly Word[],
+  at: number,
+): { pkg: Package; end: number } | undefined {
+  const unit = words[at];
+  if (unit === undefined || unit.brk || !sizeUnits.has(unit.key)) return undefined;
+  let k = at + 1;
+  // "five cubic foot bags", "two gallon plastic jugs"
+  if (unit.key === 'cubic' && sizeUnits.has(words[k]?.key ?? '')) k += 1;
+  if (adjectives.has(words[k]?.key ?? '') && !(words[k] as Word).brk) k += 1;
+  const pkg = packageAt(words, k);
+  return pkg === undefined ? undefined : { pkg, end: k + 1 };
 }

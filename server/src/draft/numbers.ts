@@ -194,7 +194,8 @@ export function joinNumbers(words: readonly Word[]): Word[] {
     const whole = repeatedAfterPause(words, i) ?? readNumber(words, i);
     // "eighteen twenty kilo sacks": a count, then the weight of each, not
     // one number read by pairs (1820); the unit said in the singular before
-    // a package shows it. "sixty eight pound boxes" adds up, and stays 68.
+    // a package shows it, as does a size ("six twenty litre jugs"). "sixty
+    // eight pound boxes" adds up, and stays 68.
     const rest = whole?.end === i + 2 ? readNumber(words, i + 1) : undefined;
     const first = rest !== undefined ? readNumber([word], 0) : undefined;
     const split =
@@ -202,7 +203,7 @@ export function joinNumbers(words: readonly Word[]): Word[] {
       rest?.end === whole.end &&
       first !== undefined &&
       whole.value !== first.value + rest.value &&
-      /^(?:pound|lb|kilo|kg)$/.test(words[whole.end]?.key ?? '') &&
+      /^(?:pound|lb|kilo|kg|gallon|litre|liter|quart|foot)$/.test(words[whole.end]?.key ?? '') &&
       packageAt(words, whole.end + 1) !== undefined;
     const alone = split ? first : undefined;
     const read = alone !== undefined ? { ...alone, end: i + 1 } : whole;
