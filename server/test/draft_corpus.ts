@@ -2319,6 +2319,38 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: "looking for a rate on a customer's order, going to flin flon",
     expect: { destCity: 'Flin Flon', destProvince: 'MB' },
   },
+  // Goods said after "it's" right after a clause that ends in a place.
+  {
+    cause: 'commodity',
+    text: "going from brandon to dauphin, it's lumber",
+    expect: {
+      description: 'Lumber',
+      originCity: 'Brandon',
+      originProvince: 'MB',
+      destCity: 'Dauphin',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: "going to halifax nova scotia, it's fence posts, six bundles",
+    expect: { description: 'Fence posts', quantity: 6, destCity: 'Halifax', destProvince: 'NS' },
+  },
+  {
+    cause: 'commodity',
+    text: "to kenora, it's far",
+    expect: { destCity: 'Kenora', destProvince: 'ON' },
+  },
+  {
+    cause: 'commodity',
+    text: "from swift current, it's urgent",
+    expect: { originCity: 'Swift Current', originProvince: 'SK' },
+  },
+  {
+    cause: 'commodity',
+    text: "from moncton, it's wet",
+    expect: { originCity: 'Moncton', originProvince: 'NB' },
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',

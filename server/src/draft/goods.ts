@@ -2,6 +2,7 @@
 // count or a package, cut at the next detail.
 
 import { foldName, isKnownPlace } from '../gazetteer.js';
+import { regionCode } from '../regions.js';
 import { fillers } from './cleaning.js';
 import { markerAt } from './markers.js';
 import { modeIndex } from './modes.js';
@@ -769,6 +770,26 @@ const stateWords = new Set([
   'quicker',
   'sooner',
   'later',
+  // "from moncton, it's wet": the weather, or how the goods are kept.
+  'wet',
+  'dry',
+  'cold',
+  'hot',
+  'warm',
+  'cool',
+  'frozen',
+  'raining',
+  'snowing',
+  // "to kenora, it's far": how the trip is.
+  'perfect',
+  'far',
+  'near',
+  'nearby',
+  'local',
+  'quick',
+  'slow',
+  'busy',
+  'open',
 ]);
 
 /** Never the goods' first word after "it's" or "the stuff is": "it's me", "it's there". */
@@ -826,6 +847,15 @@ export function goodsAfterIts(words: readonly Word[], at: number): boolean {
     (before.num !== undefined || packageAt(words, at - 2) !== undefined)
   )
     return true;
+  // "that's dalton georgia, it's carpet": after a clause that ends in a
+  // place, goods that end what is said; in one word, only at the end.
+  if (
+    (next === undefined || (last.brk && what.end - at >= 2)) &&
+    !stateWords.has(first.key) &&
+    before?.brk === true &&
+    placeEndsAt(words, at - 2)
+  )
+    return true;
   if (first.paused !== true && next?.paused !== true) return false;
   return (
     next === undefined ||
@@ -834,6 +864,22 @@ export function goodsAfterIts(words: readonly Word[], at: number): boolean {
     next.num !== undefined ||
     markerAt(words, what.end) !== undefined
   );
+}
+
+/**
+ * The word at `i` ends a place's name: a town, or a province or state
+ * named in full ("georgia", "nova scotia"), not by its code.
+ */
+function placeEndsAt(words: readonly Word[], i: number): boolean {
+  const word = words[i];
+  if (word === undefined) return false;
+  if (word.region !== undefined || isKnownPlace(foldName(word.key))) return true;
+  const previous = words[i - 1];
+  const names =
+    previous !== undefined && !previous.brk
+      ? [word.key, `${previous.key} ${word.key}`]
+      : [word.key];
+  return names.some((name) => name.length > 2 && regionCode(name) !== undefined);
 }
 
 /** Verbs of the goods travelling, right after them: "going from", "coming out of". */
