@@ -3153,6 +3153,20 @@ export const tuningCorpus: readonly CorpusCase[] = [
   { cause: 'nothing-invented', text: 'we are bound to be late', expect: {} },
   { cause: 'nothing-invented', text: 'we have a few questions', expect: {} },
   { cause: 'nothing-invented', text: 'loaded in bulk, we have a forklift', expect: {} },
+  // A site word and then a dangling "in", or a name holding a site word, is
+  // no town and no state.
+  { cause: 'nothing-invented', text: 'bring it to their back dock in', expect: {} },
+  { cause: 'nothing-invented', text: 'take it to the side door in, then call me', expect: {} },
+  {
+    cause: 'nothing-invented',
+    text: 'can you get it over to our loading dock in the back',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'drop the four crates at their receiving dock in kamsack',
+    expect: { quantity: 4, packageType: 'Crate', destCity: 'Kamsack', destProvince: 'SK' },
+  },
   // Families of everyday phrasings: goods for a town, corrections that name
   // the value taken back, the pickup said through the truck or a time, parties
   // placed with 'up in' and the like, a road near the town, what the goods

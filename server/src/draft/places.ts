@@ -690,6 +690,9 @@ export function readPlace(words: readonly Word[], start: number): PlaceRead | un
       if (word.brk) break;
     }
     if (cityWords.length === 0) return undefined;
+    // "their back dock in", "the loading dock": an unknown name holding a
+    // word for a site is that site, never a town.
+    if (cityWords.some((w) => siteWords.has(w.key))) return undefined;
   }
   const cityKey = quickFold(cityWords);
   if (companyWords.has(words[i]?.key ?? '')) {
@@ -706,10 +709,18 @@ export function readPlace(words: readonly Word[], start: number): PlaceRead | un
       const after = words[said.end];
       const clear =
         after === undefined || after.brk || endsPlace(after) || (words[said.end - 1] as Word).brk;
+      // "take it to the back door in": a word that leads to a town, with
+      // none after it, is no state.
+      const dangling =
+        (words[i] as Word).key === 'in' && (after === undefined || (words[i] as Word).brk);
       if (
         !said.ambiguous ||
         fits ||
-        (clear && !timeWords.has(after?.key ?? '') && cityWords.length > 0 && known === 0)
+        (clear &&
+          !dangling &&
+          !timeWords.has(after?.key ?? '') &&
+          cityWords.length > 0 &&
+          known === 0)
       ) {
         place.province = said.code;
         i = said.end;
