@@ -3167,6 +3167,39 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'drop the four crates at their receiving dock in kamsack',
     expect: { quantity: 4, packageType: 'Crate', destCity: 'Kamsack', destProvince: 'SK' },
   },
+  // Who told the caller of the carrier ("got your number from") is no
+  // pickup; an amount paid for a past load is a price, and the load history.
+  {
+    cause: 'nothing-invented',
+    text: 'we heard about you from a dealer in minot, we need a combine moved to fargo',
+    expect: { destCity: 'Fargo', destProvince: 'ND' },
+  },
+  { cause: 'nothing-invented', text: 'i got your name from the co-op in dauphin', expect: {} },
+  {
+    cause: 'nothing-invented',
+    text: "we're buying a grain cart from a guy in brandon, going to dauphin",
+    expect: {
+      originCity: 'Brandon',
+      originProvince: 'MB',
+      destCity: 'Dauphin',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'nothing-invented',
+    text: "last month we spent six hundred dollars to ship a skid to weyburn, now it's two skids to melville",
+    expect: { pallets: 2, packageType: 'Pallet', destCity: 'Melville', destProvince: 'SK' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'yesterday we paid nine hundred bucks for a truck to thompson, that was too much',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'we paid twelve thousand dollars for the tractor and it goes to estevan',
+    expect: { declaredValue: 12000, destCity: 'Estevan', destProvince: 'SK' },
+  },
   // Families of everyday phrasings: goods for a town, corrections that name
   // the value taken back, the pickup said through the truck or a time, parties
   // placed with 'up in' and the like, a road near the town, what the goods

@@ -46,6 +46,7 @@ import { modeIndex } from './modes.js';
 import { adjectives, type Package, packageAt, packageNamedAt } from './packages.js';
 import { readPlace, readPlaceAfter, siteAhead, siteThenTown } from './places.js';
 import {
+  contactFrom,
   cueBefore,
   endNamedAfter,
   fetchVerbs,
@@ -135,6 +136,7 @@ export function collect(words: readonly Word[]): Event[] {
         everyday ||
         untimed ||
         notTheTrip(words, i, after?.end) ||
+        (bareFrom && contactFrom(words, i)) ||
         (after !== undefined &&
           (phrase === 'from' || phrase === 'out of') &&
           personFrom(words, i, after.end))
@@ -538,7 +540,11 @@ export function collect(words: readonly Word[]): Event[] {
         continue;
       }
       const moneyAfter = ['dollars', 'bucks', 'usd', 'cad'].includes(words[i + 1]?.key ?? '');
-      if ((word.money || moneyAfter) && !priceSaid(words, i)) {
+      if (
+        (word.money || moneyAfter) &&
+        !priceSaid(words, i) &&
+        !paidForCarriage(words, i, i + (moneyAfter ? 2 : 1))
+      ) {
         events.push({ kind: 'value', amount: round(n), at: i, end: i + (moneyAfter ? 2 : 1) });
         continue;
       }
@@ -946,6 +952,46 @@ function priceSaid(words: readonly Word[], at: number): boolean {
     if (priceWords.has(word.key)) return true;
   }
   return false;
+}
+
+/** Verbs of paying: what was paid is a price when it was paid for the carriage. */
+const payVerbs = new Set(['paid', 'pay', 'paying', 'spent', 'spend', 'spending']);
+
+/** What is paid for when a price is paid for carriage: "for a load", "for the truck". */
+const carriageWords = new Set([
+  'load',
+  'shipment',
+  'truck',
+  'freight',
+  'shipping',
+  'delivery',
+  'trip',
+  'haul',
+  'run',
+  'skid',
+  'pallet',
+]);
+
+/**
+ * "we paid like eight hundred bucks for a load to moncton", "we spent six
+ * hundred dollars to ship it": an amount paid, a few words after a verb of
+ * paying in its clause, for the carriage rather than for the goods, is a
+ * price and no declared value. Not "we paid twelve thousand for the tractor".
+ */
+function paidForCarriage(words: readonly Word[], at: number, end: number): boolean {
+  let paid = false;
+  for (let k = at - 1; k >= Math.max(0, at - 4) && !paid; k -= 1) {
+    const word = words[k] as Word;
+    if (word.brk || word.cue || word.num !== undefined) return false;
+    paid = payVerbs.has(word.key);
+  }
+  if (!paid || (words[end - 1] as Word).brk) return false;
+  const key = words[end]?.key;
+  if (key === 'to')
+    return ['ship', 'move', 'send', 'haul', 'truck'].includes(words[end + 1]?.key ?? '');
+  if (key !== 'for') return false;
+  const article = ['a', 'the', 'that', 'one', 'each', 'per'].includes(words[end + 1]?.key ?? '');
+  return carriageWords.has(words[end + (article ? 2 : 1)]?.key ?? '');
 }
 
 /**

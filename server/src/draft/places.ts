@@ -819,6 +819,10 @@ const eventNouns = new Set([
   'summit',
   'tournament',
   'concert',
+  'rodeo',
+  'meeting',
+  'reunion',
+  'party',
 ]);
 
 /** After a gathering's name, a site: "the convention centre", "the fair grounds". */

@@ -581,7 +581,7 @@ function businessMoved(words: readonly Word[], at: number): boolean {
 }
 
 /** Past verbs of sending: "we shipped with you", "i sent a load". */
-const pastSends = new Set(['shipped', 'sent', 'moved', 'trucked', 'hauled', 'did', 'went']);
+const pastSends = new Set(['shipped', 'sent', 'moved', 'trucked', 'hauled', 'did', 'went', 'paid']);
 
 /** Words of a time gone by after the place: "last year", "a couple weeks ago". */
 const pastTimes = new Set(['ago', 'yesterday', 'before']);
@@ -626,6 +626,14 @@ export function pastShipment(words: readonly Word[], at: number, end: number | u
   }
   if (verb < 0) return false;
   if (words[verb + 1]?.key === 'with' && carrierWords.has(words[verb + 2]?.key ?? '')) return true;
+  // "last year we paid eight hundred for a load to moncton": a time gone by
+  // opening the clause of the verb.
+  for (let k = verb - 1; k >= Math.max(0, verb - 4); k -= 1) {
+    const word = words[k] as Word;
+    if (word.cue || clauseJoins.has(word.key) || (word.brk && k < verb - 1)) break;
+    if (word.key === 'yesterday') return true;
+    if (word.key === 'last' && pastSpans.has(words[k + 1]?.key ?? '')) return true;
+  }
   if (end === undefined) return false;
   for (let k = end; k < end + 5; k += 1) {
     const word = words[k];
@@ -787,6 +795,32 @@ export function personFrom(words: readonly Word[], at: number, end: number): boo
     if (!senderAux.has(word.key) || word.brk) return true;
   }
   return true;
+}
+
+/** What a caller gets of the carrier's from someone: "your number", "your card". */
+const contactNouns = new Set([
+  'number',
+  'name',
+  'info',
+  'information',
+  'card',
+  'contact',
+  'email',
+  'website',
+]);
+
+/**
+ * "i got your number from a guy at the auction in brandon", "we heard about
+ * you from a dealer in minot": the "from" at `at` names who told the caller
+ * of the carrier, never where the goods leave from.
+ */
+export function contactFrom(words: readonly Word[], at: number): boolean {
+  const before = words[at - 1];
+  const owner = words[at - 2]?.key ?? '';
+  if (before === undefined || before.brk) return false;
+  if (contactNouns.has(before.key))
+    return ['your', 'ur', "you're", 'yall', "y'all"].includes(owner);
+  return before.key === 'you' && ['about', 'of'].includes(owner);
 }
 
 /** Verbs of getting a truck somewhere: "get a truck to", "send a driver to". */
