@@ -1703,6 +1703,24 @@ export const tuningCorpus: readonly CorpusCase[] = [
       destProvince: 'SK',
     },
   },
+  // After "it's", goods or their going said before "from" tell where the
+  // goods leave from, not who is calling.
+  {
+    cause: 'markers',
+    text: "it's uh shipping um courier from uh kelowna",
+    expect: { mode: 'courier', originCity: 'Kelowna', originProvince: 'BC' },
+  },
+  {
+    cause: 'markers',
+    text: "this is carla with frontier farms, it's uh seed potatoes from uh taber alberta",
+    expect: { description: 'Seed potatoes', originCity: 'Taber', originProvince: 'AB' },
+  },
+  {
+    cause: 'markers',
+    text: "it's coming ltl from yorkton to the coast",
+    expect: { mode: 'ltl', originCity: 'Yorkton', originProvince: 'SK' },
+  },
+  { cause: 'markers', text: "hi it's dave from regina", expect: {} },
   // ---------------------------------------------------------------- commodity
   {
     cause: 'commodity',

@@ -143,12 +143,19 @@ export function collect(words: readonly Word[]): Event[] {
           ? undefined
           : after;
       // "it's from dauphin" says where the goods are, not who is calling.
+      // "it's fresh blueberries from oxford", "it's going ltl from laramie":
+      // goods or their going said after the cue tell of the goods, not who
+      // is calling.
+      const told = words.slice(Math.max(0, i - 3, lastPlaceEnd), i);
+      const cueAt = told.findIndex((w) => personCues.has(w.key));
       const personBefore =
         bareFrom &&
         !goodsFrom.has(words[i - 1]?.key ?? '') &&
+        goodsEnd !== i &&
         // A place read just before ends what was said of the caller: "coming
         // to us here in kemptville from a supplier in carleton place".
-        words.slice(Math.max(0, i - 3, lastPlaceEnd), i).some((w) => personCues.has(w.key));
+        cueAt >= 0 &&
+        !told.slice(cueAt + 1).some((w) => goingWords.has(w.key));
       const followedByTo = read !== undefined && words[read.end]?.key === 'to';
       // After "this is dave", "from" names where the caller works ("from
       // acme"), even when that is also a town's name; only a route, a known
@@ -785,6 +792,23 @@ export function collect(words: readonly Word[]): Event[] {
   // history is not that of the goods to move now.
   return events.filter((ev) => ev.kind !== 'count' || !pastShipment(words, ev.at, ev.end));
 }
+
+/** The goods going, said between a cue of the caller and "from": "it's going ltl from". */
+const goingWords = new Set([
+  'going',
+  'coming',
+  'shipping',
+  'heading',
+  'headed',
+  'leaving',
+  'moving',
+  'travelling',
+  'traveling',
+  'goes',
+  'comes',
+  'ships',
+  'leaves',
+]);
 
 /** Who has the goods, before "have", "got" or "bought". */
 const haveSubjects = new Set([
