@@ -500,6 +500,38 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: "the weight's about nine hundred pounds, can you fix that on the quote",
     expect: { weightLbs: 900 },
   },
+  // A town said again alone, as in a route turned around, is the one said
+  // earlier with its province or state.
+  {
+    cause: 'corrections',
+    text: "from albany new york to springfield massachusetts no i had that reversed it's springfield to albany",
+    expect: {
+      originCity: 'Springfield',
+      originProvince: 'MA',
+      destCity: 'Albany',
+      destProvince: 'NY',
+    },
+  },
+  {
+    cause: 'corrections',
+    text: 'from moncton to windsor nova scotia, no wait the other way around, windsor to moncton',
+    expect: {
+      originCity: 'Windsor',
+      originProvince: 'NS',
+      destCity: 'Moncton',
+      destProvince: 'NB',
+    },
+  },
+  {
+    cause: 'corrections',
+    text: 'from portland oregon to seattle no sorry from portland maine to boston',
+    expect: {
+      originCity: 'Portland',
+      originProvince: 'ME',
+      destCity: 'Boston',
+      destProvince: 'MA',
+    },
+  },
   // ---------------------------------------------------------------- postal
   {
     cause: 'postal',

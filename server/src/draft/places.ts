@@ -447,6 +447,8 @@ export interface Place {
   city?: string;
   province?: string;
   postal?: string;
+  /** The province is the gazetteer's for the town's name alone, not said with it. */
+  regionOfName?: boolean;
 }
 
 interface PlaceRead {
@@ -743,7 +745,10 @@ export function readPlace(words: readonly Word[], start: number): PlaceRead | un
       foldName(found.name) === foldName(spoken) &&
       found.name.normalize('NFD').replace(/\p{M}/gu, '') === spoken;
     place.city = english ? spoken : (found?.name ?? spoken);
-    place.province ??= found?.region;
+    if (place.province === undefined && found?.region !== undefined) {
+      place.province = found.region;
+      place.regionOfName = true;
+    }
   }
   if (place.province === undefined && place.postal !== undefined) {
     const fromPostal = regionOfPostal(place.postal);

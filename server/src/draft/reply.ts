@@ -279,8 +279,25 @@ export function extractDraft(transcript: string): DraftFields {
   const used = new Set<number>();
   let originAt = -1;
   let destinationAt = -1;
+  // "from bangor to portland maine no i got that backwards it's portland to
+  // bangor": a town said again alone is the one said with its province.
+  const saidWith = new Map<string, string>();
+  for (const event of events)
+    if (event.kind === 'place' && event.place.city !== undefined && !event.place.regionOfName)
+      if (event.place.province !== undefined)
+        saidWith.set(foldName(event.place.city), event.place.province);
   for (const event of events) {
     if (event.kind !== 'place') continue;
+    const city = event.place.city;
+    const region =
+      city !== undefined && (event.place.regionOfName || event.place.province === undefined)
+        ? saidWith.get(foldName(city))
+        : undefined;
+    if (region !== undefined && region !== event.place.province) {
+      const there = findPlace(foldName(city as string), region);
+      if (there !== undefined)
+        event.place = { ...event.place, province: region, city: there.name ?? city };
+    }
     for (let k = event.at; k < event.end; k += 1) used.add(k);
     // A town said again in place of another ("fargo north dakota no make
     // that bismarck") is, of the towns of that name, the one nearest the first.
