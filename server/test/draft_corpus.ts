@@ -1753,6 +1753,34 @@ export const tuningCorpus: readonly CorpusCase[] = [
     expect: { mode: 'ltl', originCity: 'Yorkton', originProvince: 'SK' },
   },
   { cause: 'markers', text: "hi it's dave from regina", expect: {} },
+  // A town said with "'s" for "is" before the end it is, and the verbs of
+  // unloading after "is where it".
+  {
+    cause: 'markers',
+    text: "brandon's the drop and regina is the pickup",
+    expect: { originCity: 'Regina', originProvince: 'SK', destCity: 'Brandon', destProvince: 'MB' },
+  },
+  {
+    cause: 'markers',
+    text: "red deer's where it picks up, calgary is where it unloads",
+    expect: {
+      originCity: 'Red Deer',
+      originProvince: 'AB',
+      destCity: 'Calgary',
+      destProvince: 'AB',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'so lethbridge is where it loads and medicine hat is where it drops',
+    expect: {
+      originCity: 'Lethbridge',
+      originProvince: 'AB',
+      destCity: 'Medicine Hat',
+      destProvince: 'AB',
+    },
+  },
+  { cause: 'nothing-invented', text: "regina's weather is bad this week", expect: {} },
   // ---------------------------------------------------------------- commodity
   {
     cause: 'commodity',

@@ -57,6 +57,7 @@ import {
   notTheTrip,
   personFrom,
   placeBefore,
+  placeSaidIs,
   routeTurns,
   shipmentNouns,
   pastShipment,
@@ -274,9 +275,14 @@ export function collect(words: readonly Word[]): Event[] {
 
     // "la sarre quebec j nine z two x four is the pickup", "brandon's the
     // drop": the place said first, then the end of the trip it is.
-    const endNamed = word.key === 'is' || word.key === 'will' ? endNamedAfter(words, i) : undefined;
+    // "amarillo's the pickup": the town said with "'s" for "is".
+    const owned = word.key.endsWith("'s") ? placeSaidIs(words, i) : undefined;
+    const endNamed =
+      word.key === 'is' || word.key === 'will' || owned !== undefined
+        ? endNamedAfter(words, i)
+        : undefined;
     if (endNamed !== undefined && marker === undefined) {
-      const before = placeBefore(words, i);
+      const before = owned ?? placeBefore(words, i);
       if (before !== undefined && before.at >= lastPlaceEnd) {
         events.push({
           kind: 'place',

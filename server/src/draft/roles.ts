@@ -357,7 +357,35 @@ const whereVerbs: ReadonlyMap<string, Side> = new Map([
   ['headed', 'destination'],
   ['heading', 'destination'],
   ['ends', 'destination'],
+  ['drops', 'destination'],
+  ['unloads', 'destination'],
+  ['delivers', 'destination'],
+  ['lands', 'destination'],
+  ['arrives', 'destination'],
 ]);
+
+/**
+ * "amarillo's the pickup", "brandon's where it goes": the town whose name
+ * ends at `i` with "'s" for "is"; where the town starts.
+ */
+export function placeSaidIs(
+  words: readonly Word[],
+  i: number,
+): { place: Place; at: number } | undefined {
+  const word = words[i];
+  if (word === undefined || word.brk || !word.key.endsWith("'s")) return undefined;
+  const stem = word.key.slice(0, -2);
+  if (stem.length < 3 || stops.has(stem)) return undefined;
+  // One word more than the longest name, so that the word before the town is
+  // looked at as it is in the transcript.
+  const from = Math.max(0, i - longestPlaceName - 1);
+  const span = words.slice(from, i + 1);
+  const last = span[span.length - 1] as Word;
+  span[span.length - 1] = { ...last, key: stem, text: last.text.slice(0, -2) };
+  const found = placeBefore(span, span.length);
+  if (found === undefined || (found.at === 0 && from > 0)) return undefined;
+  return { place: found.place, at: found.at + from };
+}
 
 /** The ends of the trip as nouns, said after a place: "is the pickup", "will be the drop". */
 const endNouns: ReadonlyMap<string, Side> = new Map([
