@@ -532,6 +532,23 @@ export const tuningCorpus: readonly CorpusCase[] = [
       destProvince: 'MA',
     },
   },
+  // A province alone after a correction restates the province of the town
+  // just said, when a town of that name is there.
+  {
+    cause: 'corrections',
+    text: 'pickup in lloydminster saskatchewan, sorry alberta',
+    expect: { originCity: 'Lloydminster', originProvince: 'AB' },
+  },
+  {
+    cause: 'corrections',
+    text: 'deliver to kingston ontario no wait new york',
+    expect: { destCity: 'Kingston', destProvince: 'NY' },
+  },
+  {
+    cause: 'corrections',
+    text: 'going to truro nova scotia no sorry saskatchewan',
+    expect: { destProvince: 'SK' },
+  },
   // ---------------------------------------------------------------- postal
   {
     cause: 'postal',

@@ -2,6 +2,7 @@
 // "make that"), and applies the value said after one to the detail said just
 // before it.
 
+import { findPlace, foldName } from '../gazetteer.js';
 import { freightClasses } from '../rating.js';
 import type { Event } from './events.js';
 import { eachAfter, lengthUnit, unitWords, weightUnit } from './measures.js';
@@ -470,6 +471,16 @@ export function applyCorrections(words: readonly Word[], events: Event[]): void 
       if (read?.sure !== true) continue;
       // "e four w one a two sorry that was e four w one a three": a code
       // alone restates the code, and the town said with it stays.
+      // "moncton nova scotia no sorry new brunswick": a province alone
+      // restates the province of the town said, when the town is there.
+      const town = lastBefore.place.city;
+      const moved =
+        read.place.city === undefined &&
+        read.place.postal === undefined &&
+        read.place.province !== undefined &&
+        town !== undefined
+          ? findPlace(foldName(town), read.place.province)
+          : undefined;
       const place =
         read.place.city === undefined && read.place.postal !== undefined
           ? {
@@ -477,7 +488,9 @@ export function applyCorrections(words: readonly Word[], events: Event[]): void 
               postal: read.place.postal,
               province: read.place.province ?? lastBefore.place.province,
             }
-          : read.place;
+          : moved !== undefined
+            ? { city: moved.name ?? town, province: read.place.province }
+            : read.place;
       events.push({ ...lastBefore, place, at: n, end: read.end });
       continue;
     }
