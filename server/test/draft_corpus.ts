@@ -790,6 +790,45 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: "pickup postal code s seven k three j eight, that's the warehouse",
     expect: { originPostal: 'S7K 3J8', originProvince: 'SK' },
   },
+  // The town of a code, named past a pause, a site or a turn ("that's our
+  // yard in", "it's a farm just outside of", "that's out in"); a code's
+  // halves said apart over a pause; a letter told by a word of two ("x as
+  // in x ray"); "zip's" as the code's name; "their" after a pause.
+  {
+    cause: 'postal',
+    text: "delivery to b two n five e three, that's our warehouse in truro",
+    expect: { destPostal: 'B2N 5E3', destCity: 'Truro', destProvince: 'NS' },
+  },
+  {
+    cause: 'postal',
+    text: "pickup at s zero k two l zero, it's a farm just outside of rosthern",
+    expect: { originPostal: 'S0K 2L0', originCity: 'Rosthern', originProvince: 'SK' },
+  },
+  {
+    cause: 'postal',
+    text: "shipping to e one c, um, four b seven, that's out in moncton",
+    expect: { destPostal: 'E1C 4B7', destCity: 'Moncton', destProvince: 'NB' },
+  },
+  {
+    cause: 'postal',
+    text: 'the pickup postal is t as in tom one x as in x ray one a one',
+    expect: { originPostal: 'T1X 1A1', originProvince: 'AB' },
+  },
+  {
+    cause: 'postal',
+    text: "the shipper's a feed mill, their postal code is r seven a, uh, five y two, that's in brandon",
+    expect: { originPostal: 'R7A 5Y2', originCity: 'Brandon', originProvince: 'MB' },
+  },
+  {
+    cause: 'postal',
+    text: "the receiver is in bangor maine, zip's oh four four oh one",
+    expect: { destPostal: '04401', destCity: 'Bangor', destProvince: 'ME' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: "it's going to k seven l, two pallets of tile",
+    expect: { pallets: 2, packageType: 'Pallet', description: 'Tile' },
+  },
   // ---------------------------------------------------------------- provinces
   {
     cause: 'provinces',

@@ -58,12 +58,20 @@ export function dropFillers(words: readonly Word[]): Word[] {
       words[i + 2]?.key === 'in' &&
       words[i + 3] !== undefined
     ) {
+      // "x as in x ray": the word said for the letter may be a letter and its noun.
+      const example = words[i + 3] as Word;
+      const noun = words[i + 4];
+      const twoWords =
+        example.key === word.key &&
+        !example.brk &&
+        noun !== undefined &&
+        letterNouns.get(word.key)?.has(noun.key) === true;
       out.push({
         ...word,
-        brk: (words[i + 3] as Word).brk,
+        brk: twoWords ? noun.brk : example.brk,
         ...(hesitated ? { paused: true } : {}),
       });
-      i += 3;
+      i += twoWords ? 4 : 3;
       continue;
     }
     // "to to", "the the": a stutter. Digits and letters repeat in codes.

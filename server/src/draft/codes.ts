@@ -41,7 +41,10 @@ function postalAt(
     chars += got;
     if (!fitsShape(chars)) return undefined;
     i += 1;
-    if (word.brk && chars.length < 6) return undefined;
+    // "e three v, uh, two k one": a pause between the halves of a code
+    // called one, or with a hesitation after it, keeps the code whole.
+    const between = chars.length === 3 && (calledCode(words, start) || words[i]?.paused === true);
+    if (word.brk && chars.length < 6 && !between) return undefined;
   }
   const postal = chars.length === 6 ? canadianPostal(chars) : undefined;
   return postal === undefined ? undefined : { postal, end: i };
@@ -333,7 +336,8 @@ const otherNumbers = new Set([
 export function calledCode(words: readonly Word[], i: number): boolean {
   for (let k = i - 1; k >= Math.max(0, i - 5); k -= 1) {
     const word = words[k] as Word;
-    if (codeNames.has(word.key)) return true;
+    // "zip's oh four seven six nine"
+    if (codeNames.has(word.key.endsWith("'s") ? word.key.slice(0, -2) : word.key)) return true;
     if (word.postal !== undefined || word.num !== undefined || otherNumbers.has(word.key))
       return false;
   }

@@ -632,7 +632,10 @@ export function readPlace(words: readonly Word[], start: number): PlaceRead | un
     place.postal = head.postal;
     const region = regionOfPostal(head.postal);
     if (region !== undefined) place.province = region;
-    const town = head.brk ? undefined : townAfterCode(words, i + 1, place.province);
+    // "r0a 1e0, it's a farm just outside of niverville", "a2a 1j3, that's
+    // our yard in gander": naming words lead on past a pause.
+    const named = namingWords(words, i + 1, true) > 0;
+    const town = head.brk && !named ? undefined : townAfterCode(words, i + 1, place.province);
     if (town !== undefined) {
       place.city = town.place.city;
       place.province ??= town.place.province;
@@ -695,6 +698,8 @@ export function readPlace(words: readonly Word[], start: number): PlaceRead | un
     // "their back dock in", "the loading dock": an unknown name holding a
     // word for a site is that site, never a town.
     if (cityWords.some((w) => siteWords.has(w.key))) return undefined;
+    // "going to k seven l": letters of a code said in part are no town.
+    if (cityWords.every((w) => w.key.length === 1)) return undefined;
   }
   const cityKey = quickFold(cityWords);
   if (companyWords.has(words[i]?.key ?? '')) {
@@ -772,17 +777,29 @@ export function townAfterCode(
   codeRegion: string | undefined,
 ): PlaceRead | undefined {
   // "b2n 5e3 in truro", "j2s 7b5 that is saint hyacinthe", "e1a 7z5 that's dieppe"
-  const at = i + namingWords(words, i);
+  const naming = namingWords(words, i);
+  let at = i + naming;
+  // "e3v 2k1, that's up in edmundston", "that's just outside of sussex"
+  if (naming > 0 && !(words[at - 1] as Word).brk) {
+    const turn = siteTurns.has(words[at]?.key ?? '') && !(words[at] as Word).brk ? 1 : 0;
+    const lead = words[at + turn];
+    if (lead !== undefined && siteLeads.has(lead.key) && !lead.brk) {
+      at += turn + 1;
+      if (words[at]?.key === 'of') at += 1;
+    }
+  }
   if (words[at]?.postal !== undefined) return undefined;
   // "s0l 2n0 it's a farm just outside of outlook": the place at the code,
   // then the town it is by.
-  const itIs = ["it's", 'its'].includes(words[i]?.key ?? '')
-    ? 1
-    : words[i]?.key === 'it' && words[i + 1]?.key === 'is'
-      ? 2
-      : 0;
+  const itIs = itIsAt(words, i);
+  // "that's our yard in grand falls windsor": a site named, then its town.
+  const plain = itIs > 0 ? undefined : readPlace(words, at);
   const read =
-    itIs > 0 && !(words[i] as Word).brk ? siteThenTown(words, i + itIs) : readPlace(words, at);
+    itIs > 0 && !(words[i] as Word).brk
+      ? siteThenTown(words, i + itIs)
+      : plain?.sure !== true && at > i
+        ? (siteThenTown(words, at) ?? plain)
+        : plain;
   if (read === undefined || !read.sure || read.place.city === undefined) return undefined;
   if (read.place.postal !== undefined) return undefined;
   const region = read.place.province;
@@ -790,10 +807,20 @@ export function townAfterCode(
   return read;
 }
 
-/** Words that name what a code is, before the town: "in", "that is", "which's". */
-export function namingWords(words: readonly Word[], i: number): number {
+/** "it's" or "it is" at `i`, before what a code is: its length in words. */
+function itIsAt(words: readonly Word[], i: number): number {
+  if (["it's", 'its'].includes(words[i]?.key ?? '')) return 1;
+  return words[i]?.key === 'it' && words[i + 1]?.key === 'is' ? 2 : 0;
+}
+
+/**
+ * Words that name what a code is, before the town: "in", "that is",
+ * "which's"; with `orItIs`, "it's" too.
+ */
+export function namingWords(words: readonly Word[], i: number, orItIs = false): number {
   const first = words[i];
   if (first === undefined || first.brk) return 0;
+  if (orItIs && itIsAt(words, i) > 0) return itIsAt(words, i);
   // "thats kentville": the recognizer drops the apostrophe.
   if (['in', "that's", 'thats', "which's"].includes(first.key)) return 1;
   const second = words[i + 1];

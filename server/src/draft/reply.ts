@@ -180,7 +180,9 @@ function partyOfTheir(words: readonly Word[], at: number): 'origin' | 'destinati
     if (word.postal !== undefined || word.cue) return undefined;
     const side = parties.get(word.key.replace(/'s$/, ''));
     if (side !== undefined) return side;
-    if (word.brk) return undefined;
+    // "the receiver's a hardware store, their postal code is": a pause
+    // right before "their" still leads back.
+    if (word.brk && b < k - 1) return undefined;
   }
   return undefined;
 }
@@ -203,7 +205,9 @@ function sideNamedBefore(
   let k = at - 1;
   while (k > at - 6 && k >= 0) {
     const key = (words[k] as Word).key;
-    if (!codeNames.has(key) && !codeLinks.has(key)) break;
+    // "presque isle maine, zip's oh four seven six nine"
+    const bare = key.endsWith("'s") ? key.slice(0, -2) : key;
+    if (!codeNames.has(bare) && !codeLinks.has(key)) break;
     k -= 1;
   }
   if (k === at - 1 || k < 0) return undefined;
