@@ -1837,6 +1837,48 @@ export const tuningCorpus: readonly CorpusCase[] = [
     },
   },
   { cause: 'nothing-invented', text: "regina's weather is bad this week", expect: {} },
+  // A party named with its town, then what it does: sending or shipping
+  // makes it the pickup, wanting or running low the delivery; a site of the
+  // caller's own before where the goods go, later in the sentence, the pickup.
+  {
+    cause: 'markers',
+    text: 'the grower in taber is shipping it over to our plant in lethbridge',
+    expect: {
+      originCity: 'Taber',
+      originProvince: 'AB',
+      destCity: 'Lethbridge',
+      destProvince: 'AB',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'a hardware store in swift current needs four pallets of shingles',
+    expect: {
+      destCity: 'Swift Current',
+      destProvince: 'SK',
+      description: 'Shingles',
+      pallets: 4,
+      packageType: 'Pallet',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'our shop in nanton is running low, can you bring a load up from our warehouse in calgary',
+    expect: { originCity: 'Calgary', originProvince: 'AB', destCity: 'Nanton', destProvince: 'AB' },
+  },
+  {
+    cause: 'markers',
+    text: 'we grow garlic at our farm near grand forks and a restaurant in nelson wants forty pounds of it',
+    expect: {
+      originCity: 'Grand Forks',
+      originProvince: 'BC',
+      destCity: 'Nelson',
+      destProvince: 'BC',
+      weightLbs: 40,
+    },
+  },
+  { cause: 'nothing-invented', text: 'a fella in brandon wants to know your rates', expect: {} },
+  { cause: 'nothing-invented', text: 'the dealer in minot loads it on the truck', expect: {} },
   // ---------------------------------------------------------------- commodity
   {
     cause: 'commodity',

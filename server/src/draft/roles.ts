@@ -184,7 +184,17 @@ export function fillEmptyRoles(words: readonly Word[], events: Event[]): void {
     filled.add(ev.side);
     for (let k = ev.at; k < ev.end; k += 1) taken[k] = 1;
   }
-  if (filled.size === 2) return;
+  // Twice over: a site of the caller's own said before where the goods go
+  // is read once that end is known.
+  for (let pass = 0; pass < 2 && filled.size < 2; pass += 1) fillPass(words, events, filled, taken);
+}
+
+function fillPass(
+  words: readonly Word[],
+  events: Event[],
+  filled: Set<Side>,
+  taken: Uint8Array,
+): void {
   for (let i = 0; i < words.length; i += 1) {
     if (taken[i] === 1 || !roleLeads.has((words[i] as Word).key)) continue;
     // "at a farm near preeceville", "at the quarry outside hagersville":
@@ -221,16 +231,79 @@ export function fillEmptyRoles(words: readonly Word[], events: Event[]): void {
       !["i'm", "we're", "he's", "she's", "they're", 'am', 'is', 'are', 'was'].includes(
         words[i - 1]?.key ?? '',
       ) &&
-      events.some((e) => e.kind === 'place' && e.side === 'destination' && e.at === read.end)
+      // "at our sugar bush near saint pascal and a gift shop in baie saint
+      // paul wants": or later in the same sentence.
+      events.some(
+        (e) =>
+          e.kind === 'place' &&
+          e.side === 'destination' &&
+          (e.at === read.end || (e.at > read.end && sameSentence(words, read.end, e.at))),
+      )
     )
       side = 'origin';
     if (side === undefined && pickedUpAfter(words, i, read.end, taken)) side = 'origin';
+    side ??= partyDoes(words, i, read.end);
     if (side === undefined || filled.has(side)) continue;
     events.push({ kind: 'place', side, place: read.place, at: i, end: read.end });
     filled.add(side);
     for (let k = i; k < read.end; k += 1) taken[k] = 1;
     i = read.end - 1;
   }
+}
+
+/** Whether no sentence ends between `from` and `to`, a few words apart at most. */
+function sameSentence(words: readonly Word[], from: number, to: number): boolean {
+  if (to - from > 12) return false;
+  for (let k = from; k < to; k += 1) if (/[.!?]$/.test((words[k] as Word).text)) return false;
+  return true;
+}
+
+/** Words that open a party's name: "the dealer", "a gift shop", "our store". */
+const partyOpeners = new Set(['the', 'a', 'an', 'our', 'their', 'my', 'his', 'her', 'this']);
+
+/** Between a party's town and its verb: "is", "will", "just". */
+const partyAux = new Set(['is', 'are', 'will', 'has', 'have', 'just', 'already', 'usually', 'be']);
+
+/** What a party named with its town does that says which end it is. */
+const partyVerbs: ReadonlyMap<string, Side> = new Map([
+  ...['sending', 'sends', 'send', 'shipping', 'ships', 'returning', 'returns', 'mailing'].map(
+    (w): [string, Side] => [w, 'origin'],
+  ),
+  ...['wants', 'want', 'needs', 'need', 'ordered', 'ordering', 'expecting', 'awaiting'].map(
+    (w): [string, Side] => [w, 'destination'],
+  ),
+]);
+
+/**
+ * "the dealer in kalispell is sending it back", "a gift shop in baie saint
+ * paul wants six cases", "our store in bozeman is running low": a party named
+ * with its town at `lead`, ending at `end`, and the verb right after the town
+ * says which end it is. Not "loads it", said as often of the carrier.
+ */
+function partyDoes(words: readonly Word[], lead: number, end: number): Side | undefined {
+  let opener = -1;
+  for (let k = lead - 1; k >= Math.max(0, lead - 4); k -= 1) {
+    const word = words[k] as Word;
+    if (word.brk || word.cue || word.num !== undefined) return undefined;
+    if (partyOpeners.has(word.key)) {
+      opener = k;
+      break;
+    }
+    if (stops.has(word.key)) return undefined;
+  }
+  if (opener < 0 || opener === lead - 1 || (words[end - 1] as Word).brk) return undefined;
+  let k = end;
+  while (k < end + 2 && partyAux.has(words[k]?.key ?? '') && !(words[k] as Word).brk) k += 1;
+  const verb = words[k]?.key ?? '';
+  // "is running low", "is running out", "is out of", "is short on"
+  if (
+    (verb === 'running' && ['low', 'out', 'short'].includes(words[k + 1]?.key ?? '')) ||
+    (k > end && ['out', 'short', 'low'].includes(verb))
+  )
+    return 'destination';
+  // "a guy in brandon wants to know": wanting to do, not wanting goods.
+  if (words[k + 1]?.key === 'to' && !(words[k] as Word).brk) return undefined;
+  return partyVerbs.get(verb);
 }
 
 /** Parties that hold the goods for someone else: "our supplier in london". */
