@@ -1879,6 +1879,38 @@ export const tuningCorpus: readonly CorpusCase[] = [
   },
   { cause: 'nothing-invented', text: 'a fella in brandon wants to know your rates', expect: {} },
   { cause: 'nothing-invented', text: 'the dealer in minot loads it on the truck', expect: {} },
+  // "the store", said again without a town after "the hardware store in
+  // nipawin", is that store; a site's word ends what a marker reads before
+  // "from".
+  {
+    cause: 'markers',
+    text: 'this is gord at the hardware store in nipawin, we need four pallets of fence posts brought over to the store from a supplier in melfort',
+    expect: {
+      originCity: 'Melfort',
+      originProvince: 'SK',
+      destCity: 'Nipawin',
+      destProvince: 'SK',
+      description: 'Fence posts',
+      pallets: 4,
+      packageType: 'Pallet',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'our yard in estevan has the pipe, pickup at the yard, going to weyburn',
+    expect: {
+      originCity: 'Estevan',
+      originProvince: 'SK',
+      destCity: 'Weyburn',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'we have a shop in dauphin and a warehouse in brandon, deliver it to the warehouse',
+    expect: { destCity: 'Brandon', destProvince: 'MB' },
+  },
+  { cause: 'nothing-invented', text: 'the truck goes to the dock', expect: {} },
   // ---------------------------------------------------------------- commodity
   {
     cause: 'commodity',

@@ -44,7 +44,14 @@ import {
 } from './measures.js';
 import { modeIndex } from './modes.js';
 import { adjectives, type Package, packageAt, packageNamedAt } from './packages.js';
-import { readPlace, readPlaceAfter, siteAhead, siteThenTown } from './places.js';
+import {
+  namedSites,
+  readPlace,
+  readPlaceAfter,
+  siteAhead,
+  siteSaidBefore,
+  siteThenTown,
+} from './places.js';
 import {
   contactFrom,
   cueBefore,
@@ -67,6 +74,12 @@ import { round, type Word } from './words.js';
 
 export function collect(words: readonly Word[]): Event[] {
   const events: Event[] = [];
+  const sites = namedSites(words);
+  /** "to the store" after "the feed store in carman": that store's town, as sure. */
+  const earlierSite = (at: number) => {
+    const said = siteSaidBefore(words, at, sites);
+    return said === undefined ? undefined : { ...said, sure: true };
+  };
   let lastPlaceEnd = -1;
   let originSaid = false;
   /** Where the last count, weight or goods said ends. */
@@ -126,7 +139,8 @@ export function collect(words: readonly Word[]): Event[] {
       // "pickup kamloops" but not "the delivery guy", "a pickup truck": with
       // no word of place in the marker, only a sure town follows it.
       const loose = looseMarkers.has(phrase) || !markerLeads.has(phrase.split(' ').at(-1) ?? '');
-      const after = readPlaceAfter(words, i + marker.length);
+      // "deliver it to the shop" after "our shop in nanton": that shop's town.
+      const after = readPlaceAfter(words, i + marker.length) ?? earlierSite(i + marker.length);
       const next = words[i + marker.length]?.key ?? '';
       // "going to school in guelph": where people are, never an unsure town.
       const everyday =
@@ -215,7 +229,7 @@ export function collect(words: readonly Word[]): Event[] {
         plain?.sure === true
           ? plain
           : siteAhead(words, i + 1)
-            ? readPlaceAfter(words, i + 1)
+            ? (readPlaceAfter(words, i + 1) ?? earlierSite(i + 1))
             : (siteThenTown(words, i + 1) ?? plain);
       // "for toronto to ottawa" is a route, read from its "to".
       const forRoute = forGoods && words[read?.end ?? -1]?.key === 'to';

@@ -1003,6 +1003,8 @@ export function readPlaceAfter(words: readonly Word[], start: number): PlaceRead
     }
     if (pronounSites.has(words[i]?.key ?? '')) return siteThenTown(words, i);
     if (!isTimeWord(words, i) || words[i]?.postal !== undefined) break;
+    // "to the store from a supplier in winkler": the other end begins.
+    if (words[i]?.key === 'from' && siteWords.has(words[i - 1]?.key ?? '')) break;
     const within = siteThenTown(words, i);
     if (within !== undefined) return within;
     // "the distribution centre in": a word for a site is never the town itself.
@@ -1022,6 +1024,47 @@ export function readPlaceAfter(words: readonly Word[], start: number): PlaceRead
 }
 
 const determiners = new Set(['a', 'an', 'the', 'our', 'their', 'my', 'your', 'his', 'her']);
+
+/** Sites named with their towns ("the feed store in carman"), by the site's word. */
+export type SitesNamed = ReadonlyMap<string, readonly { at: number; place: Place }[]>;
+
+/** Every site said with its town, in the order said: "the feed store in carman". */
+export function namedSites(words: readonly Word[]): SitesNamed {
+  const sites = new Map<string, { at: number; place: Place }[]>();
+  for (let k = 0; k < words.length; k += 1) {
+    const key = (words[k] as Word).key;
+    if (!siteWords.has(key) || (words[k] as Word).brk) continue;
+    const lead = words[k + 1];
+    if (lead === undefined || !['in', 'at', 'near'].includes(lead.key) || lead.brk) continue;
+    const read = readPlace(words, k + 2);
+    if (read?.sure !== true || read.place.city === undefined) continue;
+    const list = sites.get(key) ?? [];
+    list.push({ at: k, place: read.place });
+    sites.set(key, list);
+  }
+  return sites;
+}
+
+/**
+ * "bring it in to the store" after "the feed store in carman": "the" and a
+ * site's word at `i` with no town of its own is the site said before with
+ * its town. The place and where the words end.
+ */
+export function siteSaidBefore(
+  words: readonly Word[],
+  i: number,
+  sites: SitesNamed,
+): { place: Place; end: number } | undefined {
+  if (words[i]?.key !== 'the' || words[i].brk) return undefined;
+  const key = words[i + 1]?.key ?? '';
+  const said = sites.get(key);
+  if (said === undefined) return undefined;
+  const next = words[i + 2];
+  if (next !== undefined && !(words[i + 1] as Word).brk && siteLeads.has(next.key))
+    return undefined;
+  const before = said.filter((s) => s.at < i).at(-1);
+  return before === undefined ? undefined : { place: before.place, end: i + 2 };
+}
 
 /** Whether a place within a town ("a client", "the distribution centre") starts at `i`. */
 export function siteAhead(words: readonly Word[], i: number): boolean {
