@@ -1911,6 +1911,29 @@ export const tuningCorpus: readonly CorpusCase[] = [
     expect: { destCity: 'Brandon', destProvince: 'MB' },
   },
   { cause: 'nothing-invented', text: 'the truck goes to the dock', expect: {} },
+  // Where someone the caller names is ("my cousin's opening a cafe in
+  // bathurst"), when the goods are then sent to them by a pronoun, is the
+  // delivery.
+  {
+    cause: 'markers',
+    text: "my daughter just moved into a place in kamloops and we're shipping her a dresser",
+    expect: { destCity: 'Kamloops', destProvince: 'BC' },
+  },
+  {
+    cause: 'markers',
+    text: "my brother has a shop in yorkton, we're sending it to him next week",
+    expect: { destCity: 'Yorkton', destProvince: 'SK' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'my uncle works at a mine in flin flon, we send him postcards',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'my sister lives in regina and she loves it there',
+    expect: {},
+  },
   // ---------------------------------------------------------------- commodity
   {
     cause: 'commodity',

@@ -243,12 +243,59 @@ function fillPass(
       side = 'origin';
     if (side === undefined && pickedUpAfter(words, i, read.end, taken)) side = 'origin';
     side ??= partyDoes(words, i, read.end);
+    if (side === undefined && sentToPerson(words, i, read.end)) side = 'destination';
     if (side === undefined || filled.has(side)) continue;
     events.push({ kind: 'place', side, place: read.place, at: i, end: read.end });
     filled.add(side);
     for (let k = i; k < read.end; k += 1) taken[k] = 1;
     i = read.end - 1;
   }
+}
+
+/** Verbs of sending goods to someone: "we're sending him", "shipping it to her". */
+const sendingVerbs = new Set([
+  'sending',
+  'send',
+  'shipping',
+  'ship',
+  'bringing',
+  'bring',
+  'taking',
+  'take',
+  'delivering',
+]);
+const personPronouns = new Set(['him', 'her', 'them']);
+
+/**
+ * "my cousin's opening a cafe in bathurst and we're sending him a proofing
+ * cabinet": the place at `lead`, ending at `end`, of someone the caller
+ * names ("my cousin"), to whom the goods are then sent by a pronoun.
+ */
+function sentToPerson(words: readonly Word[], lead: number, end: number): boolean {
+  let person = false;
+  for (let k = lead - 1; k >= Math.max(0, lead - 8) && !person; k -= 1) {
+    const word = words[k] as Word;
+    if ((word.brk && k < lead - 1) || word.cue || clauseJoins.has(word.key)) return false;
+    const key = word.key.endsWith("'s") ? word.key.slice(0, -2) : word.key;
+    person =
+      otherPeople.has(key) &&
+      ['my', 'our', 'his', 'her', 'their'].includes(words[k - 1]?.key ?? '');
+  }
+  if (!person) return false;
+  for (let k = end; k < Math.min(words.length, end + 8); k += 1) {
+    const word = words[k] as Word;
+    if (word.cue || word.postal !== undefined || /[.!?]$/.test(words[k - 1]?.text ?? ''))
+      return false;
+    if (sendingVerbs.has(word.key) && !word.brk) {
+      const next = words[k + 1]?.key ?? '';
+      // "sending him a used proofing cabinet", not "we send him postcards"
+      if (personPronouns.has(next))
+        return goodsObject(words, k + 2) || ['a', 'an', 'some'].includes(words[k + 2]?.key ?? '');
+      const to = ['it', 'them', 'this', 'that'].includes(next) ? k + 2 : k + 1;
+      return words[to]?.key === 'to' && personPronouns.has(words[to + 1]?.key ?? '');
+    }
+  }
+  return false;
 }
 
 /** Whether no sentence ends between `from` and `to`, a few words apart at most. */
