@@ -1917,7 +1917,7 @@ export const tuningCorpus: readonly CorpusCase[] = [
   {
     cause: 'markers',
     text: "my daughter just moved into a place in kamloops and we're shipping her a dresser",
-    expect: { destCity: 'Kamloops', destProvince: 'BC' },
+    expect: { destCity: 'Kamloops', destProvince: 'BC', description: 'Dresser' },
   },
   {
     cause: 'markers',
