@@ -549,6 +549,49 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'going to truro nova scotia no sorry saskatchewan',
     expect: { destProvince: 'SK' },
   },
+  // A value restated by naming where the right figure is read from ("the
+  // invoice total was"), and a count said again after "let me recount".
+  {
+    cause: 'corrections',
+    text: "insured for twelve thousand sorry the receipt's eleven thousand five hundred",
+    expect: { declaredValue: 11500 },
+  },
+  {
+    cause: 'corrections',
+    text: 'the value on it is six thousand no wait the bill of sale amount was sixty four hundred going to yorkton',
+    expect: { declaredValue: 6400, destCity: 'Yorkton', destProvince: 'SK' },
+  },
+  {
+    cause: 'corrections',
+    text: 'declared value is five thousand sorry the scale says nine hundred pounds',
+    expect: { declaredValue: 5000, weightLbs: 900 },
+  },
+  {
+    cause: 'corrections',
+    text: 'insured for seven thousand no wait the receipt is taped to the crate',
+    expect: { declaredValue: 7000 },
+  },
+  {
+    cause: 'corrections',
+    text: 'five crates of vinyl records let me recount six crates going to brandon',
+    expect: {
+      quantity: 6,
+      packageType: 'Crate',
+      description: 'Vinyl records',
+      destCity: 'Brandon',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'corrections',
+    text: 'three skids of potting soil let me recheck yeah four skids',
+    expect: { pallets: 4, packageType: 'Pallet', description: 'Potting soil' },
+  },
+  {
+    cause: 'corrections',
+    text: 'twelve hundred pounds let me recalculate fourteen hundred pounds',
+    expect: { weightLbs: 1400 },
+  },
   // ---------------------------------------------------------------- postal
   {
     cause: 'postal',

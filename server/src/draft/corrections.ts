@@ -52,6 +52,11 @@ const cueWords = new Set([
   'misspoke',
   // "let me rephrase": "let me" is dropped as a tic
   'rephrase',
+  // "six boxes let me recount eight boxes": the caller counts or works the
+  // figure out again, and says it anew.
+  'recount',
+  'recheck',
+  'recalculate',
 ]);
 /** Sounds of dismay at a slip: "oh shoot not salmon arm revelstoke", "darn no, four". */
 const exclamations = new Set([
@@ -297,10 +302,21 @@ const reportTails = new Set(['in', 'out', 'to', 'at', 'it', 'us', 'me', 'them', 
  * words after it. Where the value is then, or `n` when no report is said.
  */
 function pastReport(words: readonly Word[], n: number): number {
-  for (let k = n; k < n + 5; k += 1) {
+  let source = false;
+  for (let k = n; k < n + 6; k += 1) {
     const word = words[k];
     if (word === undefined || word.num !== undefined || word.postal !== undefined || word.cue)
       return n;
+    // "no the invoice total was eighty five hundred", "the receipt's nine
+    // thousand": where the right figure comes from, then "is" or "was".
+    const stem = word.key.endsWith("'s") ? word.key.slice(0, -2) : word.key;
+    source ||= valueSources.has(stem);
+    const copula = stem !== word.key || (copulas.has(word.key) && k > n);
+    if (source && copula && !(words[k - 1] as Word).brk) {
+      let j = k + 1;
+      while (j < k + 4 && hedges.has(words[j]?.key ?? '')) j += 1;
+      return words[j]?.num !== undefined && !(words[j - 1] as Word).brk ? j : n;
+    }
     if (k > n && reportVerbs.has(word.key) && !(words[k - 1] as Word).brk) {
       let j = k + 1;
       while (j < k + 3 && reportTails.has(words[j]?.key ?? '') && !(words[j - 1] as Word).brk)
@@ -308,10 +324,28 @@ function pastReport(words: readonly Word[], n: number): number {
       while (j < k + 5 && hedges.has(words[j]?.key ?? '')) j += 1;
       return words[j]?.num !== undefined && !(words[j - 1] as Word).brk ? j : n;
     }
-    if (word.brk || (stops.has(word.key) && !reporters.has(word.key))) return n;
+    if (word.brk || (stops.has(word.key) && !reporters.has(word.key) && !valueSources.has(stem)))
+      return n;
   }
   return n;
 }
+
+/** Where a figure is read from, said before "is" or "was": "the invoice total was". */
+const valueSources = new Set([
+  'invoice',
+  'receipt',
+  'bill',
+  'paperwork',
+  'manifest',
+  'ticket',
+  'scale',
+  'total',
+  'amount',
+  'figure',
+  'sum',
+]);
+
+const copulas = new Set(['is', 'was', 'were', 'are']);
 
 /** Words that swap the two ends of the trip: "the other way around", "reversed". */
 const swapWords = new Set([
