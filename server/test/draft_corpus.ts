@@ -592,6 +592,33 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'twelve hundred pounds let me recalculate fourteen hundred pounds',
     expect: { weightLbs: 1400 },
   },
+  // A total weight taken back as the weight of each piece.
+  {
+    cause: 'corrections',
+    text: 'fourteen hundred pounds total oh sorry i meant fourteen hundred pounds per pallet and we have two pallets',
+    expect: { pallets: 2, packageType: 'Pallet', weightLbs: 2800 },
+  },
+  {
+    cause: 'corrections',
+    text: "six hundred kilos total no wait it's five hundred a crate, four crates to saskatoon",
+    expect: {
+      quantity: 4,
+      packageType: 'Crate',
+      weightKg: 2000,
+      destCity: 'Saskatoon',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'corrections',
+    text: "three crates nine hundred pounds total sorry that's per crate",
+    expect: { quantity: 3, packageType: 'Crate', weightLbs: 2700 },
+  },
+  {
+    cause: 'corrections',
+    text: 'three skids twelve hundred pounds total no sorry thirteen hundred',
+    expect: { pallets: 3, packageType: 'Pallet', weightLbs: 1300 },
+  },
   // ---------------------------------------------------------------- postal
   {
     cause: 'postal',

@@ -424,14 +424,16 @@ export function applyCorrections(words: readonly Word[], events: Event[]): void 
     )
       continue;
     // "twenty two hundred pounds oh wait that is per skid": the weight said
-    // is that of each piece.
-    if (lastBefore.kind === 'weight' && !lastBefore.total) {
+    // is that of each piece, and no total after all ("nine hundred pounds
+    // total sorry that's per crate").
+    if (lastBefore.kind === 'weight') {
       let k = n;
       if (['that', 'it', 'this'].includes(words[k]?.key ?? '') && words[k + 1]?.key === 'is')
         k += 2;
       else if (["that's", "it's", 'thats', 'its'].includes(words[k]?.key ?? '')) k += 1;
       if (eachAfter(words, k) > 0) {
         lastBefore.each = true;
+        lastBefore.total = false;
         continue;
       }
     }
@@ -468,6 +470,9 @@ export function applyCorrections(words: readonly Word[], events: Event[]): void 
         again.total = lastBefore.total;
         again.each = lastBefore.each;
       }
+      // "eleven hundred pounds total my bad eleven hundred pounds per skid":
+      // the weight said again of each piece takes back the total.
+      if (lastBefore.kind === 'weight' && again?.each === true) lastBefore.total = false;
       continue;
     }
     const owner = lastBefore.kind === 'commodity' ? owners.get(lastBefore.at) : undefined;
@@ -557,7 +562,19 @@ export function applyCorrections(words: readonly Word[], events: Event[]): void 
     if (after !== undefined && (unitWords.has(after.key) || packageAt(words, n + 1) !== undefined))
       continue;
     const prior = owner ?? lastBefore;
-    if (prior.kind === 'weight')
+    // "eleven hundred pounds total my bad it is eleven hundred per skid": the
+    // weight said again of each piece, which takes back the total.
+    const each = prior.kind === 'weight' ? eachAfter(words, n + 1) : 0;
+    if (prior.kind === 'weight' && each > 0) {
+      prior.total = false;
+      events.push({
+        ...prior,
+        amount: value * (prior.amount / (words[prior.at]?.num ?? 1)),
+        each: true,
+        at: n,
+        end: n + 1 + each,
+      });
+    } else if (prior.kind === 'weight')
       events.push({
         ...prior,
         amount: value * (prior.amount / (words[prior.at]?.num ?? 1)),
