@@ -2583,6 +2583,88 @@ export const tuningCorpus: readonly CorpusCase[] = [
       destProvince: 'MB',
     },
   },
+  // Goods opening the clause, then how many of them; the package word the
+  // form has no option for ends their name.
+  {
+    cause: 'commodity',
+    text: 'steel coils six of them from hamilton',
+    expect: {
+      description: 'Steel coils',
+      quantity: 6,
+      originCity: 'Hamilton',
+      originProvince: 'ON',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'propane canisters, forty of them to fort st john',
+    expect: {
+      description: 'Propane canisters',
+      quantity: 40,
+      destCity: 'Fort St. John',
+      destProvince: 'BC',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'folding tables twenty of them going to red deer',
+    expect: {
+      description: 'Folding tables',
+      quantity: 20,
+      destCity: 'Red Deer',
+      destProvince: 'AB',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'skids twelve of them going to regina',
+    expect: { pallets: 12, packageType: 'Pallet', destCity: 'Regina', destProvince: 'SK' },
+  },
+  // The way the goods head ("down to", "up to", "across to") ends their name.
+  {
+    cause: 'commodity',
+    text: 'three crates of ceramic tiles up to the showroom in prince george',
+    expect: {
+      description: 'Ceramic tiles',
+      quantity: 3,
+      packageType: 'Crate',
+      destCity: 'Prince George',
+      destProvince: 'BC',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'four boxes of lab supplies across to the clinic in dartmouth',
+    expect: {
+      description: 'Lab supplies',
+      quantity: 4,
+      packageType: 'Box',
+      destCity: 'Dartmouth',
+      destProvince: 'NS',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'a skid of garden hoses north to the hardware store in flin flon',
+    expect: {
+      description: 'Garden hoses',
+      pallets: 1,
+      packageType: 'Pallet',
+      destCity: 'Flin Flon',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'two pallets of south african wine to halifax',
+    expect: {
+      description: 'South african wine',
+      pallets: 2,
+      packageType: 'Pallet',
+      destCity: 'Halifax',
+      destProvince: 'NS',
+    },
+  },
   {
     cause: 'commodity',
     text: 'the order is number four four one two',

@@ -15,6 +15,7 @@ import {
   goodsAfterIts,
   goodsBefore,
   goodsAskedAbout,
+  goodsBeforeOfThem,
   goodsBeforeWeight,
   haveGoodsAt,
   namedInside,
@@ -443,17 +444,26 @@ export function collect(words: readonly Word[]): Event[] {
         n > 0 &&
         n < 1000
       ) {
+        // "hydraulic cylinders twelve of them": the package word ends the goods.
+        const named = uncounted.at === i - 1 ? goodsBeforeOfThem(words, i) : undefined;
+        if (named !== undefined && named.at >= commodityEnd)
+          events.push({ kind: 'commodity', ...named, end: i });
         events.push({ kind: 'count', count: n, pkg: uncounted.pkg, at: i, end: i + 3 });
         i += 2;
         continue;
       }
-      // "we're sending solar panels eighteen of them": the count said right
-      // after the goods it counts, with no package word.
+      // "we're sending solar panels eighteen of them", "office chairs twenty
+      // of them": the count said right after the goods it counts, with no
+      // package word.
       const lastEvent = events[events.length - 1];
+      const opening =
+        uncounted === undefined && lastEvent?.end !== i && words[i + 1]?.key === 'of'
+          ? goodsBeforeOfThem(words, i)
+          : undefined;
       if (
         uncounted === undefined &&
-        lastEvent?.kind === 'commodity' &&
-        lastEvent.end === i &&
+        ((lastEvent?.kind === 'commodity' && lastEvent.end === i) ||
+          (opening !== undefined && opening.at >= commodityEnd)) &&
         !events.some((e) => e.kind === 'count') &&
         words[i + 1]?.key === 'of' &&
         ['them', 'those', 'em'].includes(words[i + 2]?.key ?? '') &&
@@ -461,6 +471,7 @@ export function collect(words: readonly Word[]): Event[] {
         n > 0 &&
         n < 1000
       ) {
+        if (opening !== undefined) events.push({ kind: 'commodity', ...opening, end: i });
         events.push({ kind: 'count', count: n, pkg: 'piece', at: i, end: i + 3 });
         i += 2;
         continue;

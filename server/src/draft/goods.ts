@@ -90,6 +90,7 @@ export function commodityAt(
     }
     if (
       endsPlace(word) ||
+      headsOff(words, j) ||
       word.region !== undefined ||
       unitWords.has(word.key) ||
       packageAt(words, j) !== undefined ||
@@ -152,6 +153,7 @@ function goodsWordAt(words: readonly Word[], i: number, describing: boolean): bo
   return (
     word !== undefined &&
     !endsPlace(word) &&
+    !headsOff(words, i) &&
     word.region === undefined &&
     !unitWords.has(word.key) &&
     packageAt(words, i) === undefined &&
@@ -167,6 +169,37 @@ function goodsWordAt(words: readonly Word[], i: number, describing: boolean): bo
     // "got two little parcels", "there's a pump in it": a verb or "there"
     // that opens the clause, never the goods.
     !clauseOpeners.has(word.key)
+  );
+}
+
+/** Words of the way the goods head, before where to: "down to", "up into". */
+const headings = new Set([
+  'down',
+  'up',
+  'over',
+  'out',
+  'across',
+  'along',
+  'through',
+  'around',
+  'north',
+  'south',
+  'east',
+  'west',
+]);
+
+/**
+ * "a pallet of phone accessories down to the fulfillment centre": at `i`, a
+ * word of the way the goods head, right before "to" or "into", ends their
+ * name; "wind up toys" keeps its "up".
+ */
+function headsOff(words: readonly Word[], i: number): boolean {
+  const word = words[i];
+  return (
+    word !== undefined &&
+    !word.brk &&
+    headings.has(word.key) &&
+    ['to', 'into', 'toward', 'towards'].includes(words[i + 1]?.key ?? '')
   );
 }
 
@@ -308,6 +341,25 @@ export function goodsBefore(
     .map((w) => w.key)
     .join(' ');
   return { text: text.charAt(0).toUpperCase() + text.slice(1), at: k };
+}
+
+/**
+ * "hydraulic cylinders twelve of them", "office chairs, twenty of them": the
+ * goods opening the clause right before the count at `count` that "of them"
+ * follows; their last word may be a package word the form has no option for.
+ */
+export function goodsBeforeOfThem(
+  words: readonly Word[],
+  count: number,
+): { text: string; at: number } | undefined {
+  const last = words[count - 1];
+  if (last === undefined || (last.brk && count < 2)) return undefined;
+  if (packageAt(words, count - 1) !== 'piece') return goodsBefore(words, count);
+  if (genericPieces.has(last.key)) return undefined;
+  const named = goodsBefore(words, count - 1);
+  return named === undefined || (words[count - 2] as Word).brk
+    ? undefined
+    : { text: `${named.text} ${last.key}`, at: named.at };
 }
 
 /**
