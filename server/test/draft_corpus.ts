@@ -2896,6 +2896,38 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'each tote holds two fifty gallons of syrup',
     expect: {},
   },
+  // A count of pieces the form has no option for, said with "of" and the goods.
+  {
+    cause: 'packages',
+    text: 'twelve reams of copy paper to regina',
+    expect: { quantity: 12, description: 'Copy paper', destCity: 'Regina', destProvince: 'SK' },
+  },
+  {
+    cause: 'packages',
+    text: 'sixty sheets of drywall going to red deer',
+    expect: { quantity: 60, description: 'Drywall', destCity: 'Red Deer', destProvince: 'AB' },
+  },
+  {
+    cause: 'packages',
+    text: 'thirty lengths of steel pipe from camrose',
+    expect: {
+      quantity: 30,
+      description: 'Steel pipe',
+      originCity: 'Camrose',
+      originProvince: 'AB',
+    },
+  },
+  {
+    cause: 'packages',
+    text: 'a crate of carriage bolts to moose jaw',
+    expect: {
+      quantity: 1,
+      packageType: 'Crate',
+      description: 'Carriage bolts',
+      destCity: 'Moose Jaw',
+      destProvince: 'SK',
+    },
+  },
   // ---------------------------------------------------------------- numbers
   {
     cause: 'numbers',

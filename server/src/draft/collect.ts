@@ -44,7 +44,7 @@ import {
   weightUnit,
 } from './measures.js';
 import { modeIndex } from './modes.js';
-import { adjectives, type Package, packageAt, packageNamedAt } from './packages.js';
+import { adjectives, countedOfAt, type Package, packageAt, packageNamedAt } from './packages.js';
 import {
   namedSites,
   readPlace,
@@ -492,7 +492,7 @@ export function collect(words: readonly Word[]): Event[] {
         i = units.end - 1;
         continue;
       }
-      const pkg = packageAt(words, j);
+      const pkg = packageAt(words, j) ?? countedOfAt(words, j);
       if (pkg !== undefined && Number.isInteger(n) && n > 0 && n < 100_000) {
         events.push({ kind: 'count', count: n, pkg, at: i, end: j + 1 });
         const next = words[j + 1]?.key;

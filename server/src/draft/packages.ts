@@ -184,3 +184,35 @@ export function packageNamedAt(words: readonly Word[], i: number): Package | und
   const key = words[i]?.key ?? '';
   return key.endsWith("'s") ? packageNouns.get(key.slice(0, -2)) : packageAt(words, i);
 }
+
+/**
+ * Words that count pieces the form has no option for only when the goods
+ * follow with "of": "forty bolts of upholstery fabric", "twelve reams of
+ * paper"; alone they may be the goods ("a box of bolts").
+ */
+const countedOf = new Set([
+  'bolts',
+  'reams',
+  'sheets',
+  'lengths',
+  'joints',
+  'flats',
+  'trays',
+  'cans',
+  'bottles',
+  'jars',
+  'tins',
+  'packs',
+]);
+
+/** At `i`, after a count, such a word with "of" after it: a count of pieces. */
+export function countedOfAt(words: readonly Word[], i: number): Package | undefined {
+  const word = words[i];
+  return word !== undefined &&
+    !word.brk &&
+    countedOf.has(word.key) &&
+    words[i + 1]?.key === 'of' &&
+    words[i + 2] !== undefined
+    ? 'piece'
+    : undefined;
+}
