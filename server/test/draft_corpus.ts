@@ -3171,6 +3171,33 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'we have two by fours, about forty of them',
     expect: {},
   },
+  // The weight of each piece said one by one adds up to the total.
+  {
+    cause: 'numbers',
+    text: 'two skids the first one is seven hundred pounds and the second is five hundred going to brandon',
+    expect: {
+      pallets: 2,
+      packageType: 'Pallet',
+      weightLbs: 1200,
+      destCity: 'Brandon',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'numbers',
+    text: 'two crates, one is about three hundred kilos and the other is two fifty',
+    expect: { quantity: 2, packageType: 'Crate', weightKg: 550 },
+  },
+  {
+    cause: 'numbers',
+    text: 'three crates one weighs two hundred pounds another is three hundred and the last one is four hundred',
+    expect: { quantity: 3, packageType: 'Crate', weightLbs: 900 },
+  },
+  {
+    cause: 'numbers',
+    text: 'two boxes one is fifty pounds and the other is fragile',
+    expect: { quantity: 2, packageType: 'Box', weightLbs: 50 },
+  },
   // ---------------------------------------------------------------- gazetteer
   {
     cause: 'gazetteer',

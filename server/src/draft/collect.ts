@@ -37,8 +37,10 @@ import {
   byWords,
   eachAfter,
   eachSaidBefore,
+  firstPieceWeighed,
   lengthUnit,
   nothingOnTop,
+  otherPiecesWeighed,
   stackAt,
   stackedBefore,
   weightUnit,
@@ -405,15 +407,26 @@ export function collect(words: readonly Word[]): Event[] {
           .slice(Math.max(0, i - 3), i)
           .map((w) => (/^total(?:s|ing|ling|ed|led)$/.test(w.key) ? 'total' : w.key));
         const eachBefore = eachSaidBefore(words, i) || (back.at(-1) === 'at' && each > 0);
+        // "two pallets one is nine hundred pounds and the other is six
+        // hundred": the weights of the pieces, one by one, make the total.
+        const others =
+          each === 0 && firstPieceWeighed(words, i)
+            ? otherPiecesWeighed(words, weight.end, weight)
+            : undefined;
         events.push({
           kind: 'weight',
-          amount: (n + (fraction ?? 0)) * weight.factor,
+          amount: (n + (fraction ?? 0)) * weight.factor + (others?.amount ?? 0),
           unit: weight.unit,
-          each: each > 0 || (eachBefore && !back.includes('total')),
-          total: back.includes('total') || words[weight.end]?.key === 'total',
+          each: others === undefined && (each > 0 || (eachBefore && !back.includes('total'))),
+          total:
+            others !== undefined || back.includes('total') || words[weight.end]?.key === 'total',
           at: i,
-          end: weight.end + each,
+          end: others?.end ?? weight.end + each,
         });
+        if (others !== undefined) {
+          i = others.end - 1;
+          continue;
+        }
         const of = words[weight.end]?.key === 'of' ? commodityAt(words, weight.end + 1) : undefined;
         if (of !== undefined)
           events.push({ kind: 'commodity', text: of.text, at: weight.end, end: of.end });

@@ -209,3 +209,69 @@ export const weighingWords = new Set([
   'under',
   'over',
 ]);
+
+/** Between a piece and its weight: "one is", "the other weighs about". */
+const pieceVerbs = new Set(['is', 'was', 'weighs', 'weighed', 'at']);
+const pieceHedges = new Set(['about', 'around', 'roughly', 'approximately', 'maybe', 'like']);
+
+/** Past "is", "weighs" and a hedge backwards from `i`: where the piece is named, or -1. */
+function pieceNamedBefore(words: readonly Word[], i: number): number {
+  let k = i - 1;
+  while (k > i - 3 && pieceHedges.has(words[k]?.key ?? '')) k -= 1;
+  if (!pieceVerbs.has(words[k]?.key ?? '') || words[k - 1]?.brk) return -1;
+  return k - 1;
+}
+
+/**
+ * "one is nine hundred pounds", "the first skid weighs about four hundred":
+ * the weight at `i` said of the first of several pieces.
+ */
+export function firstPieceWeighed(words: readonly Word[], i: number): boolean {
+  let k = pieceNamedBefore(words, i);
+  if (k < 0) return false;
+  if (packageAt(words, k) !== undefined || words[k]?.key === 'one') k -= 1;
+  const word = words[k];
+  return word !== undefined && (word.key === 'first' || (word.num === 1 && word.key !== 'a'));
+}
+
+/** The pieces said after the first: "the other", "the second one", "another". */
+const otherPieces = new Set(['other', 'second', 'third', 'last', 'another']);
+
+/**
+ * "… and the other is six hundred", "the second one weighs five hundred
+ * kilos": from `at`, right after the first piece's weight in `unit`, the
+ * weights of up to two more pieces said the same way, a bare number in that
+ * unit. Their sum and where they end, or undefined.
+ */
+export function otherPiecesWeighed(
+  words: readonly Word[],
+  at: number,
+  unit: { unit: 'lb' | 'kg'; factor: number },
+): { amount: number; end: number } | undefined {
+  let amount = 0;
+  let end = -1;
+  let k = at;
+  for (let piece = 0; piece < 2; piece += 1) {
+    if (words[k]?.key === 'and' && !(words[k] as Word).brk) k += 1;
+    if (words[k]?.key === 'the') k += 1;
+    const named = words[k]?.key ?? '';
+    const stem = named.endsWith("'s") ? named.slice(0, -2) : named;
+    if (!otherPieces.has(stem)) break;
+    k += 1;
+    // "the other's six hundred": the "is" carried by the piece's name.
+    if (stem === named) {
+      if (packageAt(words, k) !== undefined || words[k]?.num === 1) k += 1;
+      if (!pieceVerbs.has(words[k]?.key ?? '')) break;
+      k += 1;
+    }
+    while (k < at + 12 && pieceHedges.has(words[k]?.key ?? '')) k += 1;
+    const n = words[k]?.num;
+    if (n === undefined || words[k]?.postal !== undefined || (words[k - 1] as Word).brk) break;
+    const said = weightUnit(words, k + 1);
+    if (said !== undefined && said.unit !== unit.unit) break;
+    amount += n * (said?.factor ?? unit.factor);
+    k = said?.end ?? k + 1;
+    end = k;
+  }
+  return end < 0 ? undefined : { amount, end };
+}
