@@ -594,7 +594,8 @@ export function collect(words: readonly Word[]): Event[] {
       if (
         (word.money || moneyAfter) &&
         !priceSaid(words, i) &&
-        !paidForCarriage(words, i, i + (moneyAfter ? 2 : 1))
+        !paidForCarriage(words, i, i + (moneyAfter ? 2 : 1)) &&
+        !pastCost(words, i, i + (moneyAfter ? 2 : 1))
       ) {
         events.push({ kind: 'value', amount: round(n), at: i, end: i + (moneyAfter ? 2 : 1) });
         continue;
@@ -1060,6 +1061,53 @@ function paidForCarriage(words: readonly Word[], at: number, end: number): boole
   if (key !== 'for') return false;
   const article = ['a', 'the', 'that', 'one', 'each', 'per'].includes(words[end + 1]?.key ?? '');
   return carriageWords.has(words[end + (article ? 2 : 1)]?.key ?? '');
+}
+
+/** Verbs of what something cost: "the pallets cost us", "it ran us". */
+const costVerbs = new Set(['cost', 'costs', 'ran', 'paid', 'charged', 'spent']);
+
+/** Words that join one clause to the next: a cost said before them is of its own clause. */
+const costClauseJoins = new Set(['and', 'but', 'so', 'because', 'then', 'plus', 'anyway']);
+
+/** After "last", a time gone by: "last time", "last year", not "last stop". */
+const lastSpans = new Set(['time', 'year', 'month', 'week', 'summer', 'winter', 'fall', 'spring']);
+
+/** Words of a time gone by: "a couple months ago", "yesterday". */
+const goneWords = new Set(['ago', 'yesterday', 'before', 'previously']);
+
+/** The word at `k` says a time gone by: "ago", or "last" and a span. */
+function goneBy(words: readonly Word[], k: number): boolean {
+  const key = words[k]?.key ?? '';
+  return goneWords.has(key) || (key === 'last' && lastSpans.has(words[k + 1]?.key ?? ''));
+}
+
+/**
+ * "last time the pallets cost us about four hundred dollars", "it ran us
+ * seven hundred a couple months ago": an amount, from `at` to `end`, said as
+ * what something cost at a time gone by, in its clause, is a past price and
+ * no declared value. Not "the generator cost us twelve thousand".
+ */
+function pastCost(words: readonly Word[], at: number, end: number): boolean {
+  let verb = -1;
+  for (let k = at - 1; k >= Math.max(0, at - 6) && verb < 0; k -= 1) {
+    const word = words[k] as Word;
+    if ((word.brk && k < at - 1) || word.cue || word.num !== undefined) return false;
+    if (costClauseJoins.has(word.key)) return false;
+    if (costVerbs.has(word.key)) verb = k;
+  }
+  if (verb < 0) return false;
+  for (let k = verb - 1; k >= Math.max(0, verb - 6); k -= 1) {
+    const word = words[k] as Word;
+    if (word.cue || costClauseJoins.has(word.key) || (word.brk && k < verb - 1)) break;
+    if (goneBy(words, k)) return true;
+  }
+  for (let k = end; k < end + 4; k += 1) {
+    const word = words[k];
+    if (word === undefined || word.cue || costClauseJoins.has(word.key)) return false;
+    if (goneBy(words, k)) return true;
+    if (word.brk) return false;
+  }
+  return false;
 }
 
 /**
