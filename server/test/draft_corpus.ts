@@ -4658,4 +4658,41 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'the rate was too high, the value is five thousand dollars',
     expect: { declaredValue: 5000 },
   },
+  // What something cost at a time gone by is a past price, no declared value.
+  {
+    cause: 'nothing-invented',
+    text: 'last year the freight cost about six hundred bucks and now we have three skids to brandon',
+    expect: { pallets: 3, packageType: 'Pallet', destCity: 'Brandon', destProvince: 'MB' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: "it cost us nine hundred dollars last time, this time it's four crates to lethbridge",
+    expect: { quantity: 4, packageType: 'Crate', destCity: 'Lethbridge', destProvince: 'AB' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'a couple months ago the same load ran us seven hundred dollars',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'the generator cost us twelve thousand dollars and it goes to yellowknife',
+    expect: { declaredValue: 12000, destCity: 'Yellowknife', destProvince: 'NT' },
+  },
+  // An order, a call or a request from someone names no goods.
+  {
+    cause: 'nothing-invented',
+    text: 'we have a request in from the school board for twenty desks going to weyburn',
+    expect: { destCity: 'Weyburn', destProvince: 'SK' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'we got a call from a contractor, he needs three pallets of shingles',
+    expect: { description: 'Shingles', pallets: 3, packageType: 'Pallet' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'we got an order of fence posts going to swift current',
+    expect: { description: 'Fence posts', destCity: 'Swift Current', destProvince: 'SK' },
+  },
 ];

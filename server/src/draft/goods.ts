@@ -479,8 +479,26 @@ const equipment = new Set([
 export function haveGoodsAt(words: readonly Word[], i: number): boolean {
   const at = ['some', 'a', 'an'].includes(words[i]?.key ?? '') ? i + 1 : i;
   const key = words[at]?.key ?? '';
-  return plainGoodsWord(words, at) && !equipment.has(key) && !siteWords.has(key);
+  // "we got an order from a hospital", "we got a call in from": a request
+  // from someone names no goods.
+  const request = requests.has(key) && ['from', 'in'].includes(words[at + 1]?.key ?? '');
+  return plainGoodsWord(words, at) && !equipment.has(key) && !siteWords.has(key) && !request;
 }
+
+/** What comes from a customer, not what is shipped: "an order from", "a call from". */
+const requests = new Set([
+  'order',
+  'orders',
+  'call',
+  'calls',
+  'request',
+  'requests',
+  'inquiry',
+  'enquiry',
+  'booking',
+  'referral',
+  'message',
+]);
 
 /** Words for goods in general, which name goods only after a word that says which. */
 const goodsHeads = new Set(['goods', 'stuff']);
