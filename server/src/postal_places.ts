@@ -22,6 +22,11 @@ export interface WordSpelling {
   readonly accents: ReadonlyMap<string, string>;
   /** Words written in lower case inside a name: "de", "du", "sur", "à". */
   readonly small: ReadonlySet<string>;
+  /**
+   * The words the names write, without accents, and those of US names: a word
+   * of neither is spelled by French rule ("eboulements" as "éboulements").
+   */
+  readonly known: ReadonlySet<string>;
 }
 
 function plainWord(word: string): string {
@@ -53,11 +58,18 @@ function tally(counts: Map<string, Map<string, number>>, key: string, form: stri
  * How the towns of the extract write each word of their names, for words
  * written one way far more than any other: "riviere" as "Rivière", "ile" as
  * "Île", "de" and "sur" in lower case inside a Quebec compound. Built from the
- * extract's Canadian names, the ones with their accents.
+ * extract's Canadian names, the ones with their accents; the words of
+ * `otherNames` (US places', which are seldom French) are known as they are.
  */
-export function spellingOfWords(names: readonly string[]): WordSpelling {
+export function spellingOfWords(
+  names: readonly string[],
+  otherNames: Iterable<string> = [],
+): WordSpelling {
   const accentCounts = new Map<string, Map<string, number>>();
   const caseCounts = new Map<string, Map<string, number>>();
+  const known = new Set<string>();
+  for (const name of otherNames)
+    for (const word of name.split(/[\s\-']+/)) known.add(plainWord(word));
   for (const name of names) {
     for (const word of name.split(/\s+/)) {
       // Inside a compound, the small words are written small
@@ -66,6 +78,7 @@ export function spellingOfWords(names: readonly string[]): WordSpelling {
         const bare = part.replace(/^[dl]['\u2019]/i, '');
         if (!/^\p{L}+$/u.test(bare)) return;
         const key = plainWord(bare);
+        known.add(key);
         tally(accentCounts, key, bare.toLowerCase());
         if (k > 0) tally(caseCounts, key, bare === bare.toLowerCase() ? 'small' : 'capital');
       });
@@ -88,7 +101,25 @@ export function spellingOfWords(names: readonly string[]): WordSpelling {
   }
   const small = new Set<string>();
   for (const [key, forms] of caseCounts) if (habit(forms) === 'small') small.add(key);
-  return { accents, small };
+  return { accents, small, known };
+}
+
+/**
+ * French writes a word's first "e" as "é" before one consonant (or "ch",
+ * "ph", "th", or a consonant with "r" or "l") and a vowel: "éboulements",
+ * "étienne", "écorces", "éphrem"; not "escoumins", "edmond", "eugène".
+ */
+const initialAcute = /^e(?:[bcdfgjklmnpqstvz]h?|r|[bcdfgptv]h?[rl])[aeiouy]/;
+
+/**
+ * The accented form of a plain word of a French name, in lower case: as the
+ * names write it, else, for a word none writes, its first "e" by French rule;
+ * undefined when it has none.
+ */
+export function accentOf(word: string, spelling: WordSpelling): string | undefined {
+  const form = spelling.accents.get(word);
+  if (form !== undefined || spelling.known.has(word)) return form;
+  return initialAcute.test(word) ? `é${word.slice(1)}` : undefined;
 }
 
 function capitalised(word: string): string {
@@ -116,7 +147,7 @@ export function ownCase(name: string, spelling: WordSpelling, french: boolean): 
         if (k > 0 && k === parts.length - 1 && part === 's') return part;
         if (k === 0 && parts.length > 1 && /^[dl]$/.test(part))
           return atStart ? part.toUpperCase() : part;
-        const word = (french ? spelling.accents.get(part) : undefined) ?? part;
+        const word = (french ? accentOf(part, spelling) : undefined) ?? part;
         if (/^mc\p{L}/u.test(word)) return `Mc${capitalised(word.slice(2))}`;
         const lower = inCompound && k === 0 && spelling.small.has(part);
         return lower ? word : capitalised(word);

@@ -3370,6 +3370,52 @@ export const tuningCorpus: readonly CorpusCase[] = [
       destProvince: 'QC',
     },
   },
+  // Quebec villages whose words no town writes: a first "e" before one
+  // consonant and a vowel is "é"; not before two consonants, nor in a word
+  // that US towns' names have.
+  {
+    cause: 'gazetteer',
+    text: 'two pallets going to saint eloi',
+    expect: { pallets: 2, packageType: 'Pallet', destCity: 'Saint-Éloi', destProvince: 'QC' },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'pickup in saint epiphane delivery to riviere du loup',
+    expect: {
+      originCity: 'Saint-Épiphane',
+      originProvince: 'QC',
+      destCity: 'Rivière-du-Loup',
+      destProvince: 'QC',
+    },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'a crate of floor tiles from lac des ecorces to mont laurier',
+    expect: {
+      quantity: 1,
+      packageType: 'Crate',
+      description: 'Floor tiles',
+      originCity: 'Lac-des-Écorces',
+      originProvince: 'QC',
+      destCity: 'Mont-Laurier',
+      destProvince: 'QC',
+    },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'ship it from egan to maniwaki',
+    expect: { originCity: 'Egan', originProvince: 'QC', destCity: 'Maniwaki', destProvince: 'QC' },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'from saint edmond de grantham to drummondville',
+    expect: {
+      originCity: 'Saint-Edmond-de-Grantham',
+      originProvince: 'QC',
+      destCity: 'Drummondville',
+      destProvince: 'QC',
+    },
+  },
   // ---------------------------------------------------------------- nothing invented
   // When it was said happened is no goods: "last week", "yesterday".
   { cause: 'nothing-invented', text: 'a quote i got yesterday', expect: {} },

@@ -55,16 +55,19 @@ void describe('gazetteer', () => {
 });
 
 void describe('postal place spelling', () => {
-  const spelling = spellingOfWords([
-    'Rivière-du-Loup',
-    'Rivière-Rouge',
-    'Grande-Riviere',
-    'Île-à-la-Crosse',
-    'Rivière-à-Pierre',
-    'Saint-Pierre-de-la-Rivière-du-Sud',
-    'Lac La Biche',
-    'Côte-Saint-Luc',
-  ]);
+  const spelling = spellingOfWords(
+    [
+      'Rivière-du-Loup',
+      'Rivière-Rouge',
+      'Grande-Riviere',
+      'Île-à-la-Crosse',
+      'Rivière-à-Pierre',
+      'Saint-Pierre-de-la-Rivière-du-Sud',
+      'Lac La Biche',
+      'Côte-Saint-Luc',
+    ],
+    ['Egan', 'Elgin'],
+  );
   void test('writes the upper-case names as the towns write them', () => {
     const cases: [string, boolean, string][] = [
       ['MCBRIDE', false, 'McBride'],
@@ -77,6 +80,14 @@ void describe('postal place spelling', () => {
       ['ILE-A-LA-CROSSE', true, 'Île-à-la-Crosse'],
       // No accent on a name that is not French.
       ['COTE LAKE', false, 'Cote Lake'],
+      // A word no name writes takes French's first "é"; not before two
+      // consonants, nor a word of a US name.
+      ['LES EBOULEMENTS', true, 'Les Éboulements'],
+      ['SAINT-EPHREM', true, 'Saint-Éphrem'],
+      ['LES ESCOUMINS', true, 'Les Escoumins'],
+      ['SAINT-EDMOND', true, 'Saint-Edmond'],
+      ['EGAN', true, 'Egan'],
+      ['EBOR', false, 'Ebor'],
     ];
     for (const [name, french, want] of cases)
       assert.equal(ownCase(name, spelling, french), want, name);
