@@ -899,6 +899,39 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: "it's going to k seven l, two pallets of tile",
     expect: { pallets: 2, packageType: 'Pallet', description: 'Tile' },
   },
+  // A code said right after a town whose name is written with hyphens is
+  // that town's end's; the code's province picks which town of the name.
+  {
+    cause: 'postal',
+    text: 'the consignee is in notre dame du lac postal g zero l one x zero',
+    expect: { destCity: 'Notre-Dame-du-Lac', destProvince: 'QC', destPostal: 'G0L 1X0' },
+  },
+  {
+    cause: 'postal',
+    text: 'pickup is in saint jean sur richelieu zip is j three b one a one and it goes to granby',
+    expect: {
+      originCity: 'Saint-Jean-sur-Richelieu',
+      originProvince: 'QC',
+      originPostal: 'J3B 1A1',
+      destCity: 'Granby',
+      destProvince: 'QC',
+    },
+  },
+  {
+    cause: 'postal',
+    text: 'the shipper is in saint georges postal g five y two b eight',
+    expect: { originCity: 'Saint-Georges', originProvince: 'QC', originPostal: 'G5Y 2B8' },
+  },
+  {
+    cause: 'postal',
+    text: "delivery to riviere du loup and the shipper's postal is g five l one a one",
+    expect: {
+      destCity: 'Rivière-du-Loup',
+      destProvince: 'QC',
+      originProvince: 'QC',
+      originPostal: 'G5L 1A1',
+    },
+  },
   // ---------------------------------------------------------------- provinces
   {
     cause: 'provinces',

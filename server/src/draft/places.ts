@@ -740,7 +740,14 @@ export function readPlace(words: readonly Word[], start: number): PlaceRead | un
     i += 1;
   }
   if (cityWords.length > 0) {
-    const found = findPlace(cityKey, place.province);
+    // "saint georges g five y two b eight": of the towns of the name, the
+    // one in the code's province.
+    const codeRegion =
+      place.province === undefined && place.postal !== undefined
+        ? regionOfPostal(place.postal)
+        : undefined;
+    const inCodeRegion = codeRegion === undefined ? undefined : findPlace(cityKey, codeRegion);
+    const found = inCodeRegion ?? findPlace(cityKey, place.province);
     const spoken = titleCase(cityWords);
     // The well-known cities keep the English spelling that was said ("Montreal");
     // other towns take the gazetteer's ("Lévis", "Fort McMurray", "St. John's").
@@ -752,7 +759,7 @@ export function readPlace(words: readonly Word[], start: number): PlaceRead | un
     place.city = english ? spoken : (found?.name ?? spoken);
     if (place.province === undefined && found?.region !== undefined) {
       place.province = found.region;
-      place.regionOfName = true;
+      if (inCodeRegion === undefined) place.regionOfName = true;
     }
   }
   if (place.province === undefined && place.postal !== undefined) {

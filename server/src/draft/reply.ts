@@ -119,6 +119,13 @@ function loosePostals(
     if (side.province === undefined) {
       const region = regionOfPostal(word.postal);
       if (region !== undefined) side.province = region;
+      // "the shipper is in saint georges, postal g five y …": of the towns
+      // of the name, the one in the code's province.
+      const there =
+        region === undefined || side.city === undefined
+          ? undefined
+          : findPlace(foldName(side.city), region);
+      if (there?.name !== undefined) side.city = there.name;
     }
     townNamedAfter(words, i, side);
   }
@@ -213,7 +220,8 @@ function sideNamedBefore(
   if (k === at - 1 || k < 0) return undefined;
   /** Whether the words ending at `last` spell `name`. */
   const spells = (name: string, last: number): boolean => {
-    const size = name.split(' ').length;
+    // "Rivière-du-Loup" is said as three words.
+    const size = foldName(name).split(' ').length;
     if (last - size + 1 < 0) return false;
     const spoken = words
       .slice(last - size + 1, last + 1)
