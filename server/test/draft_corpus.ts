@@ -619,6 +619,24 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'three skids twelve hundred pounds total no sorry thirteen hundred',
     expect: { pallets: 3, packageType: 'Pallet', weightLbs: 1300 },
   },
+  // "oh" before a correction ("oh sorry", "oh wait") is a sound, not the
+  // zero that would make a spaced ZIP code six digits; at the code's end
+  // with nothing after, it is a zero.
+  {
+    cause: 'corrections',
+    text: 'three pallets to zip six oh six oh one oh wait six oh six oh two',
+    expect: { pallets: 3, packageType: 'Pallet', destPostal: '60602', destProvince: 'IL' },
+  },
+  {
+    cause: 'corrections',
+    text: 'pickup zip is three two eight zero one oh no make that three two eight zero three',
+    expect: { originPostal: '32803', originProvince: 'FL' },
+  },
+  {
+    cause: 'corrections',
+    text: 'delivery zip is nine oh two one oh',
+    expect: { destPostal: '90210', destProvince: 'CA' },
+  },
   // ---------------------------------------------------------------- postal
   {
     cause: 'postal',

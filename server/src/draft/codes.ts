@@ -3,6 +3,7 @@
 
 import { canadianPostal, regionNames, regions, zipState } from '../regions.js';
 import { digitWords } from '../spoken_numbers.js';
+import { ohOfSlip } from './corrections.js';
 import { unitWords } from './measures.js';
 import { packageAt } from './packages.js';
 import { namingWords, readPlace } from './places.js';
@@ -159,7 +160,7 @@ function pairRun(
       digits += String(teen);
       i += 1;
       paired = true;
-    } else if (digit !== undefined) {
+    } else if (digit !== undefined && !ohOfSlip(words, i)) {
       digits += String(digit);
       i += 1;
     } else break;
@@ -209,7 +210,7 @@ function digitRun(words: readonly Word[], start: number): { digits: string; end:
     const word = words[i] as Word;
     const digit =
       digitWords.get(word.key) ?? (/^\d$/.test(word.key) ? Number(word.key) : undefined);
-    if (digit === undefined) break;
+    if (digit === undefined || ohOfSlip(words, i)) break;
     digits += String(digit);
     i += 1;
     if (word.brk) break;

@@ -99,6 +99,22 @@ const noObjects = new Set([
   'top',
 ]);
 
+/**
+ * "oh sorry", "oh no make that": the "oh" at `i` is a sound before a
+ * correction, not a zero, even after digits ("nine seven seven zero one oh
+ * sorry").
+ */
+export function ohOfSlip(words: readonly Word[], i: number): boolean {
+  const next = words[i + 1];
+  return (
+    words[i]?.key === 'oh' &&
+    next !== undefined &&
+    (cueWords.has(next.key) ||
+      next.key === 'no' ||
+      cuePairs.has(`${next.key} ${words[i + 2]?.key ?? ''}`))
+  );
+}
+
 export function markCues(words: Word[]): void {
   for (let i = 0; i < words.length; i += 1) {
     const word = words[i] as Word;
@@ -123,14 +139,7 @@ export function markCues(words: Word[]): void {
       word.cue = true;
       const before = words[i - 1];
       if (before !== undefined && exclaimOpeners.has(before.key)) before.cue = true;
-    } else if (
-      word.key === 'oh' &&
-      next !== undefined &&
-      (cueWords.has(next.key) ||
-        next.key === 'no' ||
-        cuePairs.has(`${next.key} ${words[i + 2]?.key ?? ''}`))
-    ) {
-      // "oh sorry", "oh no make that": a sound before the correction, not a zero.
+    } else if (ohOfSlip(words, i)) {
       word.cue = true;
     } else if (word.key === 'no' && next !== undefined && !noObjects.has(next.key)) {
       word.cue = true;
