@@ -637,6 +637,41 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'delivery zip is nine oh two one oh',
     expect: { destPostal: '90210', destProvince: 'CA' },
   },
+  // The caller owning up to a route said the wrong way round ("i got that
+  // backwards") takes it back with no "sorry"; a switch of something else
+  // swaps nothing.
+  {
+    cause: 'corrections',
+    text: 'from regina to saskatoon i got that backwards',
+    expect: {
+      originCity: 'Saskatoon',
+      originProvince: 'SK',
+      destCity: 'Regina',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'corrections',
+    text: 'ship from fargo to bismarck we had them reversed it leaves bismarck',
+    expect: {
+      originCity: 'Bismarck',
+      originProvince: 'ND',
+      destCity: 'Fargo',
+      destProvince: 'ND',
+    },
+  },
+  {
+    cause: 'corrections',
+    text: 'two crates from kelowna to vernon i switched carriers',
+    expect: {
+      quantity: 2,
+      packageType: 'Crate',
+      originCity: 'Kelowna',
+      originProvince: 'BC',
+      destCity: 'Vernon',
+      destProvince: 'BC',
+    },
+  },
   // ---------------------------------------------------------------- postal
   {
     cause: 'postal',

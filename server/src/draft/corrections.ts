@@ -139,7 +139,7 @@ export function markCues(words: Word[]): void {
       word.cue = true;
       const before = words[i - 1];
       if (before !== undefined && exclaimOpeners.has(before.key)) before.cue = true;
-    } else if (ohOfSlip(words, i)) {
+    } else if (ohOfSlip(words, i) || swapOwned(words, i)) {
       word.cue = true;
     } else if (word.key === 'no' && next !== undefined && !noObjects.has(next.key)) {
       word.cue = true;
@@ -364,8 +364,38 @@ const swapWords = new Set([
   'flipped',
   'flip',
   'swap',
+  'swapped',
   'switch',
+  'switched',
 ]);
+
+/** Who owns up to a route said the wrong way round: "i flipped those". */
+const swapOwners = new Set(['i', "i've", 'we', "we've"]);
+
+/** What is flipped, said with the verb: "flipped those", "had them reversed". */
+const swapObjects = new Set(['it', 'that', 'them', 'those', 'these', 'around', 'round']);
+
+/**
+ * "i flipped those", "i got that backwards", "we had them reversed": at
+ * `i`, the caller owning up to the ends said the wrong way round, which
+ * takes the route back as "no sorry" would. "we switched to ltl", with
+ * nothing flipped named, is none.
+ */
+function swapOwned(words: readonly Word[], i: number): boolean {
+  if (!swapOwners.has(words[i]?.key ?? '') || words[i]?.brk === true) return false;
+  let named = false;
+  for (let k = i + 1; k < i + 5; k += 1) {
+    const word = words[k];
+    if (word === undefined || word.num !== undefined || word.postal !== undefined) return false;
+    if (swapWords.has(word.key))
+      return (
+        named || word.key === 'backwards' || (!word.brk && swapObjects.has(words[k + 1]?.key ?? ''))
+      );
+    if (word.brk || !swapLeads.has(word.key)) return false;
+    named ||= swapObjects.has(word.key);
+  }
+  return false;
+}
 
 /** Words that may stand before a word that swaps the ends: "i got that backwards". */
 const swapLeads = new Set(['i', "i've", 'we', 'got', 'had', 'have', 'it', 'that', 'them', 'those']);
