@@ -2090,6 +2090,43 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'my sister lives in regina and she loves it there',
     expect: {},
   },
+  // Goods said again as being at a place ("they are at", "it's in"), and
+  // then going on from it ("and they go to"): that place is the pickup; said
+  // with no going on, or at no town, it is none.
+  {
+    cause: 'markers',
+    text: 'two skids of salt they are in brandon and they go to dauphin',
+    expect: {
+      pallets: 2,
+      packageType: 'Pallet',
+      description: 'Salt',
+      originCity: 'Brandon',
+      originProvince: 'MB',
+      destCity: 'Dauphin',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'markers',
+    text: "five drums it's at the plant in sarnia and it goes to windsor",
+    expect: {
+      quantity: 5,
+      originCity: 'Sarnia',
+      originProvince: 'ON',
+      destCity: 'Windsor',
+      destProvince: 'ON',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'three crates they are at our warehouse in abbotsford and we close at five',
+    expect: { quantity: 3, packageType: 'Crate' },
+  },
+  {
+    cause: 'markers',
+    text: 'four pallets they are in the back and they go to kenora',
+    expect: { pallets: 4, packageType: 'Pallet', destCity: 'Kenora', destProvince: 'ON' },
+  },
   // ---------------------------------------------------------------- commodity
   {
     cause: 'commodity',

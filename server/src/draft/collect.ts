@@ -64,6 +64,7 @@ import {
   forPickup,
   goodsAreFor,
   goodsHeldAt,
+  goodsSaidThere,
   notTheTrip,
   personFrom,
   placeBefore,
@@ -273,7 +274,13 @@ export function collect(words: readonly Word[]): Event[] {
 
     // "we have four skids of gloves at our warehouse in markham": where the
     // goods just said are is the pickup.
-    if ((word.key === 'at' || word.key === 'in') && goodsEnd === i && marker === undefined) {
+    // "it's four crates they are at our warehouse in abbotsford and they go
+    // to": the goods said again as being there.
+    if (
+      (word.key === 'at' || word.key === 'in') &&
+      (goodsEnd === i || goodsSaidThere(words, goodsEnd, i)) &&
+      marker === undefined
+    ) {
       const plain = readPlace(words, i + 1);
       const read = plain?.sure === true ? plain : siteThenTown(words, i + 1);
       if (

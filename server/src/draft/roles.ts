@@ -1041,6 +1041,36 @@ const holders = new Set(['we', 'i', 'they', "we've", "i've", "they've", 'she', '
 /** Said between who holds the goods and the verb: "we currently have". */
 const holdAsides = new Set(['currently', 'still', 'now', 'also', 'just', 'already', 'got']);
 
+/** The goods said again as who is somewhere: "they are", "they're", "it's". */
+const goodsPronouns = new Set(['they', 'it', 'these', 'those']);
+const beingThere = new Set(["they're", 'theyre', "it's", 'its']);
+
+/** Said between "they are" and where: "they are sitting at", "they're all at". */
+const beingAsides = new Set(['sitting', 'stored', 'still', 'all', 'now', 'currently', 'here']);
+
+/**
+ * "four crates they are at our warehouse": from `from`, where the goods
+ * just said end, to `at` ("at" or "in"), only the goods said again as being
+ * there. A few words, so the scan is short.
+ */
+export function goodsSaidThere(words: readonly Word[], from: number, at: number): boolean {
+  if (from < 0 || at - from > 4 || at <= from) return false;
+  let k = from;
+  const first = words[k] as Word;
+  if (beingThere.has(first.key)) k += 1;
+  else if (
+    goodsPronouns.has(first.key) &&
+    ['are', 'is'].includes(words[k + 1]?.key ?? '') &&
+    !first.brk
+  )
+    k += 2;
+  else return false;
+  while (k < at && beingAsides.has(words[k]?.key ?? '')) k += 1;
+  if (k !== at) return false;
+  for (let b = from; b < at; b += 1) if ((words[b] as Word).brk) return false;
+  return true;
+}
+
 /** After the place, that the goods must go on: "that need to go to", "which are going". */
 const onwardWords = new Set([
   'go',
@@ -1073,7 +1103,9 @@ export function goodsHeldAt(
 ): boolean {
   if (words[at - 1]?.brk) return false;
   const next = words[end];
-  if ((next?.key === 'that' || next?.key === 'which') && !(words[end - 1] as Word).brk)
+  // "… in abbotsford and they go to chilliwack": "and" then their going on.
+  const onward = next?.key === 'that' || next?.key === 'which' || next?.key === 'and';
+  if (onward && !(words[end - 1] as Word).brk)
     for (let k = end + 1; k < end + 5; k += 1) {
       const word = words[k];
       if (word === undefined) break;
