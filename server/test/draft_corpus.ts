@@ -2127,6 +2127,45 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'four pallets they are in the back and they go to kenora',
     expect: { pallets: 4, packageType: 'Pallet', destCity: 'Kenora', destProvince: 'ON' },
   },
+  // Who placed an order taken in ("we received an order from a clinic in")
+  // is where the goods go; orders filled from a site, or "the order from"
+  // one, leave from it.
+  {
+    cause: 'markers',
+    text: 'we received an order from a clinic in yorkton and it ships from our warehouse in regina',
+    expect: {
+      originCity: 'Regina',
+      originProvince: 'SK',
+      destCity: 'Yorkton',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'we received an order from a school in moose jaw for six pallets of desks',
+    expect: {
+      destCity: 'Moose Jaw',
+      destProvince: 'SK',
+      description: 'Desks',
+      pallets: 6,
+      packageType: 'Pallet',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'we fill orders from our warehouse in regina going to saskatoon',
+    expect: {
+      originCity: 'Regina',
+      originProvince: 'SK',
+      destCity: 'Saskatoon',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'the order from our plant in guelph goes to barrie',
+    expect: { originCity: 'Guelph', originProvince: 'ON', destCity: 'Barrie', destProvince: 'ON' },
+  },
   // ---------------------------------------------------------------- commodity
   {
     cause: 'commodity',

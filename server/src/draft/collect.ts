@@ -66,6 +66,7 @@ import {
   goodsHeldAt,
   goodsSaidThere,
   notTheTrip,
+  orderedFrom,
   personFrom,
   placeBefore,
   placeSaidIs,
@@ -196,10 +197,14 @@ export function collect(words: readonly Word[]): Event[] {
           words[to]?.key === 'to' &&
           readPlace(words, to + 1)?.sure !== true &&
           truckSentTo(words, to);
+        // "we got an order from a hospital in williamsport": who orders is
+        // where the goods go.
         const side =
           marker.side === 'destination' && (forPickup(words, read.end) || truckSent)
             ? 'origin'
-            : marker.side;
+            : bareFrom && orderedFrom(words, i)
+              ? 'destination'
+              : marker.side;
         events.push({ kind: 'place', side, place: read.place, at: i, end: read.end });
         if (side === 'origin') originSaid = true;
         lastPlaceEnd = read.end;

@@ -37,6 +37,26 @@ export const shipmentNouns = new Set([
 /** Verbs of taking goods away, after which the place named is the pickup. */
 export const fetchVerbs = new Set(['grab', 'get', 'fetch', 'collect', 'load', 'retrieve', 'haul']);
 
+/** Verbs of an order coming in: "we got an order from". */
+const orderTaken = new Set(['got', 'get', 'received', 'receive', 'have', 'had', 'took', 'take']);
+
+/** Between that verb and "order": "an", "a big", "another new". */
+const orderAsides = new Set(['a', 'an', 'the', 'another', 'new', 'big', 'small', 'rush', 'one']);
+
+/**
+ * "we got an order from a hospital in williamsport": the "from" at `i`
+ * names who placed an order taken in, and so where the goods go. Not "we
+ * fill orders from our warehouse", nor "the order from the plant".
+ */
+export function orderedFrom(words: readonly Word[], i: number): boolean {
+  if (words[i]?.key !== 'from' || !['order', 'orders'].includes(words[i - 1]?.key ?? ''))
+    return false;
+  let k = i - 2;
+  while (k > i - 5 && orderAsides.has(words[k]?.key ?? '')) k -= 1;
+  for (let b = k; b < i; b += 1) if (words[b]?.brk === true) return false;
+  return orderTaken.has(words[k]?.key ?? '');
+}
+
 /** "for pickup", "for a pickup", "to pick up", "to load" right after a place. */
 export function forPickup(words: readonly Word[], i: number): boolean {
   const lead = words[i]?.key;
