@@ -38,6 +38,7 @@ import { sixteenthHeldOutCorpus } from '../server/test/draft_corpus_sixteenth_he
 import { seventeenthHeldOutCorpus } from '../server/test/draft_corpus_seventeenth_heldout.js';
 import { eighteenthHeldOutCorpus } from '../server/test/draft_corpus_eighteenth_heldout.js';
 import { nineteenthHeldOutCorpus } from '../server/test/draft_corpus_nineteenth_heldout.js';
+import { twentiethHeldOutCorpus } from '../server/test/draft_corpus_twentieth_heldout.js';
 import { fieldMatches } from '../server/test/draft_scoring.js';
 
 interface Tally {
@@ -176,7 +177,9 @@ for (const [name, part] of tuningParts)
 
 // The never-seen parts' misses are never printed: reading them would be
 // tuning on them.
-const neverSeen: readonly [string, readonly CorpusCase[]][] = [];
+const neverSeen: readonly [string, readonly CorpusCase[]][] = [
+  ['Twentieth held-out corpus', twentiethHeldOutCorpus],
+];
 for (const [name, part] of neverSeen)
   goals(score(part, `${name} (never seen, never tuned on)`, false));
 if (neverSeen.length === 0) console.log('\nNo held-out part is waiting to be scored.');
