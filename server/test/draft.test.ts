@@ -25,6 +25,7 @@ import { sixteenthHeldOutCorpus } from './draft_corpus_sixteenth_heldout.js';
 import { seventeenthHeldOutCorpus } from './draft_corpus_seventeenth_heldout.js';
 import { eighteenthHeldOutCorpus } from './draft_corpus_eighteenth_heldout.js';
 import { nineteenthHeldOutCorpus } from './draft_corpus_nineteenth_heldout.js';
+import { twentiethHeldOutCorpus } from './draft_corpus_twentieth_heldout.js';
 import { fieldMatches } from './draft_scoring.js';
 import { bearer, signIn, startTestServer } from './helpers.js';
 
@@ -372,6 +373,7 @@ void describe('recognizer transcripts', () => {
     ...seventeenthHeldOutCorpus,
     ...eighteenthHeldOutCorpus,
     ...nineteenthHeldOutCorpus,
+    ...twentiethHeldOutCorpus,
   ].filter((c) => !open.has(c.text));
   const causes = new Set(tuning.map((c) => c.cause));
   for (const cause of causes) {
