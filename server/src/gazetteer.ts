@@ -462,13 +462,14 @@ export function findPlace(key: string, said?: string): KnownPlace | undefined {
 }
 
 /**
- * Of a name only Canadian places share, the one town with a post office
- * when the rest are parts of cities: "prince rupert" said with no other end
- * of the trip to go by.
+ * Of a name Canadian places share, the one town with a post office when the
+ * other Canadian ones are parts of cities: "prince rupert" said with no other
+ * end of the trip to go by. US places of the name give way to it, as they do
+ * to the one Canadian town of a name ("summerside" is the Island's city, not
+ * the Edmonton neighbourhood nor the Ohio one).
  */
 export function townOverParts(key: string): KnownPlace | undefined {
   const found = entries(key);
-  if (found.some((e) => !isCanadian(e.region))) return undefined;
   const posted = found.filter((e) => postedOverParts(key, e, found));
   return posted.length === 1 ? posted[0] : undefined;
 }
@@ -501,4 +502,34 @@ export function nearestPlace(key: string, lat: number, lng: number): KnownPlace 
   // degree: "hull to aylmer" is Gatineau's Aylmer, "prince rupert to
   // calgary" the port.
   return town !== undefined && best !== town && bestDistance > 1 ? town : best;
+}
+
+/**
+ * Of two names said with no province or state, the pair of towns that lie
+ * together (within about two degrees), when there is one and either name is
+ * shared by several places: "from cranston to providence" is Rhode Island's
+ * two, not the one Canadian Cranston and the Providence nearest it.
+ */
+export function nearestPair(
+  first: string,
+  second: string,
+): readonly [KnownPlace, KnownPlace] | undefined {
+  const a = entries(first);
+  const b = entries(second);
+  if (a.length < 2 && b.length < 2) return undefined;
+  let best: readonly [Entry, Entry] | undefined;
+  let bestDistance = 4;
+  for (const x of a) {
+    if (x.lat === undefined || x.lng === undefined) continue;
+    const scale = Math.cos((x.lat * Math.PI) / 180);
+    for (const y of b) {
+      if (y.lat === undefined || y.lng === undefined) continue;
+      const distance = (x.lat - y.lat) ** 2 + ((x.lng - y.lng) * scale) ** 2;
+      if (distance < bestDistance) {
+        best = [x, y];
+        bestDistance = distance;
+      }
+    }
+  }
+  return best;
 }

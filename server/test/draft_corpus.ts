@@ -3578,6 +3578,39 @@ export const tuningCorpus: readonly CorpusCase[] = [
       destProvince: 'QC',
     },
   },
+  // Two shared names said without a region: the towns that lie together.
+  {
+    cause: 'gazetteer',
+    text: 'two skids from our plant in warwick to a customer in pawtucket',
+    expect: {
+      pallets: 2,
+      packageType: 'Pallet',
+      originCity: 'Warwick',
+      originProvince: 'RI',
+      destCity: 'Pawtucket',
+      destProvince: 'RI',
+    },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'we ship from cranston to red deer',
+    expect: {
+      originCity: 'Cranston',
+      originProvince: 'AB',
+      destCity: 'Red Deer',
+      destProvince: 'AB',
+    },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'one crate from springfield to worcester',
+    expect: { quantity: 1, packageType: 'Crate', originCity: 'Springfield', destCity: 'Worcester' },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'four pallets going to summerside',
+    expect: { pallets: 4, packageType: 'Pallet', destCity: 'Summerside', destProvince: 'PE' },
+  },
   // ---------------------------------------------------------------- nothing invented
   // When it was said happened is no goods: "last week", "yesterday".
   { cause: 'nothing-invented', text: 'a quote i got yesterday', expect: {} },
@@ -4902,5 +4935,27 @@ export const tuningCorpus: readonly CorpusCase[] = [
     cause: 'nothing-invented',
     text: 'we got an order of fence posts going to swift current',
     expect: { description: 'Fence posts', destCity: 'Swift Current', destProvince: 'SK' },
+  },
+  // A lane talked about for its past price or a change of rate, and a drive
+  // made, are no trip to quote.
+  {
+    cause: 'nothing-invented',
+    text: 'how much did you charge last time for the skid to kelowna',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'the price to regina went up last month so i want a fresh quote',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'my brother drove his pickup down to regina last week',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: "what's the rate to regina for three pallets",
+    expect: { pallets: 3, packageType: 'Pallet', destCity: 'Regina', destProvince: 'SK' },
   },
 ];

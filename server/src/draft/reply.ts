@@ -10,7 +10,8 @@
 // "make that") followed by a bare value changes the detail said just before.
 
 import type { ModeValue } from '../carriers.js';
-import { findPlace, foldName, nearestPlace, townOverParts } from '../gazetteer.js';
+import { regionOfCity } from '../cities.js';
+import { findPlace, foldName, nearestPair, nearestPlace, townOverParts } from '../gazetteer.js';
 import { freightClasses } from '../rating.js';
 import { regionNames, regionOfPostal } from '../regions.js';
 import { dropFillers, joinLetterNouns } from './cleaning.js';
@@ -269,6 +270,30 @@ function placeNearOther(place: Place, other: Place): void {
   place.city = near.name;
 }
 
+/**
+ * Both ends named without a province or state, neither a city the built-in
+ * table knows, and one given the region its name alone has: when the names
+ * are shared, the two towns that lie together.
+ */
+function pairTogether(origin: Place, destination: Place): void {
+  const guessed = (p: Place) =>
+    p.city !== undefined &&
+    p.postal === undefined &&
+    (p.province === undefined || p.regionOfName === true) &&
+    regionOfCity(foldName(p.city)) === undefined;
+  if (!guessed(origin) || !guessed(destination)) return;
+  // Two names neither of which has a region of its own stay without one:
+  // the nearest pair of two shared names is as often two hamlets.
+  if (origin.province === undefined && destination.province === undefined) return;
+  const pair = nearestPair(foldName(origin.city as string), foldName(destination.city as string));
+  if (pair === undefined) return;
+  const [from, to] = pair;
+  origin.city = from.name ?? origin.city;
+  origin.province = from.region;
+  destination.city = to.name ?? destination.city;
+  destination.province = to.region;
+}
+
 function lastOf<K extends Event['kind']>(
   events: readonly Event[],
   kind: K,
@@ -326,6 +351,7 @@ export function extractDraft(transcript: string): DraftFields {
     }
   }
   loosePostals(words, used, origin, destination);
+  pairTogether(origin, destination);
   placeNearOther(origin, destination);
   placeNearOther(destination, origin);
   for (const place of [origin, destination])

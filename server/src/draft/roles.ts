@@ -749,7 +749,18 @@ function businessMoved(words: readonly Word[], at: number): boolean {
 }
 
 /** Past verbs of sending: "we shipped with you", "i sent a load". */
-const pastSends = new Set(['shipped', 'sent', 'moved', 'trucked', 'hauled', 'did', 'went', 'paid']);
+const pastSends = new Set([
+  'shipped',
+  'sent',
+  'moved',
+  'trucked',
+  'hauled',
+  'did',
+  'went',
+  'paid',
+  'drove',
+  'brought',
+]);
 
 /** Words of a time gone by after the place: "last year", "a couple weeks ago". */
 const pastTimes = new Set(['ago', 'yesterday', 'before']);
@@ -794,6 +805,10 @@ export function pastShipment(words: readonly Word[], at: number, end: number | u
   }
   if (verb < 0) return false;
   if (words[verb + 1]?.key === 'with' && carrierWords.has(words[verb + 2]?.key ?? '')) return true;
+  // "how much did we pay last time for that load to moncton": a time gone
+  // by between the verb and the place.
+  for (let k = verb + 1; k < at; k += 1)
+    if (words[k]?.key === 'last' && pastSpans.has(words[k + 1]?.key ?? '')) return true;
   // "last year we paid eight hundred for a load to moncton": a time gone by
   // opening the clause of the verb.
   for (let k = verb - 1; k >= Math.max(0, verb - 4); k -= 1) {
@@ -859,6 +874,46 @@ function billedLoad(words: readonly Word[], at: number, end: number | undefined)
   return false;
 }
 
+/** Words of what carriage costs: "the rate to dallas". */
+const rateWords = new Set(['rate', 'rates', 'price', 'prices', 'cost', 'costs', 'pricing']);
+
+/** Verbs of a price that changed: "went up", "has gone up", "doubled". */
+const changeVerbs = new Set([
+  'went',
+  'gone',
+  'increased',
+  'decreased',
+  'changed',
+  'dropped',
+  'doubled',
+  'jumped',
+  'rose',
+  'climbed',
+]);
+
+/**
+ * "our rep told me the rate to dallas went up": the place at `at` (ending at
+ * `end`) names the lane of a price told of as having changed, news about a
+ * rate rather than a trip to quote. Not "what's the rate to dallas".
+ */
+function priceChanged(words: readonly Word[], at: number, end: number | undefined): boolean {
+  if (end === undefined) return false;
+  let rate = false;
+  for (let k = at - 1; k >= Math.max(0, at - 3) && !rate; k -= 1) {
+    const word = words[k] as Word;
+    if (word.brk && k < at - 1) return false;
+    rate = rateWords.has(word.key);
+  }
+  if (!rate || (words[end - 1] as Word).brk) return false;
+  for (let k = end; k < end + 3; k += 1) {
+    const word = words[k];
+    if (word === undefined || word.cue) return false;
+    if (changeVerbs.has(word.key)) return true;
+    if (word.brk || !['has', 'have', 'just', 'really', 'all'].includes(word.key)) return false;
+  }
+  return false;
+}
+
 /**
  * Whether the place said at `at` belongs to a move that is not the trip:
  * said of someone else as the subject of the clause ("my sister just
@@ -866,7 +921,8 @@ function billedLoad(words: readonly Word[], at: number, end: number | undefined)
  * done before ("we used to ship out of sarnia").
  */
 export function notTheTrip(words: readonly Word[], at: number, end?: number): boolean {
-  if (pastShipment(words, at, end) || billedLoad(words, at, end)) return true;
+  if (pastShipment(words, at, end) || billedLoad(words, at, end) || priceChanged(words, at, end))
+    return true;
   for (let k = at - 2; k >= Math.max(0, at - 5); k -= 1) {
     const word = words[k] as Word;
     if (word.brk || word.cue || clauseJoins.has(word.key)) break;
