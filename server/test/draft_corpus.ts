@@ -2166,6 +2166,86 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'the order from our plant in guelph goes to barrie',
     expect: { originCity: 'Guelph', originProvince: 'ON', destCity: 'Barrie', destProvince: 'ON' },
   },
+  // The caller's own site said with no town of its own ("our warehouse", "to
+  // us at the shop", "a farm here") is in the town they named as they said
+  // who they are; their work said with a town ("we farm near") is the pickup.
+  {
+    cause: 'markers',
+    text: 'this is linda over at prairie tile in yorkton, we need two pallets of tile from our warehouse to a contractor in melville',
+    expect: {
+      description: 'Tile',
+      pallets: 2,
+      packageType: 'Pallet',
+      originCity: 'Yorkton',
+      originProvince: 'SK',
+      destCity: 'Melville',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'markers',
+    text: "hi it's marco from the bakery in sudbury, three boxes of bread pans are coming to us at the shop from a supplier in barrie",
+    expect: {
+      description: 'Bread pans',
+      quantity: 3,
+      packageType: 'Box',
+      originCity: 'Barrie',
+      originProvince: 'ON',
+      destCity: 'Sudbury',
+      destProvince: 'ON',
+    },
+  },
+  {
+    cause: 'markers',
+    text: "i'm with a small brewery in nelson and we need four skids of malt from a farm here to our taproom in castlegar",
+    expect: {
+      description: 'Malt',
+      pallets: 4,
+      packageType: 'Pallet',
+      originCity: 'Nelson',
+      originProvince: 'BC',
+      destCity: 'Castlegar',
+      destProvince: 'BC',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'this is jen, can you ship two crates from our shop to a client in regina',
+    expect: { quantity: 2, packageType: 'Crate', destCity: 'Regina', destProvince: 'SK' },
+  },
+  {
+    cause: 'markers',
+    text: "we're a three truck outfit in brandon and need a quote for two pallets to dauphin",
+    expect: {
+      pallets: 2,
+      packageType: 'Pallet',
+      originCity: 'Brandon',
+      originProvince: 'MB',
+      destCity: 'Dauphin',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'we farm near taber, the load of sugar beets goes to lethbridge',
+    expect: {
+      description: 'Sugar beets',
+      originCity: 'Taber',
+      originProvince: 'AB',
+      destCity: 'Lethbridge',
+      destProvince: 'AB',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'we farm a few quarters and i need hay hauled to a feedlot in brooks',
+    expect: { destCity: 'Brooks', destProvince: 'AB' },
+  },
+  {
+    cause: 'markers',
+    text: 'two crates going to her cabin near huntsville',
+    expect: { quantity: 2, packageType: 'Crate', destCity: 'Huntsville', destProvince: 'ON' },
+  },
   // ---------------------------------------------------------------- commodity
   {
     cause: 'commodity',

@@ -1,7 +1,10 @@
 // A twentieth held-out part: recognizer-style transcripts written before the
 // extractor was changed in answer to the seventeenth held-out part's misses. It
 // was scored once, as the figures for transcripts the extractor had never seen,
-// and has been tuned on since.
+// and has been tuned on since. Still open: "going to saint pierre jolys" is
+// written here as Saint-Pierre-Jolys, while the town writes its own name
+// St. Pierre-Jolys, the spelling the gazetteer keeps on purpose (as it keeps
+// Saint Paul's); the reader gives the town's own spelling.
 
 import type { CorpusCase } from './draft_corpus.js';
 

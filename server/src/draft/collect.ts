@@ -48,7 +48,9 @@ import {
 import { modeIndex } from './modes.js';
 import { adjectives, countedOfAt, type Package, packageAt, packageNamedAt } from './packages.js';
 import {
+  callerTown,
   namedSites,
+  ownSite,
   readPlace,
   readPlaceAfter,
   siteAhead,
@@ -85,6 +87,8 @@ export function collect(words: readonly Word[]): Event[] {
     const said = siteSaidBefore(words, at, sites);
     return said === undefined ? undefined : { ...said, sure: true };
   };
+  /** The town of the caller's business, said as they tell who they are. */
+  const callerHome = callerTown(words);
   let lastPlaceEnd = -1;
   let originSaid = false;
   /** Where the last count, weight or goods said ends. */
@@ -136,6 +140,16 @@ export function collect(words: readonly Word[]): Event[] {
       }
     }
 
+    // "we farm out by killarney manitoba", "we're based in steinbach": the
+    // town the caller works in, where the goods leave from.
+    const worked = workedIn(words, i);
+    if (worked !== undefined && !notTheTrip(words, i, worked.end)) {
+      events.push({ kind: 'place', side: 'origin', place: worked.place, at: i, end: worked.end });
+      lastPlaceEnd = worked.end;
+      i = worked.end - 1;
+      continue;
+    }
+
     // Places after a marker.
     const marker = markerAt(words, i);
     if (marker !== undefined) {
@@ -145,7 +159,12 @@ export function collect(words: readonly Word[]): Event[] {
       // no word of place in the marker, only a sure town follows it.
       const loose = looseMarkers.has(phrase) || !markerLeads.has(phrase.split(' ').at(-1) ?? '');
       // "deliver it to the shop" after "our shop in nanton": that shop's town.
-      const after = readPlaceAfter(words, i + marker.length) ?? earlierSite(i + marker.length);
+      // "from our shop" after "this is doug over at riverside appliance in
+      // brockville": the caller's town.
+      const after =
+        readPlaceAfter(words, i + marker.length) ??
+        earlierSite(i + marker.length) ??
+        ownSite(words, i + marker.length, callerHome);
       const next = words[i + marker.length]?.key ?? '';
       // "going to school in guelph": where people are, never an unsure town.
       const everyday =
@@ -238,8 +257,10 @@ export function collect(words: readonly Word[]): Event[] {
         plain?.sure === true
           ? plain
           : siteAhead(words, i + 1)
-            ? (readPlaceAfter(words, i + 1) ?? earlierSite(i + 1))
-            : (siteThenTown(words, i + 1) ?? plain);
+            ? (readPlaceAfter(words, i + 1) ??
+              earlierSite(i + 1) ??
+              ownSite(words, i + 1, callerHome))
+            : (siteThenTown(words, i + 1) ?? ownSite(words, i + 1, callerHome) ?? plain);
       // "for toronto to ottawa" is a route, read from its "to".
       const forRoute = forGoods && words[read?.end ?? -1]?.key === 'to';
       if (
@@ -1002,6 +1023,37 @@ function businessAt(words: readonly Word[], i: number): number {
   if (['just', 'only', 'basically'].includes(words[k]?.key ?? '') && !words[k]?.brk) k += 1;
   return ['a', 'an'].includes(words[k]?.key ?? '') ? k : i;
 }
+
+/** Verbs of the caller's own work at a place: "we farm out by", "i ranch near". */
+const workVerbs = new Set(['farm', 'ranch', 'grow', 'operate']);
+
+/**
+ * "we farm out by killarney manitoba", "we're based in steinbach", "i ranch
+ * near maple creek": the caller, a verb of their own work or "based", and a
+ * known town after a word that leads to it. The place read, or nothing.
+ */
+function workedIn(words: readonly Word[], i: number): ReturnType<typeof readPlace> {
+  const key = words[i]?.key ?? '';
+  let k = i + 1;
+  let verbs = workVerbs;
+  if (key === "we're" || key === "i'm") verbs = placedWords;
+  else if (key !== 'we' && key !== 'i') return undefined;
+  else if (['are', 'am'].includes(words[k]?.key ?? '')) {
+    verbs = placedWords;
+    k += 1;
+  }
+  if ((words[i] as Word).brk || !verbs.has(words[k]?.key ?? '') || words[k]?.brk) return undefined;
+  k += 1;
+  if (['out', 'up', 'down', 'over', 'just', 'right'].includes(words[k]?.key ?? '')) k += 1;
+  if (!['in', 'by', 'near', 'outside', 'around'].includes(words[k]?.key ?? '')) return undefined;
+  if (words[k - 1]?.brk) return undefined;
+  k += words[k + 1]?.key === 'of' ? 2 : 1;
+  const read = readPlace(words, k);
+  return read?.sure === true && read.place.city !== undefined ? read : undefined;
+}
+
+/** How the caller says where they are: "we're based in", "we are located near". */
+const placedWords = new Set(['based', 'located']);
 
 /** Words of what the carrying costs, not what the goods are worth. */
 const priceWords = new Set([

@@ -875,14 +875,31 @@ const siteTurns = new Set(['up', 'down', 'out', 'over', 'right', 'just', 'here',
  * sussex", "a hardware store up in parry sound", "the port of halifax": a
  * place within a town, of any name, then a known town.
  */
+/** What a business counts of itself: "a two man outfit", "a three truck fleet". */
+const crewWords = new Set([
+  'man',
+  'men',
+  'person',
+  'people',
+  'guy',
+  'truck',
+  'generation',
+  'location',
+  'store',
+]);
+
 export function siteThenTown(words: readonly Word[], i: number): PlaceRead | undefined {
   // "us here in kemptville", "me out at vermilion": a person, then the town.
   if (pronounSites.has(words[i]?.key ?? '') && !(words[i] as Word).brk) {
     const turn = siteTurns.has(words[i + 1]?.key ?? '') && !(words[i + 1] as Word).brk ? 1 : 0;
     const lead = words[i + 1 + turn];
-    if (lead === undefined || !siteLeads.has(lead.key) || lead.brk) return undefined;
-    const read = readPlace(words, i + 2 + turn);
-    return read?.sure === true ? read : undefined;
+    const led = lead !== undefined && siteLeads.has(lead.key) && !lead.brk;
+    // "to her cottage near westport": "her" as the owner of a site.
+    if (led || !determiners.has(words[i]?.key ?? '')) {
+      if (!led) return undefined;
+      const read = readPlace(words, i + 2 + turn);
+      return read?.sure === true ? read : undefined;
+    }
   }
   if (!determiners.has(words[i]?.key ?? '')) return undefined;
   // "our nanaimo branch", "the stockton warehouse": a known town said as
@@ -909,7 +926,15 @@ export function siteThenTown(words: readonly Word[], i: number): PlaceRead | und
     const word = words[k];
     // "the new one in north vancouver": "one" for the site just named.
     const pronoun = word?.num === 1 && k > i && siteLeads.has(words[k + 1]?.key ?? '');
-    if (word === undefined || word.postal !== undefined || (word.num !== undefined && !pronoun))
+    // "a two man moving outfit in wolfville": a count of the crew or the
+    // trucks said of the business, right after its article.
+    const crew = word?.num !== undefined && k === i + 1 && crewWords.has(words[k + 1]?.key ?? '');
+    if (crew) limit += 2;
+    if (
+      word === undefined ||
+      word.postal !== undefined ||
+      (word.num !== undefined && !pronoun && !crew)
+    )
       return undefined;
     // "a trade show in chicago", "the hvac expo in vegas": where people
     // met, never an end of the trip; "the convention centre in orlando" is
@@ -1011,7 +1036,12 @@ export function readPlaceAfter(words: readonly Word[], start: number): PlaceRead
     if (pronounSites.has(words[i]?.key ?? '')) return siteThenTown(words, i);
     if (!isTimeWord(words, i) || words[i]?.postal !== undefined) break;
     // "to the store from a supplier in winkler": the other end begins.
-    if (words[i]?.key === 'from' && siteWords.has(words[i - 1]?.key ?? '')) break;
+    // "from our warehouse to a bar in austin": so does the other marker.
+    if (
+      (words[i]?.key === 'from' || words[i]?.key === 'to') &&
+      siteWords.has(words[i - 1]?.key ?? '')
+    )
+      break;
     const within = siteThenTown(words, i);
     if (within !== undefined) return within;
     // "the distribution centre in": a word for a site is never the town itself.
@@ -1081,4 +1111,97 @@ export function siteAhead(words: readonly Word[], i: number): boolean {
     if (!determiners.has(key)) return false;
   }
   return false;
+}
+
+/** How the caller starts to say who they are: "this is", "it's", "i'm", "we're". */
+function introAt(words: readonly Word[], k: number): number {
+  const key = words[k]?.key ?? '';
+  if (words[k]?.brk) return -1;
+  if (key === 'this' && words[k + 1]?.key === 'is') return k + 2;
+  if (key === 'my' && words[k + 1]?.key === 'name' && words[k + 2]?.key === 'is') return k + 3;
+  if (key === "it's" || key === "i'm" || key === "we're") return k + 1;
+  if ((key === 'i' && words[k + 1]?.key === 'am') || (key === 'we' && words[k + 1]?.key === 'are'))
+    return k + 2;
+  return -1;
+}
+
+/** Words that tie the caller to their business: "doug over at", "carmen from", "with". */
+const callerTies = new Set(['at', 'from', 'with', 'a', 'an']);
+
+/**
+ * The town of the caller's own business, said as they tell who they are:
+ * "this is doug over at riverside appliance in brockville", "it's carmen
+ * from the pharmacy on main street in selkirk manitoba", "i'm with a
+ * restaurant supply company in san antonio". Read from the first such
+ * saying near the start of the call, within its clause.
+ */
+export function callerTown(words: readonly Word[]): Place | undefined {
+  for (let k = 0; k < Math.min(words.length, 12); k += 1) {
+    let j = introAt(words, k);
+    if (j < 0) continue;
+    // A name of a word or two, then "over", "here", "down".
+    const tie = (at: number) => callerTies.has(words[at]?.key ?? '');
+    let m = j;
+    while (m < j + 3 && !tie(m) && !(words[m]?.brk ?? true) && !stops.has(words[m]?.key ?? ''))
+      m += 1;
+    if (siteTurns.has(words[m]?.key ?? '') && !words[m]?.brk) m += 1;
+    if (!tie(m)) return undefined;
+    j = m + 1;
+    for (let n = j; n < j + 10 && n < words.length; n += 1) {
+      const word = words[n] as Word;
+      if (clauseWords.has(word.key)) return undefined;
+      if (siteLeads.has(word.key) && n > j) {
+        const at = words[n + 1]?.key === 'of' ? n + 2 : n + 1;
+        const read = readPlace(words, at);
+        if (read?.sure === true && read.place.city !== undefined) return read.place;
+      }
+      if (word.brk) return undefined;
+    }
+    return undefined;
+  }
+  return undefined;
+}
+
+/** Words that open a new clause, past which the caller's business is not told. */
+const clauseWords = new Set(['and', 'but', 'so', 'we', 'i', "we've", "i've", 'need', 'ship']);
+
+/**
+ * The caller's own place said with no town of its own, at `i`: "us", "us at
+ * the store", "our shop", "our warehouse", "a house here". Its town is the
+ * caller's, `home`, when they said it as they told who they are.
+ */
+export function ownSite(
+  words: readonly Word[],
+  i: number,
+  home: Place | undefined,
+): PlaceRead | undefined {
+  if (home === undefined) return undefined;
+  const word = words[i];
+  if (word === undefined) return undefined;
+  const site = (k: number) => siteWords.has(words[k]?.key ?? '');
+  let end = -1;
+  if (word.key === 'us') {
+    end = i + 1;
+    const lead = words[i + 1];
+    if (
+      !word.brk &&
+      lead !== undefined &&
+      ['at', 'in'].includes(lead.key) &&
+      ['the', 'our'].includes(words[i + 2]?.key ?? '') &&
+      site(i + 3)
+    )
+      end = i + 4;
+    else if (!word.brk && words[i + 1]?.key === 'here') end = i + 2;
+  } else if (word.key === 'our' && !word.brk && site(i + 1)) {
+    end = i + 2;
+    if (siteLeads.has(words[end]?.key ?? '') && !(words[end - 1] as Word).brk) return undefined;
+  } else if (determiners.has(word.key) && !word.brk) {
+    // "a house here", "our place here": the place within the caller's town.
+    for (let k = i + 1; k < i + 4 && end < 0; k += 1) {
+      const key = words[k]?.key ?? '';
+      if (key === 'here') end = k + 1;
+      else if (stops.has(key) || words[k]?.brk || words[k]?.num !== undefined) break;
+    }
+  }
+  return end < 0 ? undefined : { place: { ...home }, end, sure: true };
 }
