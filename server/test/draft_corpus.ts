@@ -2246,6 +2246,30 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'two crates going to her cabin near huntsville',
     expect: { quantity: 2, packageType: 'Crate', destCity: 'Huntsville', destProvince: 'ON' },
   },
+  // A thing said with "the" or "your" before a bare "to" is no town ("your
+  // price to regina"), but a well-known city is ("the regina to saskatoon run").
+  {
+    cause: 'markers',
+    text: 'can you send me your price to regina for two skids',
+    expect: { destCity: 'Regina', destProvince: 'SK', pallets: 2, packageType: 'Pallet' },
+  },
+  {
+    cause: 'markers',
+    text: 'what would the price to halifax be',
+    expect: { destCity: 'Halifax', destProvince: 'NS' },
+  },
+  {
+    cause: 'markers',
+    text: 'the regina to saskatoon run is six skids',
+    expect: {
+      originCity: 'Regina',
+      originProvince: 'SK',
+      destCity: 'Saskatoon',
+      destProvince: 'SK',
+      pallets: 6,
+      packageType: 'Pallet',
+    },
+  },
   // ---------------------------------------------------------------- commodity
   {
     cause: 'commodity',

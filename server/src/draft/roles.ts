@@ -2,6 +2,7 @@
 // goods, "for pickup" after a place, a word of role elsewhere in the clause,
 // and a bare route ("regina to saskatoon").
 
+import { regionOfCity } from '../cities.js';
 import { longestPlaceName } from '../gazetteer.js';
 import type { Event } from './events.js';
 import type { Side } from './markers.js';
@@ -464,6 +465,13 @@ export function cueBefore(words: readonly Word[], i: number): boolean {
 /** Between a bare route's two towns and its "to": "stettler over to vegreville". */
 export const routeTurns = new Set(['over', 'down', 'up', 'across', 'back']);
 
+/**
+ * Words that make the next one a thing rather than a town ("what's your price
+ * to regina"), unless that town is one of the well-known cities ("the regina
+ * to saskatoon run").
+ */
+const determiners = new Set(['the', 'your', 'our', 'my', 'their', 'his', 'her']);
+
 /** "toronto to vancouver": the known town right before a bare "to". */
 export function placeBefore(
   words: readonly Word[],
@@ -475,6 +483,13 @@ export function placeBefore(
     if (
       read?.sure &&
       read.end === to &&
+      (!determiners.has(words[start - 1]?.key ?? '') ||
+        regionOfCity(
+          words
+            .slice(start, to)
+            .map((w) => w.key)
+            .join(' '),
+        ) !== undefined) &&
       (start === 0 ||
         words[start - 1]?.brk ||
         stops.has(words[start - 1]?.key ?? '') ||
