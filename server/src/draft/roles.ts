@@ -470,7 +470,7 @@ export const routeTurns = new Set(['over', 'down', 'up', 'across', 'back']);
  * to regina"), unless that town is one of the well-known cities ("the regina
  * to saskatoon run").
  */
-const determiners = new Set(['the', 'your', 'our', 'my', 'their', 'his', 'her']);
+const thingLeads = new Set(['the', 'your', 'our', 'my', 'their', 'his', 'her']);
 
 /** "toronto to vancouver": the known town right before a bare "to". */
 export function placeBefore(
@@ -483,7 +483,7 @@ export function placeBefore(
     if (
       read?.sure &&
       read.end === to &&
-      (!determiners.has(words[start - 1]?.key ?? '') ||
+      (!thingLeads.has(words[start - 1]?.key ?? '') ||
         regionOfCity(
           words
             .slice(start, to)
