@@ -3194,6 +3194,45 @@ export const tuningCorpus: readonly CorpusCase[] = [
       destProvince: 'SK',
     },
   },
+  // A package word in the goods' name after the counted package and "of";
+  // the package the goods are in, or a new clause, is no part of it.
+  {
+    cause: 'packages',
+    text: 'three skids of empty plastic crates going to kamloops',
+    expect: {
+      pallets: 3,
+      packageType: 'Pallet',
+      description: 'Empty plastic crates',
+      destCity: 'Kamloops',
+      destProvince: 'BC',
+    },
+  },
+  {
+    cause: 'packages',
+    text: 'ten bundles of folded boxes to lethbridge',
+    expect: {
+      quantity: 10,
+      description: 'Folded boxes',
+      destCity: 'Lethbridge',
+      destProvince: 'AB',
+    },
+  },
+  {
+    cause: 'packages',
+    text: 'five pallets of tile in boxes to moncton',
+    expect: {
+      pallets: 5,
+      packageType: 'Pallet',
+      description: 'Tile',
+      destCity: 'Moncton',
+      destProvince: 'NB',
+    },
+  },
+  {
+    cause: 'packages',
+    text: 'two pallets of shingles, boxes are heavy',
+    expect: { pallets: 2, packageType: 'Pallet', description: 'Shingles' },
+  },
   // ---------------------------------------------------------------- numbers
   {
     cause: 'numbers',

@@ -390,7 +390,7 @@ export function collect(words: readonly Word[]): Event[] {
         at: i + 1,
         end: pkgAt,
       });
-      const of = words[pkgAt + 1]?.key === 'of' ? commodityAt(words, pkgAt + 2) : undefined;
+      const of = words[pkgAt + 1]?.key === 'of' ? commodityAt(words, pkgAt + 2, true) : undefined;
       if (of !== undefined)
         events.push({ kind: 'commodity', text: of.text, at: pkgAt + 1, end: of.end });
       i = (of?.end ?? pkgAt + 1) - 1;
@@ -411,7 +411,8 @@ export function collect(words: readonly Word[]): Event[] {
         at: i,
         end: sized.end,
       });
-      const of = words[sized.end]?.key === 'of' ? commodityAt(words, sized.end + 1) : undefined;
+      const of =
+        words[sized.end]?.key === 'of' ? commodityAt(words, sized.end + 1, true) : undefined;
       if (of !== undefined)
         events.push({ kind: 'commodity', text: of.text, at: sized.end, end: of.end });
       i = (of?.end ?? sized.end) - 1;
@@ -549,7 +550,9 @@ export function collect(words: readonly Word[]): Event[] {
         // "pallets with bagged fertilizer", "a crate with a dental chair in
         // it", not "pallets with a liftgate".
         const what =
-          next === 'with' && !haveGoodsAt(words, j + 2) ? undefined : commodityAt(words, from);
+          next === 'with' && !haveGoodsAt(words, j + 2)
+            ? undefined
+            : commodityAt(words, from, next === 'of');
         if (what !== undefined)
           events.push({ kind: 'commodity', text: what.text, at: j + 1, end: what.end });
         else {

@@ -11,10 +11,16 @@ import { adjectives, packageAt } from './packages.js';
 import { endsPlace, siteWords, stops, timeWords } from './places.js';
 import type { Word } from './words.js';
 
-/** The commodity that starts at `i`: up to four plain words, cut at the next detail. */
+/**
+ * The commodity that starts at `i`: up to four plain words, cut at the next
+ * detail. With `packed`, the goods follow their counted package and "of"
+ * ("six pallets of corrugated boxes"), so a package word after the goods'
+ * first words is part of their name and ends it.
+ */
 export function commodityAt(
   words: readonly Word[],
   i: number,
+  packed = false,
 ): { text: string; end: number } | undefined {
   let j = i;
   while (['the', 'some', 'a', 'an', 'of'].includes(words[j]?.key ?? '') && j < i + 2) j += 1;
@@ -45,6 +51,20 @@ export function commodityAt(
       // "round bale net wrap thirty six rolls": unless more goods words and
       // their count follow, the package word naming the kind of goods.
       if (namesKindBeforeCount(words, j - 1)) continue;
+      break;
+    }
+    // "four bundles of flattened cartons": the package already counted, a
+    // package word said in the plural after what says which names the goods.
+    if (
+      packed &&
+      taken.length > 0 &&
+      word.key.endsWith('s') &&
+      packageAt(words, j) !== undefined &&
+      !genericPieces.has(word.key) &&
+      !(words[j - 1] as Word).brk
+    ) {
+      taken.push(word.key);
+      j += 1;
       break;
     }
     // "canola oil in totes": the package the goods are in ends them.
