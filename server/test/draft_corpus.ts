@@ -3503,6 +3503,35 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'two boxes one is fifty pounds and the other is fragile',
     expect: { quantity: 2, packageType: 'Box', weightLbs: 50 },
   },
+  // A count of two words or more, then the weight of each, then the package
+  // in the plural; one package said is one weight.
+  {
+    cause: 'numbers',
+    text: 'forty five fifty pound bags of salt to regina',
+    expect: {
+      quantity: 45,
+      weightLbs: 2250,
+      description: 'Salt',
+      destCity: 'Regina',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'numbers',
+    text: 'twenty four twenty kilo sacks of rice from surrey',
+    expect: {
+      quantity: 24,
+      weightKg: 480,
+      description: 'Rice',
+      originCity: 'Surrey',
+      originProvince: 'BC',
+    },
+  },
+  {
+    cause: 'numbers',
+    text: 'the twelve fifty pound crate goes to regina',
+    expect: { weightLbs: 1250, destCity: 'Regina', destProvince: 'SK' },
+  },
   // ---------------------------------------------------------------- gazetteer
   {
     cause: 'gazetteer',

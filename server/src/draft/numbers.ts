@@ -132,6 +132,41 @@ function repeatedAfterPause(
   return undefined;
 }
 
+/**
+ * "eighteen twenty kilo sacks", "thirty two twenty five pound bags": a count,
+ * then the weight of each, not one number read by pairs (1820, 3225); the
+ * unit said in the singular before a package shows it, as does a size ("six
+ * twenty litre jugs"), and the package said in the plural. "sixty eight
+ * pound boxes" adds up, and stays 68; "thirty two hundred pound bags" is no
+ * pair, and stays 3200; "a twelve fifty pound crate" is one crate. The
+ * count, or undefined when `whole`, read at `i`, is one number.
+ */
+function countBeforeSize(
+  words: readonly Word[],
+  i: number,
+  whole: ReturnType<typeof readNumber> & object,
+): ReturnType<typeof readNumber> | undefined {
+  if (
+    whole.end - i < 2 ||
+    whole.end - i > 4 ||
+    !/^(?:pound|lb|kilo|kg|gallon|litre|liter|quart|foot)$/.test(words[whole.end]?.key ?? '') ||
+    packageAt(words, whole.end + 1) === undefined
+  )
+    return undefined;
+  // The count is many: "bags"; "a twelve fifty pound crate" is one.
+  if (!(words[whole.end + 1] as Word).key.endsWith('s')) return undefined;
+  for (let k = i + 1; k < whole.end; k += 1) {
+    const first = readNumber(words.slice(i, k), 0);
+    const rest = readNumber(words.slice(k, whole.end), 0);
+    if (first === undefined || rest === undefined) continue;
+    if (first.end !== k - i || rest.end !== whole.end - k) continue;
+    const pairs = first.value * 100 + rest.value === whole.value && rest.value >= 10;
+    if (whole.end - i === 2 ? whole.value !== first.value + rest.value : pairs && rest.value < 100)
+      return first.value >= 2 || whole.end - i === 2 ? { ...first, end: k } : undefined;
+  }
+  return undefined;
+}
+
 export function joinNumbers(words: readonly Word[]): Word[] {
   const out: Word[] = [];
   for (let i = 0; i < words.length;) {
@@ -192,21 +227,8 @@ export function joinNumbers(words: readonly Word[]): Word[] {
       continue;
     }
     const whole = repeatedAfterPause(words, i) ?? readNumber(words, i);
-    // "eighteen twenty kilo sacks": a count, then the weight of each, not
-    // one number read by pairs (1820); the unit said in the singular before
-    // a package shows it, as does a size ("six twenty litre jugs"). "sixty
-    // eight pound boxes" adds up, and stays 68.
-    const rest = whole?.end === i + 2 ? readNumber(words, i + 1) : undefined;
-    const first = rest !== undefined ? readNumber([word], 0) : undefined;
-    const split =
-      whole !== undefined &&
-      rest?.end === whole.end &&
-      first !== undefined &&
-      whole.value !== first.value + rest.value &&
-      /^(?:pound|lb|kilo|kg|gallon|litre|liter|quart|foot)$/.test(words[whole.end]?.key ?? '') &&
-      packageAt(words, whole.end + 1) !== undefined;
-    const alone = split ? first : undefined;
-    const read = alone !== undefined ? { ...alone, end: i + 1 } : whole;
+    const alone = whole === undefined ? undefined : countBeforeSize(words, i, whole);
+    const read = alone ?? whole;
     if (read === undefined) {
       out.push(word);
       i += 1;
