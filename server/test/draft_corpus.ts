@@ -3000,6 +3000,28 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: "from moncton, it's wet",
     expect: { originCity: 'Moncton', originProvince: 'NB' },
   },
+  // Goods of a shipment told as history are not those to move now.
+  {
+    cause: 'commodity',
+    text: 'we sent eight drums of solvent to thunder bay last month',
+    expect: {},
+  },
+  {
+    cause: 'commodity',
+    text: 'we shipped nine crates of motor parts to sudbury yesterday',
+    expect: {},
+  },
+  {
+    cause: 'commodity',
+    text: 'last week we shipped three skids of dog food to brandon, now we need two skids of cat litter going to dauphin',
+    expect: {
+      description: 'Cat litter',
+      pallets: 2,
+      packageType: 'Pallet',
+      destCity: 'Dauphin',
+      destProvince: 'MB',
+    },
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',
@@ -3531,6 +3553,23 @@ export const tuningCorpus: readonly CorpusCase[] = [
     cause: 'numbers',
     text: 'the twelve fifty pound crate goes to regina',
     expect: { weightLbs: 1250, destCity: 'Regina', destProvince: 'SK' },
+  },
+  // A class set against another is asked about, not the goods' class; a
+  // class corrected is still said.
+  {
+    cause: 'numbers',
+    text: 'class seventy versus class eighty five, which one is cheaper',
+    expect: {},
+  },
+  {
+    cause: 'numbers',
+    text: 'would class one hundred cost more compared to class one twenty five',
+    expect: {},
+  },
+  {
+    cause: 'numbers',
+    text: 'freight class seventy or sorry class eighty five',
+    expect: { freightClass: '85' },
   },
   // ---------------------------------------------------------------- gazetteer
   {

@@ -687,6 +687,10 @@ export function collect(words: readonly Word[]): Event[] {
       const value = words[j]?.num;
       // A class that is none ("class ninety") is kept for a correction to
       // restate ("no sorry seventy"), never returned.
+      if (classCompared(words, i, j + 1)) {
+        i = j;
+        continue;
+      }
       if (value !== undefined && (freightClasses.includes(value) || words[j + 1]?.cue === true)) {
         events.push({ kind: 'class', value, at: i, end: j + 1 });
         i = j;
@@ -869,9 +873,47 @@ export function collect(words: readonly Word[]): Event[] {
   }
   fillEmptyRoles(words, events);
   applyCorrections(words, events);
-  // "we shipped four pallets to swift current last month": a count told as
-  // history is not that of the goods to move now.
-  return events.filter((ev) => ev.kind !== 'count' || !pastShipment(words, ev.at, ev.end));
+  // "we shipped four pallets of tile to swift current last month": a count,
+  // or goods, told as history are not those to move now; a count and the
+  // goods said right after it go together.
+  const past = new Set(
+    events.filter(
+      (ev) =>
+        (ev.kind === 'count' || ev.kind === 'commodity') && pastShipment(words, ev.at, ev.end),
+    ),
+  );
+  return events.filter((ev, k) => {
+    if (past.has(ev)) return false;
+    const next = events[k + 1];
+    return !(
+      ev.kind === 'count' &&
+      next?.kind === 'commodity' &&
+      next.at === ev.end &&
+      past.has(next)
+    );
+  });
+}
+
+/** Words that set one class against another: "cheaper than", "versus". */
+const comparing = new Set(['than', 'versus', 'vs', 'or']);
+
+/**
+ * "is class eighty five cheaper than class one hundred", "class seventy
+ * versus class eighty five": a class, said at `at` and ending at `end`, set
+ * against another in its sentence is asked about, not the goods' class.
+ */
+function classCompared(words: readonly Word[], at: number, end: number): boolean {
+  const before = words[at - 1];
+  if (before !== undefined && !before.brk && comparing.has(before.key)) return true;
+  if (words[at - 1]?.key === 'to' && words[at - 2]?.key === 'compared') return true;
+  for (let k = end; k < end + 3; k += 1) {
+    const word = words[k];
+    if (word === undefined || (words[k - 1] as Word).brk || word.cue === true) return false;
+    const against =
+      comparing.has(word.key) || (word.key === 'compared' && words[k + 1]?.key === 'to');
+    if (against) return words[word.key === 'compared' ? k + 2 : k + 1]?.key === 'class';
+  }
+  return false;
 }
 
 /** The goods going, said between a cue of the caller and "from": "it's going ltl from". */
