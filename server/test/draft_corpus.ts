@@ -672,6 +672,22 @@ export const tuningCorpus: readonly CorpusCase[] = [
       destProvince: 'BC',
     },
   },
+  // A correction, then a look at the papers, then the value they show.
+  {
+    cause: 'corrections',
+    text: 'value is four grand hang on let me grab my paperwork, it says forty five hundred',
+    expect: { declaredValue: 4500 },
+  },
+  {
+    cause: 'corrections',
+    text: 'insured for six thousand hold on let me look at the receipt uh the receipt says sixty two hundred',
+    expect: { declaredValue: 6200 },
+  },
+  {
+    cause: 'corrections',
+    text: 'declared value is three thousand hang on let me check with my boss okay it is fine',
+    expect: { declaredValue: 3000 },
+  },
   // ---------------------------------------------------------------- postal
   {
     cause: 'postal',

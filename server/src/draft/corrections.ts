@@ -198,6 +198,31 @@ function checkingAside(words: readonly Word[], from: number, to: number): boolea
   return looked;
 }
 
+/** Verbs of looking a value up after a correction: "pull up the invoice", "find the bill". */
+const lookUpVerbs = new Set(['check', 'look', 'see', 'pull', 'find', 'grab', 'dig', 'open']);
+
+/** Words that close a look-up, before what it shows: "okay", "yeah here". */
+const lookUpDone = new Set(['okay', 'ok', 'yeah', 'alright', 'right', 'so', 'here']);
+
+/**
+ * "hang on let me pull up the invoice okay it says", "hold on let me check
+ * the order yeah": at `n`, right after a correction, the caller looking the
+ * value up, closed by "okay", "yeah" or a pause. Where what it shows is said then, or
+ * `n`. A few words only, so the scan is short.
+ */
+function pastLookUp(words: readonly Word[], n: number): number {
+  if (!lookUpVerbs.has(words[n]?.key ?? '')) return n;
+  for (let k = n + 1; k < n + 8; k += 1) {
+    const word = words[k];
+    if (word === undefined || word.num !== undefined || word.cue === true) return n;
+    if (lookUpDone.has(word.key) && !(words[k - 1] as Word).brk) return k + 1;
+    // "okay" dropped as a tic leaves its pause on the word after it.
+    if (word.paused === true || (words[k - 1] as Word).brk) return k;
+    if (!asideWords.has(word.key) && !['up', 'out', 'at'].includes(word.key)) return n;
+  }
+  return n;
+}
+
 /** Words of looking a value up, said after a pause: "class uh let me see um one fifty". */
 const lookingWords = new Set(['see', 'think', 'check', 'look']);
 
@@ -477,8 +502,9 @@ export function applyCorrections(words: readonly Word[], events: Event[]): void 
       }
     }
     // "actually the scale said two thousand eight hundred forty": who says
-    // it, then the value.
-    if (lastBefore.kind !== 'place') n = pastReport(words, n);
+    // it, then the value; "hang on let me pull up the invoice okay it says
+    // eighty five hundred": past looking it up first.
+    if (lastBefore.kind !== 'place') n = pastReport(words, pastLookUp(words, n));
     // "no not mirabel, saint eustache", "no not three, four": past the value taken back.
     if (words[n]?.key === 'not') {
       // "no not tonnes, short tons": the unit taken back, not the amount.
