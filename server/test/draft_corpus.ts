@@ -688,6 +688,34 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'declared value is three thousand hang on let me check with my boss okay it is fine',
     expect: { declaredValue: 3000 },
   },
+  // A count of goods named by what they are, corrected or weighed each,
+  // counts them as pieces; a count of trucks or of weeks is no goods.
+  {
+    cause: 'corrections',
+    text: 'two freezers sorry three freezers going to brandon',
+    expect: { quantity: 3, description: 'Freezers', destCity: 'Brandon', destProvince: 'MB' },
+  },
+  {
+    cause: 'corrections',
+    text: 'three water heaters about a hundred and fifty pounds each to regina',
+    expect: {
+      quantity: 3,
+      description: 'Water heaters',
+      weightLbs: 450,
+      destCity: 'Regina',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'corrections',
+    text: 'we would need two trucks no wait three trucks for the job',
+    expect: {},
+  },
+  {
+    cause: 'corrections',
+    text: 'it took two weeks no three weeks last time',
+    expect: {},
+  },
   // ---------------------------------------------------------------- postal
   {
     cause: 'postal',

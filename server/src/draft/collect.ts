@@ -20,6 +20,7 @@ import {
   haveGoodsAt,
   namedInside,
   namedThenWeighed,
+  piecesNamedAt,
 } from './goods.js';
 import {
   everydayPlaces,
@@ -523,8 +524,12 @@ export function collect(words: readonly Word[]): Event[] {
         i += 2;
         continue;
       }
-      // "three rooftop units": what the units are, between the count and them.
-      const units = packageAt(words, j) === undefined ? unitsNamed(words, j) : undefined;
+      // "three rooftop units": what the units are, between the count and them;
+      // "two refrigerators no three": goods counted as pieces.
+      const units =
+        packageAt(words, j) === undefined
+          ? (unitsNamed(words, j) ?? piecesNamedAt(words, j))
+          : undefined;
       if (units !== undefined && Number.isInteger(n) && n > 0 && n < 1000) {
         const pkgAt = units.end - 1;
         // The goods first: a correction after them restates the count.
@@ -532,7 +537,7 @@ export function collect(words: readonly Word[]): Event[] {
         events.push({
           kind: 'count',
           count: n,
-          pkg: packageAt(words, pkgAt) as Package,
+          pkg: packageAt(words, pkgAt) ?? 'piece',
           at: i,
           end: units.end,
         });

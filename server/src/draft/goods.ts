@@ -505,6 +505,75 @@ export function haveGoodsAt(words: readonly Word[], i: number): boolean {
   return plainGoodsWord(words, at) && !equipment.has(key) && !siteWords.has(key) && !request;
 }
 
+/**
+ * "two refrigerators uh no three refrigerators", "three water heaters about
+ * a hundred and fifty pounds each": right after a count at `j`, goods named
+ * by what they are, in the plural, counted as pieces when the count is
+ * corrected at once or a weight of each follows. The goods and where they
+ * end, or undefined.
+ */
+export function piecesNamedAt(
+  words: readonly Word[],
+  j: number,
+): { text: string; end: number } | undefined {
+  let k = j;
+  while (k < j + 3 && plainGoodsWord(words, k) && words[k]?.num === undefined) {
+    const key = (words[k] as Word).key;
+    if (
+      equipment.has(key) ||
+      equipment.has(key.slice(0, -1)) ||
+      siteWords.has(key) ||
+      weightTalk.has(key) ||
+      notPieces.has(key)
+    )
+      return undefined;
+    k += 1;
+    if ((words[k - 1] as Word).brk) break;
+  }
+  const last = words[k - 1] as Word;
+  if (k === j || !/[^s]s$/.test(last.key) || genericPieces.has(last.key)) return undefined;
+  const corrected = words[k]?.cue === true;
+  let w = k;
+  while (w < k + 3 && weighingWords.has(words[w]?.key ?? '') && !(words[w - 1] as Word).brk) w += 1;
+  const weight =
+    words[w]?.num !== undefined && !(words[w - 1] as Word).brk
+      ? weightUnit(words, w + 1)
+      : undefined;
+  const each = weight !== undefined && ['each', 'apiece'].includes(words[weight.end]?.key ?? '');
+  if (!corrected && !each) return undefined;
+  const text = words
+    .slice(j, k)
+    .map((x) => x.key)
+    .join(' ');
+  return { text: text.charAt(0).toUpperCase() + text.slice(1), end: k };
+}
+
+/** Counted things that are never goods: "two weeks no three", "four trips". */
+const notPieces = new Set([
+  'days',
+  'weeks',
+  'months',
+  'years',
+  'hours',
+  'minutes',
+  'times',
+  'trips',
+  'loads',
+  'shipments',
+  'orders',
+  'quotes',
+  'people',
+  'men',
+  'workers',
+  'stops',
+  'miles',
+  'kilometres',
+  'kilometers',
+  'kms',
+  'dollars',
+  'bucks',
+]);
+
 /** What comes from a customer, not what is shipped: "an order from", "a call from". */
 const requests = new Set([
   'order',
