@@ -716,6 +716,30 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'it took two weeks no three weeks last time',
     expect: {},
   },
+  // A weight per package corrected to a bare amount "a" package: "a" is
+  // "per", never one more package.
+  {
+    cause: 'corrections',
+    text: 'three crates of tile six hundred pounds a crate sorry more like five fifty a crate',
+    expect: { quantity: 3, packageType: 'Crate', description: 'Tile', weightLbs: 1650 },
+  },
+  {
+    cause: 'corrections',
+    text: 'five skids of soap nine hundred pounds a skid no wait eight fifty a skid going to yorkton',
+    expect: {
+      pallets: 5,
+      packageType: 'Pallet',
+      description: 'Soap',
+      weightLbs: 4250,
+      destCity: 'Yorkton',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'corrections',
+    text: 'the rate was ninety a skid, two skids to estevan',
+    expect: { pallets: 2, packageType: 'Pallet', destCity: 'Estevan', destProvince: 'SK' },
+  },
   // ---------------------------------------------------------------- postal
   {
     cause: 'postal',

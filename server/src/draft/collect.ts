@@ -545,7 +545,12 @@ export function collect(words: readonly Word[]): Event[] {
         continue;
       }
       const pkg = packageAt(words, j) ?? countedOfAt(words, j);
-      if (pkg !== undefined && Number.isInteger(n) && n > 0 && n < 100_000) {
+      // "more like seven fifty a pallet": "a" right after an amount is "per".
+      const per =
+        word.text.toLowerCase() === 'a' &&
+        words[i - 1]?.num !== undefined &&
+        !(words[i - 1] as Word).brk;
+      if (pkg !== undefined && !per && Number.isInteger(n) && n > 0 && n < 100_000) {
         events.push({ kind: 'count', count: n, pkg, at: i, end: j + 1 });
         const next = words[j + 1]?.key;
         const from =
