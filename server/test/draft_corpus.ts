@@ -1345,6 +1345,29 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: "i'm not sure of the class uh let me check and call you back",
     expect: {},
   },
+  // A thing named by "it's a" (said twice over a pause) then travelling is
+  // the goods; a pickup or a person travelling is not.
+  {
+    cause: 'fillers',
+    text: "it's um it's a fishing boat uh going from kenora to dryden",
+    expect: {
+      description: 'Fishing boat',
+      originCity: 'Kenora',
+      originProvince: 'ON',
+      destCity: 'Dryden',
+      destProvince: 'ON',
+    },
+  },
+  {
+    cause: 'fillers',
+    text: "so uh it's an espresso machine heading out of vancouver",
+    expect: { description: 'Espresso machine', originCity: 'Vancouver', originProvince: 'BC' },
+  },
+  {
+    cause: 'fillers',
+    text: "it's a pickup um going to truro nova scotia",
+    expect: { destCity: 'Truro', destProvince: 'NS' },
+  },
   // ---------------------------------------------------------------- markers
   {
     cause: 'markers',

@@ -19,6 +19,7 @@ import {
   goodsBeforeWeight,
   haveGoodsAt,
   namedInside,
+  namedThenTravels,
   namedThenWeighed,
   piecesNamedAt,
 } from './goods.js';
@@ -846,6 +847,8 @@ export function collect(words: readonly Word[]): Event[] {
         // "it's restaurant kitchen equipment about fifty five hundred pounds"
         (['a', 'an'].includes(words[i + 1]?.key ?? '')
           ? namedThenWeighed(words, i + 1) > 0 ||
+            // "it's a treadmill going to truro"
+            (word.key !== "that's" && namedThenTravels(words, i + 1) > 0) ||
             // "one crate, there's a hydraulic pump in it"
             (["there's", 'theres', 'is'].includes(word.key) && namedInside(words, i + 1) > 0)
           : bareGoodsThenWeighed(words, i + 1) > 0 ||

@@ -767,7 +767,64 @@ export function namedThenWeighed(words: readonly Word[], at: number, orSent = tr
   return modeAt(words, k) ? what.end : -1;
 }
 
-/** Between "worth" and its amount: "worth about", "valued at around". */
+/**
+ * "it's a treadmill going to truro", "it's an espresso machine heading out
+ * of vancouver": a thing named by "it's a" is the goods when it is said to
+ * travel from or to somewhere right after. Not a trip or a person: "it's a
+ * pickup going to", "it's a customer coming from". The goods' end, or -1.
+ */
+export function namedThenTravels(words: readonly Word[], at: number): number {
+  if (!['a', 'an'].includes(words[at]?.key ?? '')) return -1;
+  const what = commodityAt(words, at);
+  if (what === undefined || (words[what.end - 1] as Word).brk) return -1;
+  for (let k = at + 1; k < what.end; k += 1) {
+    const key = (words[k] as Word).key;
+    if (notTravellingGoods.has(key) || equipment.has(key) || requests.has(key)) return -1;
+  }
+  if (describesState(words, at + 1)) return -1;
+  const verb = words[what.end]?.key ?? '';
+  return travellingVerbs.has(verb) && travelsOrIsFor(words, what.end) ? what.end : -1;
+}
+
+/** What "it's a" names when it is not the goods going: "it's a pickup going to". */
+const notTravellingGoods = new Set([
+  'pickup',
+  'delivery',
+  'return',
+  'transfer',
+  'exchange',
+  'move',
+  'run',
+  'drop',
+  'customer',
+  'client',
+  'friend',
+  'buddy',
+  'family',
+  'person',
+  'company',
+  'business',
+  'store',
+  'kid',
+  'group',
+  'team',
+  'flight',
+  'train',
+  'plane',
+  'ferry',
+  'road',
+  'highway',
+  'drive',
+  'way',
+  'route',
+  'lane',
+  'thing',
+  'one',
+  'bit',
+  'little',
+]);
+
+/** Between "worth" and its amount: "worth about", "valued at around". */ /** Between "worth" and its amount: "worth about", "valued at around". */
 const worthLeads = new Set(['about', 'around', 'roughly', 'approximately', 'at', 'maybe', 'like']);
 
 /** At `at`, right after goods: "worth" or "valued" and an amount. */
