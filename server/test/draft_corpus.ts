@@ -3113,6 +3113,23 @@ export const tuningCorpus: readonly CorpusCase[] = [
       destProvince: 'MB',
     },
   },
+  // After a word that names the goods, their name may open with a particle;
+  // a particle of a phrase ("off the truck") names nothing.
+  {
+    cause: 'commodity',
+    text: 'commodity is off road tires going to red deer',
+    expect: { description: 'Off road tires', destCity: 'Red Deer', destProvince: 'AB' },
+  },
+  {
+    cause: 'commodity',
+    text: 'commodity is off the shelf software about two hundred pounds',
+    expect: { description: 'Off the shelf software', weightLbs: 200 },
+  },
+  {
+    cause: 'commodity',
+    text: 'the commodity is off the truck already',
+    expect: {},
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',

@@ -878,7 +878,9 @@ export function collect(words: readonly Word[]): Event[] {
         ['a', 'an', 'some'].includes(words[j + 1]?.key ?? '')
       )
         j += 1;
-      const what = nounIs && describesState(words, j) ? undefined : commodityAt(words, j);
+      const labelled = ['commodity', 'description', 'contents', 'content'].includes(word.key);
+      const what =
+        nounIs && describesState(words, j) ? undefined : commodityAt(words, j, false, labelled);
       if (what !== undefined && !isKnownPlace(foldName(what.text.toLowerCase()))) {
         events.push({ kind: 'commodity', text: what.text, at: i, end: what.end });
       }

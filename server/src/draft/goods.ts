@@ -15,12 +15,15 @@ import type { Word } from './words.js';
  * The commodity that starts at `i`: up to four plain words, cut at the next
  * detail. With `packed`, the goods follow their counted package and "of"
  * ("six pallets of corrugated boxes"), so a package word after the goods'
- * first words is part of their name and ends it.
+ * first words is part of their name and ends it. With `labelled`, the goods
+ * follow a word that names them as such ("commodity is"), so their name may
+ * open with a particle ("over the counter medication", "off road tires").
  */
 export function commodityAt(
   words: readonly Word[],
   i: number,
   packed = false,
+  labelled = false,
 ): { text: string; end: number } | undefined {
   let j = i;
   while (['the', 'some', 'a', 'an', 'of'].includes(words[j]?.key ?? '') && j < i + 2) j += 1;
@@ -108,6 +111,12 @@ export function commodityAt(
       j += 1;
       break;
     }
+    // "over the counter medication": the particle's two words are the name's.
+    if (labelled && taken.length === 0 && particleOpensName(words, j)) {
+      taken.push(word.key, (words[j + 1] as Word).key, (words[j + 2] as Word).key);
+      j += 3;
+      continue;
+    }
     if (
       endsPlace(word) ||
       headsOff(words, j) ||
@@ -126,6 +135,63 @@ export function commodityAt(
   if (taken.length === 0) return undefined;
   const text = taken.join(' ');
   return { text: text.charAt(0).toUpperCase() + text.slice(1), end: j };
+}
+
+/** Particles that may open the goods' name: "over the counter", "off road". */
+const nameParticles = new Set(['over', 'off', 'out']);
+
+/** Words that make a particle part of a phrase: "out of", "over to", "off at". */
+const particleLinks = new Set([
+  'of',
+  'to',
+  'from',
+  'at',
+  'in',
+  'on',
+  'for',
+  'with',
+  'by',
+  'and',
+  'into',
+]);
+
+/**
+ * At `at`, a particle that opens the goods' name ("over the counter
+ * medication", "off road tires"): two words follow in the same breath, the
+ * last a plain word of goods, neither a number nor something a shipper has
+ * ("off the truck"), nor a detail ("over two thousand", "over there").
+ */
+function particleOpensName(words: readonly Word[], at: number): boolean {
+  if (!nameParticles.has(words[at]?.key ?? '') || (words[at] as Word).brk) return false;
+  // "out of stock", "over to the shop": a particle of a phrase, no name.
+  if (particleLinks.has(words[at + 1]?.key ?? '')) return false;
+  for (let k = at + 1; k < at + 3; k += 1) {
+    const word = words[k];
+    if (
+      word === undefined ||
+      word.num !== undefined ||
+      word.postal !== undefined ||
+      (words[k - 1] as Word).brk ||
+      equipment.has(word.key) ||
+      unitWords.has(word.key) ||
+      packageAt(words, k) !== undefined ||
+      neverGoods.has(word.key) ||
+      clauseOpeners.has(word.key) ||
+      (commodityStops.has(word.key) && word.key !== 'the') ||
+      word.region !== undefined ||
+      isKnownPlace(word.key)
+    )
+      return false;
+  }
+  // "off road tires", "over the counter medication": a word of goods after.
+  const last = words[at + 3];
+  return (
+    (words[at + 2]?.key !== 'the' &&
+      last !== undefined &&
+      !(words[at + 2] as Word).brk &&
+      plainGoodsWord(words, at + 3)) ||
+    (words[at + 1]?.key !== 'the' && plainGoodsWord(words, at + 2))
+  );
 }
 
 /**
