@@ -890,7 +890,7 @@ const notTravellingGoods = new Set([
   'little',
 ]);
 
-/** Between "worth" and its amount: "worth about", "valued at around". */ /** Between "worth" and its amount: "worth about", "valued at around". */
+/** Between "worth" and its amount: "worth about", "valued at around". */
 const worthLeads = new Set(['about', 'around', 'roughly', 'approximately', 'at', 'maybe', 'like']);
 
 /** At `at`, right after goods: "worth" or "valued" and an amount. */
