@@ -69,6 +69,7 @@ import {
   goodsAreFor,
   goodsHeldAt,
   goodsSaidThere,
+  goneBy,
   notTheTrip,
   orderedFrom,
   personFrom,
@@ -1192,18 +1193,6 @@ const costVerbs = new Set(['cost', 'costs', 'ran', 'paid', 'charged', 'spent']);
 
 /** Words that join one clause to the next: a cost said before them is of its own clause. */
 const costClauseJoins = new Set(['and', 'but', 'so', 'because', 'then', 'plus', 'anyway']);
-
-/** After "last", a time gone by: "last time", "last year", not "last stop". */
-const lastSpans = new Set(['time', 'year', 'month', 'week', 'summer', 'winter', 'fall', 'spring']);
-
-/** Words of a time gone by: "a couple months ago", "yesterday". */
-const goneWords = new Set(['ago', 'yesterday', 'before', 'previously']);
-
-/** The word at `k` says a time gone by: "ago", or "last" and a span. */
-function goneBy(words: readonly Word[], k: number): boolean {
-  const key = words[k]?.key ?? '';
-  return goneWords.has(key) || (key === 'last' && lastSpans.has(words[k + 1]?.key ?? ''));
-}
 
 /**
  * "last time the pallets cost us about four hundred dollars", "it ran us

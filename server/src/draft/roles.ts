@@ -777,8 +777,8 @@ const pastSends = new Set([
   'brought',
 ]);
 
-/** Words of a time gone by after the place: "last year", "a couple weeks ago". */
-const pastTimes = new Set(['ago', 'yesterday', 'before']);
+/** Words of a time gone by: "a couple weeks ago", "yesterday". */
+const pastTimes = new Set(['ago', 'yesterday', 'before', 'previously']);
 
 /** The time after "last" that makes it past: "last year", not "last stop". */
 const pastSpans = new Set([
@@ -797,6 +797,16 @@ const pastSpans = new Set([
   'thursday',
   'friday',
 ]);
+
+/** The word at `k` is "last" and a span that makes it past: "last year", not "last stop". */
+function lastSpan(words: readonly Word[], k: number): boolean {
+  return words[k]?.key === 'last' && pastSpans.has(words[k + 1]?.key ?? '');
+}
+
+/** The word at `k` says a time gone by: "ago", "yesterday", or "last" and a span. */
+export function goneBy(words: readonly Word[], k: number): boolean {
+  return pastTimes.has(words[k]?.key ?? '') || lastSpan(words, k);
+}
 
 /** The carrier, as whom the caller shipped with: "with you", "with you guys". */
 const carrierWords = new Set(['you', 'your', "y'all", 'yall', 'u']);
@@ -822,22 +832,19 @@ export function pastShipment(words: readonly Word[], at: number, end: number | u
   if (words[verb + 1]?.key === 'with' && carrierWords.has(words[verb + 2]?.key ?? '')) return true;
   // "how much did we pay last time for that load to moncton": a time gone
   // by between the verb and the place.
-  for (let k = verb + 1; k < at; k += 1)
-    if (words[k]?.key === 'last' && pastSpans.has(words[k + 1]?.key ?? '')) return true;
+  for (let k = verb + 1; k < at; k += 1) if (lastSpan(words, k)) return true;
   // "last year we paid eight hundred for a load to moncton": a time gone by
   // opening the clause of the verb.
   for (let k = verb - 1; k >= Math.max(0, verb - 4); k -= 1) {
     const word = words[k] as Word;
     if (word.cue || clauseJoins.has(word.key) || (word.brk && k < verb - 1)) break;
-    if (word.key === 'yesterday') return true;
-    if (word.key === 'last' && pastSpans.has(words[k + 1]?.key ?? '')) return true;
+    if (word.key === 'yesterday' || lastSpan(words, k)) return true;
   }
   if (end === undefined) return false;
   for (let k = end; k < end + 5; k += 1) {
     const word = words[k];
     if (word === undefined || clauseJoins.has(word.key) || word.cue) return false;
-    if (pastTimes.has(word.key)) return true;
-    if (word.key === 'last' && pastSpans.has(words[k + 1]?.key ?? '')) return true;
+    if (goneBy(words, k)) return true;
     if (word.brk) return false;
   }
   return false;
