@@ -1368,6 +1368,23 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: "it's a pickup um going to truro nova scotia",
     expect: { destCity: 'Truro', destProvince: 'NS' },
   },
+  // The caller's hedge ("i think", "we believe") between a detail's word and
+  // its value; a hedge over no value gives none.
+  {
+    cause: 'fillers',
+    text: 'freight class is uh we believe um seventy seven and a half',
+    expect: { freightClass: '77.5' },
+  },
+  {
+    cause: 'fillers',
+    text: 'the value is i think around forty two hundred for the two skids',
+    expect: { declaredValue: 4200, pallets: 2, packageType: 'Pallet' },
+  },
+  {
+    cause: 'fillers',
+    text: 'class is um i think wrong on the old bill of lading',
+    expect: {},
+  },
   // ---------------------------------------------------------------- markers
   {
     cause: 'markers',

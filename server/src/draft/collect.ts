@@ -748,6 +748,8 @@ export function collect(words: readonly Word[]): Event[] {
       )
         j += 1;
       j = pastLookingUp(words, j);
+      // "the value is i think around forty two hundred": a hedge, then how near.
+      if (j > i + 1 && nearWords.has(words[j]?.key ?? '')) j += 1;
       const amount = words[j]?.num;
       if (
         amount !== undefined &&
@@ -909,6 +911,9 @@ export function collect(words: readonly Word[]): Event[] {
     );
   });
 }
+
+/** How near an amount is, after a hedge: "i think around". */
+const nearWords = new Set(['about', 'around', 'roughly', 'approximately', 'maybe']);
 
 /** Words that set one class against another: "cheaper than", "versus". */
 const comparing = new Set(['than', 'versus', 'vs', 'or']);

@@ -232,10 +232,21 @@ const lookingWords = new Set(['see', 'think', 'check', 'look']);
  */
 export function pastLookingUp(words: readonly Word[], j: number): number {
   const word = words[j];
-  return word !== undefined && word.paused === true && !word.brk && lookingWords.has(word.key)
-    ? j + 1
+  if (word === undefined || word.brk) return j;
+  if (word.paused === true && lookingWords.has(word.key)) return j + 1;
+  // "the class is um i think uh one twenty five": the caller's hedge
+  // before the value.
+  const next = words[j + 1];
+  return thinkers.has(word.key) && next !== undefined && !next.brk && thinkingWords.has(next.key)
+    ? j + 2
     : j;
 }
+
+/** Who hedges a value: "i think", "we believe". */
+const thinkers = new Set(['i', 'we']);
+
+/** Verbs of a hedge before a value: "i think", "i believe". */
+const thinkingWords = new Set(['think', 'believe', 'reckon', 'figure']);
 
 /** Between a correction and its value: "no actually closer to twenty one hundred". */
 export const hedges = new Set([
