@@ -3147,6 +3147,34 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'the commodity is off the truck already',
     expect: {},
   },
+  // A thing named by "it's a" is the goods when what it is worth follows,
+  // or when it ends what is said right after a measure; talk of the measure
+  // ("it's a rough guess") names nothing.
+  {
+    cause: 'commodity',
+    text: "it's an upright piano, declared value is around nine thousand, going to kamloops",
+    expect: {
+      description: 'Upright piano',
+      declaredValue: 9000,
+      destCity: 'Kamloops',
+      destProvince: 'BC',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: "it's a rowing machine insured for twelve hundred",
+    expect: { description: 'Rowing machine', declaredValue: 1200 },
+  },
+  {
+    cause: 'commodity',
+    text: "the width is thirty inches no sorry thirty six inches it's a dining hutch",
+    expect: { width: 36, description: 'Dining hutch' },
+  },
+  {
+    cause: 'commodity',
+    text: 'the height is six feet it is a rough guess though',
+    expect: { height: 72 },
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',

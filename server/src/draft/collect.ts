@@ -21,6 +21,7 @@ import {
   namedInside,
   namedThenTravels,
   namedThenWeighed,
+  namedAfterDetail,
   piecesNamedAt,
 } from './goods.js';
 import {
@@ -852,6 +853,9 @@ export function collect(words: readonly Word[]): Event[] {
           ? namedThenWeighed(words, i + 1) > 0 ||
             // "it's a treadmill going to truro"
             (word.key !== "that's" && namedThenTravels(words, i + 1) > 0) ||
+            // "the length is twelve feet it is a kayak trailer"
+            (word.key !== "that's" &&
+              namedAfterDetail(words, i + 1, word.key === 'is' ? i - 2 : i - 1) > 0) ||
             // "one crate, there's a hydraulic pump in it"
             (["there's", 'theres', 'is'].includes(word.key) && namedInside(words, i + 1) > 0)
           : bareGoodsThenWeighed(words, i + 1) > 0 ||

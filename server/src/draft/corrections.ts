@@ -635,9 +635,15 @@ export function applyCorrections(words: readonly Word[], events: Event[]): void 
     if (value === undefined || (words[n]?.postal !== undefined && words[n]?.zipOnly !== true))
       continue;
     const after = words[n + 1];
+    const prior = owner ?? lastBefore;
+    // "the length is ten feet sorry twelve feet": a side said again in its unit.
+    const sideUnit = prior.kind === 'size' ? lengthUnit(after?.key) : undefined;
+    if (sideUnit !== undefined) {
+      if (value > 0) events.push({ ...prior, value: round(value * sideUnit), at: n, end: n + 2 });
+      continue;
+    }
     if (after !== undefined && (unitWords.has(after.key) || packageAt(words, n + 1) !== undefined))
       continue;
-    const prior = owner ?? lastBefore;
     // "eleven hundred pounds total my bad it is eleven hundred per skid": the
     // weight said again of each piece, which takes back the total.
     const each = prior.kind === 'weight' ? eachAfter(words, n + 1) : 0;

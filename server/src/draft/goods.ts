@@ -852,6 +852,49 @@ export function namedThenTravels(words: readonly Word[], at: number): number {
   return travellingVerbs.has(verb) && travelsOrIsFor(words, what.end) ? what.end : -1;
 }
 
+/**
+ * "the length is twelve feet it is a kayak trailer", "900 pounds, it's a
+ * snowblower": a thing named by "it's a" at `at` is the goods when it ends
+ * what is said, right after a measure, a count or an amount that ends at
+ * `before`. Not a trip, a person or how it is: "ten feet, it's a pickup",
+ * "two skids it's a rush". The goods' end, or -1.
+ */
+export function namedAfterDetail(words: readonly Word[], at: number, before: number): number {
+  const said = words[before];
+  if (said === undefined || !['a', 'an'].includes(words[at]?.key ?? '')) return -1;
+  const measured =
+    said.num !== undefined ||
+    (words[before - 1]?.num !== undefined &&
+      (unitWords.has(said.key) || packageAt(words, before) !== undefined));
+  if (!measured || describesState(words, at + 1)) return -1;
+  const what = commodityAt(words, at);
+  // One word alone is too often talk of the detail: "ten feet it's a guess".
+  if (what === undefined || what.end - at < 3) return -1;
+  if (!(words[what.end - 1] as Word).brk && words[what.end] !== undefined) return -1;
+  for (let k = at + 1; k < what.end; k += 1) {
+    const key = (words[k] as Word).key;
+    if (notTravellingGoods.has(key) || requests.has(key) || weightTalk.has(key)) return -1;
+  }
+  return talkNouns.has((words[what.end - 1] as Word).key) ? -1 : what.end;
+}
+
+/** What a detail is said to be, never goods: "it's a rough guess", "a real pain". */
+const talkNouns = new Set([
+  'guess',
+  'pain',
+  'bargain',
+  'steal',
+  'mess',
+  'headache',
+  'nightmare',
+  'joke',
+  'shame',
+  'first',
+  'fit',
+  'squeeze',
+  'stretch',
+]);
+
 /** What "it's a" names when it is not the goods going: "it's a pickup going to". */
 const notTravellingGoods = new Set([
   'pickup',
@@ -893,11 +936,20 @@ const notTravellingGoods = new Set([
 /** Between "worth" and its amount: "worth about", "valued at around". */
 const worthLeads = new Set(['about', 'around', 'roughly', 'approximately', 'at', 'maybe', 'like']);
 
-/** At `at`, right after goods: "worth" or "valued" and an amount. */
+/** Words that say what goods are worth, then the amount: "worth", "declared value". */
+const worthWords = new Set(['worth', 'valued', 'value', 'declared', 'insured']);
+
+/**
+ * At `at`, right after goods: "worth", "valued", "declared value" or
+ * "insured for", and an amount.
+ */
 function worthSaid(words: readonly Word[], at: number): boolean {
-  if (!['worth', 'valued'].includes(words[at]?.key ?? '')) return false;
+  if (!worthWords.has(words[at]?.key ?? '')) return false;
   let k = at + 1;
-  while (k < at + 4 && worthLeads.has(words[k]?.key ?? '')) k += 1;
+  if (words[at]?.key === 'declared' && words[k]?.key === 'value') k += 1;
+  if (['is', 'for', 'of'].includes(words[k]?.key ?? '') && !(words[k - 1] as Word).brk) k += 1;
+  const lead = k;
+  while (k < lead + 3 && worthLeads.has(words[k]?.key ?? '')) k += 1;
   return words[k]?.num !== undefined && words[k]?.postal === undefined;
 }
 
