@@ -637,8 +637,8 @@ export function applyCorrections(words: readonly Word[], events: Event[]): void 
     const after = words[n + 1];
     const prior = owner ?? lastBefore;
     // "the length is ten feet sorry twelve feet": a side said again in its unit.
-    const sideUnit = prior.kind === 'size' ? lengthUnit(after?.key) : undefined;
-    if (sideUnit !== undefined) {
+    const sideUnit = lengthUnit(after?.key);
+    if (prior.kind === 'size' && sideUnit !== undefined) {
       if (value > 0) events.push({ ...prior, value: round(value * sideUnit), at: n, end: n + 2 });
       continue;
     }
