@@ -3175,6 +3175,62 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'the height is six feet it is a rough guess though',
     expect: { height: 72 },
   },
+  // Goods opening a sentence as its subject: what comes back from a place,
+  // waits at someone's site, is some way, or is wanted moved. The caller's
+  // people and the roads are no goods.
+  {
+    cause: 'commodity',
+    text: 'the rental tents come back from the fairgrounds in olds to our shop in didsbury',
+    expect: {
+      description: 'Rental tents',
+      originCity: 'Olds',
+      originProvince: 'AB',
+      destCity: 'Didsbury',
+      destProvince: 'AB',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: "class seventy the kitchen cabinets can be stacked two high and the hutch's at our shop",
+    expect: { freightClass: '70', description: 'Hutch', stackable: true },
+  },
+  {
+    cause: 'commodity',
+    text: 'our customer wants the boat trailer delivered to kenora by friday',
+    expect: { description: 'Boat trailer', destCity: 'Kenora', destProvince: 'ON' },
+  },
+  {
+    cause: 'commodity',
+    text: "the kids are at my mom's place in regina and the roads are heavy with snow",
+    expect: {},
+  },
+  // Goods counted after a verb of wanting or buying are the goods when where
+  // they move follows; a count of days or drivers is not.
+  {
+    cause: 'commodity',
+    text: 'the store wants three snowmobiles from our warehouse in camrose',
+    expect: {
+      description: 'Snowmobiles',
+      quantity: 3,
+      originCity: 'Camrose',
+      originProvince: 'AB',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'we have a contractor in brandon that needs two generators shipped from winnipeg',
+    expect: {
+      description: 'Generators',
+      quantity: 2,
+      originCity: 'Winnipeg',
+      originProvince: 'MB',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'we need two drivers to go to regina next week',
+    expect: { destCity: 'Regina', destProvince: 'SK' },
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',

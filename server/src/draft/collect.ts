@@ -59,6 +59,7 @@ import {
   siteAhead,
   siteSaidBefore,
   siteThenTown,
+  siteWords,
 } from './places.js';
 import {
   contactFrom,
@@ -1287,6 +1288,17 @@ const notTravellingGoods = new Set([
   'boss',
   'client',
   'car',
+  // Nor the caller's people, nor the way: "the kids are at my mom's place".
+  'kid',
+  'children',
+  'people',
+  'folks',
+  'staff',
+  'family',
+  'wife',
+  'husband',
+  'road',
+  'weather',
   // Words for goods in general name none.
   'material',
   'materials',
@@ -1301,19 +1313,49 @@ const notTravellingGoods = new Set([
 
 /**
  * "the solar panels are coming from a distributor", "the rooftop unit ships
- * from our plant": at the "the" at `i`, opening a clause, goods named as
- * what travels from or to a place. The goods, or undefined.
+ * from our plant", "the paintings are at my studio in taos", "the aquarium
+ * tanks can be stacked": at the "the" at `i`, opening a clause (or right
+ * after a number that ends a detail), goods named as what travels from or
+ * to a place, waits somewhere, or is said to be some way. After "wants" or
+ * "needs", goods said to be moved: "wants the utility trailer delivered".
+ * The goods, or undefined.
  */
 function goodsTravelling(
   words: readonly Word[],
   i: number,
 ): { text: string; at: number; end: number } | undefined {
   const before = words[i - 1];
-  if (before !== undefined && !before.brk && !travelOpeners.has(before.key)) return undefined;
+  const wanted = before !== undefined && !before.brk && wantWords.has(before.key);
+  if (
+    before !== undefined &&
+    !before.brk &&
+    !travelOpeners.has(before.key) &&
+    before.num === undefined &&
+    !wanted
+  )
+    return undefined;
   const what = commodityAt(words, i);
-  if (what === undefined || (words[what.end - 1] as Word).brk) return undefined;
+  if (what === undefined) return undefined;
   let end = what.end;
   let text = what.text;
+  // "wants the utility trailer delivered,": the goods and a verb of moving them.
+  if (wanted) {
+    const moved = words[end];
+    return !(words[end - 1] as Word).brk &&
+      moved !== undefined &&
+      movedWords.has(moved.key) &&
+      namesGoods(text)
+      ? { text, at: i, end }
+      : undefined;
+  }
+  // "the stage and lighting gear comes back from": the verb ends the name.
+  const named = text.split(' ');
+  const verbAt = named.findIndex((w, k) => k > 0 && travelVerbs.has(w));
+  if (verbAt > 0) {
+    end -= named.length - verbAt;
+    text = named.slice(0, verbAt).join(' ');
+  }
+  if ((words[end - 1] as Word).brk) return undefined;
   // "the rooftop unit": a word for one piece ends the goods' name.
   const piece = words[end];
   if (piece !== undefined && ['unit', 'units'].includes(piece.key) && !piece.brk) {
@@ -1323,17 +1365,121 @@ function goodsTravelling(
   // "the lumber's sitting at the mill": the goods' last word carries the "is".
   const contracted = text.endsWith("'s");
   if (contracted) text = text.slice(0, -2);
-  if (text.split(' ').some((w) => notTravellingGoods.has(w.toLowerCase()))) return undefined;
+  if (!namesGoods(text)) return undefined;
   let k = end;
   const verb = contracted ? k : ['is', 'are'].includes(words[k]?.key ?? '') ? k + 1 : -1;
+  // "the solar panels are light for their size", "the tanks can be stacked".
+  if ((verb >= 0 && goodsStates.has(words[verb]?.key ?? '')) || beStacked(words, k)) {
+    return { text, at: i, end };
+  }
   const resting = verb >= 0 && restingVerbs.has(words[verb]?.key ?? '');
+  // "the paintings are at my studio in taos", "the boat's at our yard".
+  if (verb >= 0 && words[verb]?.key === 'at' && atSite(words, verb + 1))
+    return { text, at: i, end };
   if (resting || (verb >= 0 && travelIng.has(words[verb]?.key ?? ''))) k = verb + 1;
   else if (!contracted && travelVerbs.has(words[k]?.key ?? '')) k += 1;
   else return undefined;
+  // "comes back from the festival grounds"
+  if (words[k]?.key === 'back' && !(words[k - 1] as Word).brk) k += 1;
   const lead = words[k]?.key ?? '';
   if (!['from', 'to', 'out', 'off'].includes(lead) && !(resting && restingLeads.has(lead)))
     return undefined;
   return { text, at: i, end };
+}
+
+/**
+ * Whether the goods' name `text` names goods, not a vehicle, a person or a
+ * paper: "the truck", "the driver", "the quote". A vehicle named with what
+ * kind it is ("the utility trailer") is goods.
+ */
+function namesGoods(text: string): boolean {
+  const names = text.toLowerCase().split(' ');
+  return names.every(
+    (w, k) =>
+      !(notTravellingGoods.has(w) || notTravellingGoods.has(w.replace(/s$/, ''))) ||
+      (k > 0 && vehicles.has(w) && !notTravellingGoods.has(names[0] as string)),
+  );
+}
+
+/** Vehicles, goods themselves when a word before says which: "utility trailer". */
+const vehicles = new Set(['truck', 'trailer', 'trailers', 'trucks']);
+
+/** Who wants goods moved, before "the": "the buyer wants the trailer delivered". */
+const wantWords = new Set(['wants', 'want', 'needs', 'need', 'wanted', 'needed']);
+
+/** Verbs of goods moved, after them: "wants the trailer delivered". */
+const movedWords = new Set([
+  'delivered',
+  'shipped',
+  'moved',
+  'picked',
+  'hauled',
+  'brought',
+  'sent',
+  'taken',
+  'trucked',
+]);
+
+/** How goods are, after "are" or "is": "the panels are light", "the crates are ready". */
+const goodsStates = new Set([
+  'light',
+  'heavy',
+  'fragile',
+  'bulky',
+  'awkward',
+  'stackable',
+  'palletized',
+  'crated',
+  'boxed',
+  'wrapped',
+  'packed',
+  'ready',
+]);
+
+/** Words of what may be done with the goods: "can be stacked", "cannot be tipped". */
+const modalWords = new Set(['can', "can't", 'cannot', 'could', 'should', "shouldn't", 'must']);
+
+/**
+ * At `at`, right after goods: "can be stacked", "should not be tipped", a
+ * way the goods may or may not be handled.
+ */
+function beStacked(words: readonly Word[], at: number): boolean {
+  if (!modalWords.has(words[at]?.key ?? '')) return false;
+  let k = at + 1;
+  if (words[k]?.key === 'not') k += 1;
+  return (
+    words[k]?.key === 'be' && !(words[k] as Word).brk && handledWords.has(words[k + 1]?.key ?? '')
+  );
+}
+
+/** Ways of handling the goods, after "can be": "stacked", "tipped", "laid flat". */
+const handledWords = new Set([
+  'stacked',
+  'tipped',
+  'flipped',
+  'tilted',
+  'laid',
+  'crated',
+  'palletized',
+  'frozen',
+]);
+
+/** Whose site, after "at": "at my studio", "at the supplier's dock". */
+const siteOwners = new Set(['my', 'our', 'the', 'their', 'his', 'her', 'your', 'a']);
+
+/**
+ * At `at`, after "at": a site of someone's, then the town or a word for a
+ * site: "my studio in taos", "our yard in savannah", "the supplier's dock".
+ */
+function atSite(words: readonly Word[], at: number): boolean {
+  if (!siteOwners.has(words[at]?.key ?? '') || (words[at] as Word).brk) return false;
+  for (let k = at + 1; k < at + 4; k += 1) {
+    const word = words[k];
+    if (word === undefined) return false;
+    if (siteWords.has(word.key) || (k > at + 1 && word.key === 'in')) return true;
+    if (word.brk) return false;
+  }
+  return false;
 }
 
 /** Verbs of goods waiting where they are: "the lumber's sitting at the mill". */

@@ -557,6 +557,17 @@ const equipment = new Set([
   'man',
   'someone',
   'somebody',
+  // "we have a dealer in yuma": a business that buys or sells, not goods.
+  'dealer',
+  'dealers',
+  'dealership',
+  'buyer',
+  'buyers',
+  'seller',
+  'vendor',
+  'distributor',
+  'broker',
+  'contractor',
   'lunch',
   'meeting',
 ]);
@@ -599,6 +610,19 @@ export function piecesNamedAt(
   const last = words[k - 1] as Word;
   if (k === j || !/[^s]s$/.test(last.key) || genericPieces.has(last.key)) return undefined;
   const corrected = words[k]?.cue === true;
+  // "a dealer that wants two jet skis from our store": counted goods someone
+  // wants or bought, then where they go from or to, or how they are moved.
+  const wanted =
+    wantingWords.has(words[j - 2]?.key ?? '') &&
+    !(words[j - 2] as Word).brk &&
+    (last.brk || words[k] === undefined || movingAfter.has(words[k]?.key ?? ''));
+  if (wanted) {
+    const text = words
+      .slice(j, k)
+      .map((x) => x.key)
+      .join(' ');
+    return { text: text.charAt(0).toUpperCase() + text.slice(1), end: k };
+  }
   let w = k;
   while (w < k + 3 && weighingWords.has(words[w]?.key ?? '') && !(words[w - 1] as Word).brk) w += 1;
   const weight =
@@ -613,6 +637,34 @@ export function piecesNamedAt(
     .join(' ');
   return { text: text.charAt(0).toUpperCase() + text.slice(1), end: k };
 }
+
+/** Verbs of wanting or buying goods, before their count: "wants two jet skis". */
+const wantingWords = new Set([
+  'want',
+  'wants',
+  'wanted',
+  'need',
+  'needs',
+  'ordered',
+  'bought',
+  'sold',
+  'purchased',
+]);
+
+/** After counted goods, where or how they move: "two jet skis from", "shipped to". */
+const movingAfter = new Set([
+  'from',
+  'to',
+  'shipped',
+  'delivered',
+  'moved',
+  'brought',
+  'sent',
+  'picked',
+  'hauled',
+  'going',
+  'coming',
+]);
 
 /** Counted things that are never goods: "two weeks no three", "four trips". */
 const notPieces = new Set([
@@ -638,6 +690,13 @@ const notPieces = new Set([
   'kms',
   'dollars',
   'bucks',
+  'options',
+  'choices',
+  'prices',
+  'rates',
+  'copies',
+  'spots',
+  'slots',
 ]);
 
 /** What comes from a customer, not what is shipped: "an order from", "a call from". */
