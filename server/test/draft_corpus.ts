@@ -5378,4 +5378,21 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: "what's the rate to regina for three pallets",
     expect: { pallets: 3, packageType: 'Pallet', destCity: 'Regina', destProvince: 'SK' },
   },
+  // Goods a price was paid to ship were shipped already; paying for
+  // something else leaves the goods to ship now.
+  {
+    cause: 'nothing-invented',
+    text: 'we paid three hundred to ship a drum kit, was that a fair price',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: "we paid six hundred to ship a dresser, now it's a bed frame going to truro",
+    expect: { description: 'Bed frame', destCity: 'Truro', destProvince: 'NS' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'we paid the deposit already, now we need to ship a sofa to banff',
+    expect: { description: 'Sofa', destCity: 'Banff', destProvince: 'AB' },
+  },
 ];

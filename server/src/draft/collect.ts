@@ -902,7 +902,8 @@ export function collect(words: readonly Word[]): Event[] {
   const past = new Set(
     events.filter(
       (ev) =>
-        (ev.kind === 'count' || ev.kind === 'commodity') && pastShipment(words, ev.at, ev.end),
+        (ev.kind === 'count' || ev.kind === 'commodity') &&
+        (pastShipment(words, ev.at, ev.end) || paidToSend(words, ev.at)),
     ),
   );
   return events.filter((ev, k) => {
@@ -915,6 +916,32 @@ export function collect(words: readonly Word[]): Event[] {
       past.has(next)
     );
   });
+}
+
+/** Verbs of sending, after "paid ... to": "paid four hundred to ship". */
+const paidSends = new Set(['ship', 'send', 'move', 'haul', 'truck', 'get', 'bring']);
+
+/**
+ * "we paid four hundred bucks to ship a guitar to mobile": goods at `at`
+ * (or its sending verb) said as what a price was paid to send, a trip gone
+ * by, within a few words of "paid" or "spent" in the same clause.
+ */
+function paidToSend(words: readonly Word[], at: number): boolean {
+  let send = -1;
+  for (let k = at; k >= Math.max(1, at - 3); k -= 1) {
+    if (paidSends.has((words[k] as Word).key) && words[k - 1]?.key === 'to') {
+      send = k;
+      break;
+    }
+    if ((words[k - 1] as Word).brk) return false;
+  }
+  if (send < 0) return false;
+  for (let k = send - 2; k >= Math.max(0, send - 6); k -= 1) {
+    const word = words[k] as Word;
+    if (word.brk) return false;
+    if (word.key === 'paid' || word.key === 'spent') return true;
+  }
+  return false;
 }
 
 /** How near an amount is, after a hedge: "i think around". */
