@@ -2378,6 +2378,127 @@ export const tuningCorpus: readonly CorpusCase[] = [
       packageType: 'Pallet',
     },
   },
+  // The caller's own business, or the town they call from, is the other end
+  // once one end is named; alone, it stays the pickup, and with no end named
+  // it is none.
+  {
+    cause: 'markers',
+    text: 'we own a hardware store in wetaskiwin and the stock is coming from a wholesaler in edmonton',
+    expect: {
+      originCity: 'Edmonton',
+      originProvince: 'AB',
+      destCity: 'Wetaskiwin',
+      destProvince: 'AB',
+      description: 'Stock',
+    },
+  },
+  {
+    cause: 'markers',
+    text: "we're a garden centre in brandon and we need two pallets of mulch shipped from dauphin",
+    expect: {
+      originCity: 'Dauphin',
+      originProvince: 'MB',
+      destCity: 'Brandon',
+      destProvince: 'MB',
+      description: 'Mulch',
+      pallets: 2,
+      packageType: 'Pallet',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'this is marco at valley auto parts in penticton, we sold a transmission to a shop in oliver',
+    expect: {
+      originCity: 'Penticton',
+      originProvince: 'BC',
+      destCity: 'Oliver',
+      destProvince: 'BC',
+      description: 'Transmission',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'we run a feed mill in olds, can i get a rate to didsbury',
+    expect: { originCity: 'Olds', originProvince: 'AB', destCity: 'Didsbury', destProvince: 'AB' },
+  },
+  {
+    cause: 'markers',
+    text: 'this is marco at valley auto parts in penticton, what do you charge per skid',
+    expect: {},
+  },
+  // A site of the caller's own, or one the goods are said to be at, fills
+  // the end still empty; a driver or a truck at a yard is not the goods.
+  {
+    cause: 'markers',
+    text: 'delivery is to a clinic in moncton and the beds are at our warehouse in dieppe',
+    expect: { originCity: 'Dieppe', originProvince: 'NB', destCity: 'Moncton', destProvince: 'NB' },
+  },
+  {
+    cause: 'markers',
+    text: 'our shop in camrose has four crates of parts for a customer in ponoka',
+    expect: {
+      originCity: 'Camrose',
+      originProvince: 'AB',
+      destCity: 'Ponoka',
+      destProvince: 'AB',
+      description: 'Parts',
+      quantity: 4,
+      packageType: 'Crate',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'the lumber is at the mill in hinton and it goes to a job site in edson',
+    expect: { originCity: 'Hinton', originProvince: 'AB', destCity: 'Edson', destProvince: 'AB' },
+  },
+  {
+    cause: 'markers',
+    text: 'the driver is at the yard in red deer and the load goes to calgary',
+    expect: { destCity: 'Calgary', destProvince: 'AB' },
+  },
+  {
+    cause: 'markers',
+    text: 'our supplier in lloydminster has the skids for our store in vermilion',
+    expect: { destCity: 'Vermilion', destProvince: 'AB' },
+  },
+  // "here" after a verb of bringing is where the goods go, not the caller
+  // saying who they are; a party's town, then "that" or "who" and its verb.
+  {
+    cause: 'markers',
+    text: 'can you get this shipped here from the depot in kamloops',
+    expect: { originCity: 'Kamloops', originProvince: 'BC' },
+  },
+  {
+    cause: 'markers',
+    text: 'this is kevin here from northland in prince albert',
+    expect: {},
+  },
+  {
+    cause: 'markers',
+    text: "there's a shop in nanaimo that needs three pallets of tile from our yard in duncan",
+    expect: {
+      originCity: 'Duncan',
+      originProvince: 'BC',
+      destCity: 'Nanaimo',
+      destProvince: 'BC',
+      description: 'Tile',
+      pallets: 3,
+      packageType: 'Pallet',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'a rancher near humboldt who needs six pallets of fence posts from our farm in watrous',
+    expect: {
+      originCity: 'Watrous',
+      originProvince: 'SK',
+      destCity: 'Humboldt',
+      destProvince: 'SK',
+      description: 'Fence posts',
+      pallets: 6,
+      packageType: 'Pallet',
+    },
+  },
   // ---------------------------------------------------------------- commodity
   {
     cause: 'commodity',

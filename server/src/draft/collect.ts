@@ -27,6 +27,7 @@ import {
 import {
   everydayPlaces,
   goodsFrom,
+  hitherVerbs,
   looseMarkers,
   markerAt,
   markerLeads,
@@ -74,6 +75,7 @@ import {
   goneBy,
   notTheTrip,
   orderedFrom,
+  ownEndIsOther,
   personFrom,
   placeBefore,
   placeSaidIs,
@@ -138,7 +140,14 @@ export function collect(words: readonly Word[]): Event[] {
     if (kind > i) {
       const home = siteThenTown(words, kind);
       if (home !== undefined && !notTheTrip(words, i, home.end)) {
-        events.push({ kind: 'place', side: 'origin', place: home.place, at: i, end: home.end });
+        events.push({
+          kind: 'place',
+          side: 'origin',
+          place: home.place,
+          at: i,
+          end: home.end,
+          own: true,
+        });
         lastPlaceEnd = home.end;
         i = home.end - 1;
         continue;
@@ -191,7 +200,13 @@ export function collect(words: readonly Word[]): Event[] {
       // goods or their going said after the cue tell of the goods, not who
       // is calling.
       const told = words.slice(Math.max(0, i - 3, lastPlaceEnd), i);
-      const cueAt = told.findIndex((w) => personCues.has(w.key));
+      // "brought here from": "here" after a verb of bringing is where the
+      // goods go.
+      const cueAt = told.findIndex(
+        (w, k) =>
+          personCues.has(w.key) &&
+          !(w.key === 'here' && hitherVerbs.has(words[i - told.length + k - 1]?.key ?? '')),
+      );
       const personBefore =
         bareFrom &&
         !goodsFrom.has(words[i - 1]?.key ?? '') &&
@@ -896,6 +911,7 @@ export function collect(words: readonly Word[]): Event[] {
   }
   fillEmptyRoles(words, events);
   applyCorrections(words, events);
+  ownEndIsOther(events, callerHome);
   // "we shipped four pallets of tile to swift current last month": a count,
   // or goods, told as history are not those to move now; a count and the
   // goods said right after it go together.
@@ -1115,12 +1131,18 @@ function modeRuledOut(words: readonly Word[], i: number): boolean {
 function businessAt(words: readonly Word[], i: number): number {
   let k = i;
   if (words[k]?.key === "we're") k += 1;
+  // "we run a pet store in stettler", "i own a bakery in"
+  else if (['we', 'i'].includes(words[k]?.key ?? '') && runVerbs.has(words[k + 1]?.key ?? ''))
+    k += 2;
   else if (words[k]?.key === 'we' && words[k + 1]?.key === 'are' && !words[k]?.brk) k += 2;
   else return i;
   if (words[k - 1]?.brk) return i;
   if (['just', 'only', 'basically'].includes(words[k]?.key ?? '') && !words[k]?.brk) k += 1;
   return ['a', 'an'].includes(words[k]?.key ?? '') ? k : i;
 }
+
+/** Verbs of keeping a business: "we run a", "i own a". */
+const runVerbs = new Set(['run', 'own', 'operate', 'manage']);
 
 /** Verbs of the caller's own work at a place: "we farm out by", "i ranch near". */
 const workVerbs = new Set(['farm', 'ranch', 'grow', 'operate']);

@@ -7,7 +7,15 @@ import type { Package } from './packages.js';
 import type { Place } from './places.js';
 
 export type Event =
-  | { kind: 'place'; side: Side; place: Place; at: number; end: number }
+  | {
+      kind: 'place';
+      side: Side;
+      place: Place;
+      at: number;
+      end: number;
+      /** Read as the caller's own business ("we're a bakery in"), not as an end. */
+      own?: boolean;
+    }
   | {
       kind: 'weight';
       amount: number;

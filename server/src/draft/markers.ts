@@ -617,6 +617,30 @@ export const personCues = new Set([
   'with',
 ]);
 
+/**
+ * Before "here", verbs of bringing: "brought here from", "shipped over here
+ * from". "here" is then where the goods go, not the caller telling who they are.
+ */
+export const hitherVerbs = new Set([
+  'brought',
+  'bring',
+  'shipped',
+  'ship',
+  'sent',
+  'send',
+  'delivered',
+  'deliver',
+  'come',
+  'comes',
+  'coming',
+  'hauled',
+  'haul',
+  'trucked',
+  'moved',
+  'over',
+  'back',
+]);
+
 /** Right before "from", these speak of the goods: "it's from", "they're from". */
 export const goodsFrom = new Set(["it's", 'its', 'it', "they're", 'they', 'is', 'are', 'was']);
 

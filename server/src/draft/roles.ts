@@ -262,6 +262,12 @@ function fillPass(
       )
     )
       side = 'origin';
+    // "drop off is a gallery in santa fe and the paintings are at my studio
+    // in taos", "our warehouse in gander has six skids for our store in
+    // lewisporte": a site of the caller's own, or one the goods are said to
+    // be at, with only the other end named, is the end still empty.
+    if (side === undefined && filled.size === 1 && (ownSiteAt(words, i) || goodsAreAt(words, i)))
+      side = filled.has('origin') ? 'destination' : 'origin';
     if (side === undefined && pickedUpAfter(words, i, read.end, taken)) side = 'origin';
     side ??= partyDoes(words, i, read.end);
     if (side === undefined && sentToPerson(words, i, read.end)) side = 'destination';
@@ -271,6 +277,114 @@ function fillPass(
     for (let k = i; k < read.end; k += 1) taken[k] = 1;
     i = read.end - 1;
   }
+}
+
+/** Those who are somewhere, not the goods: "i'm at my desk in london". */
+const beingWords = new Set([
+  "i'm",
+  "we're",
+  "he's",
+  "she's",
+  "they're",
+  'am',
+  'i',
+  'we',
+  'he',
+  'she',
+  'they',
+  'live',
+  'lives',
+  'living',
+  'work',
+  'works',
+  'working',
+]);
+
+/** Sites a caller may call their own: "my studio", "our job site", "our lot". */
+const ownSiteWords = new Set([
+  'warehouse',
+  'dock',
+  'plant',
+  'facility',
+  'yard',
+  'office',
+  'shop',
+  'store',
+  'site',
+  'terminal',
+  'depot',
+  'mill',
+  'factory',
+  'location',
+  'branch',
+  'hub',
+  'building',
+  'studio',
+  'farm',
+  'ranch',
+  'lot',
+  'place',
+  'barn',
+  'garage',
+  'showroom',
+  'shed',
+  'acreage',
+]);
+
+/**
+ * Whether the lead at `i` ends a site of the caller's own: "our warehouse
+ * in", "at my studio in", "our job site near"; not "i'm at my desk in".
+ */
+function ownSiteAt(words: readonly Word[], i: number): boolean {
+  if (!ownSiteWords.has(words[i - 1]?.key ?? '') || (words[i - 1] as Word).brk) return false;
+  for (let k = i - 2; k >= Math.max(0, i - 4); k -= 1) {
+    const word = words[k] as Word;
+    if (word.brk || word.cue) return false;
+    if (word.key === 'our' || word.key === 'my') {
+      const lead = words[k - 1]?.key ?? '';
+      // "sent to our office in regina": a marker before it has said
+      // what the site is.
+      if (['to', 'from', 'for', 'into'].includes(lead)) return false;
+      const before = roleLeads.has(lead) ? (words[k - 2]?.key ?? '') : lead;
+      return !beingWords.has(before);
+    }
+    if (stops.has(word.key)) return false;
+  }
+  return false;
+}
+
+/** Where something is: "are at", "is sitting at", "'s in". */
+const beingLeads = new Set(['at', 'in']);
+
+/**
+ * "the solar panels are at the supplier's dock in": goods, not a person,
+ * said to be at the site whose town ends at the lead `i`.
+ */
+function goodsAreAt(words: readonly Word[], i: number): boolean {
+  let k = i - 1;
+  while (k > i - 5 && k >= 0 && !beingLeads.has((words[k] as Word).key)) {
+    const key = (words[k] as Word).key;
+    if ((words[k] as Word).brk || (stops.has(key) && !partyOpeners.has(key))) return false;
+    k -= 1;
+  }
+  if (!beingLeads.has(words[k]?.key ?? '') || k === i - 1) return false;
+  let v = k - 1;
+  if (['sitting', 'stored', 'still', 'now'].includes(words[v]?.key ?? '')) v -= 1;
+  if (!['is', 'are'].includes(words[v]?.key ?? '') || (words[v] as Word).brk) return false;
+  const subject = words[v - 1];
+  if (subject === undefined || subject.brk) return false;
+  const noun = subject.key.replace(/'s$/, '');
+  return (
+    !beingWords.has(noun) &&
+    !personNouns.has(noun) &&
+    !otherPeople.has(noun) &&
+    // "the driver is at the yard in red deer": the truck, not the goods.
+    !vehicles.has(noun) &&
+    !stops.has(noun) &&
+    ['the', 'our', 'my', 'these', 'those', 'all'].some((d) =>
+      words.slice(Math.max(0, v - 4), v - 1).some((w) => w.key === d),
+    )
+  );
 }
 
 /** Verbs of sending goods to someone: "we're sending him", "shipping it to her". */
@@ -330,7 +444,21 @@ function sameSentence(words: readonly Word[], from: number, to: number): boolean
 const partyOpeners = new Set(['the', 'a', 'an', 'our', 'their', 'my', 'his', 'her', 'this']);
 
 /** Between a party's town and its verb: "is", "will", "just". */
-const partyAux = new Set(['is', 'are', 'will', 'has', 'have', 'just', 'already', 'usually', 'be']);
+/** "a dealer in yuma that wants": a relative word, too. */
+const partyAux = new Set([
+  'is',
+  'are',
+  'will',
+  'has',
+  'have',
+  'just',
+  'already',
+  'usually',
+  'be',
+  'that',
+  'who',
+  'which',
+]);
 
 /** What a party named with its town does that says which end it is. */
 const partyVerbs: ReadonlyMap<string, Side> = new Map([
@@ -1221,4 +1349,48 @@ export function goodsHeldAt(
     return holders.has(words[s]?.key ?? '');
   }
   return false;
+}
+
+/**
+ * "we're a feed store in okmulgee and we need horse feed from tulsa", "this
+ * is dwayne at prairie sound music in swift current, we sold a piano to a
+ * church in assiniboia": the caller's own business is where the goods leave
+ * from only until that end is named otherwise. With one end named and the
+ * other not, the caller's business, said as who they are, is the other end.
+ */
+export function ownEndIsOther(events: Event[], home: Place | undefined): void {
+  const ends = events.filter(
+    (e): e is Extract<Event, { kind: 'place' }> => e.kind === 'place' && e.own !== true,
+  );
+  const named = (side: Side) => ends.some((e) => e.side === side);
+  for (const ev of events) {
+    if (ev.kind !== 'place' || ev.own !== true) continue;
+    const other: Side = ev.side === 'origin' ? 'destination' : 'origin';
+    const later = ends.some((e) => e.side === ev.side && e.at > ev.at);
+    if (
+      later &&
+      !named(other) &&
+      !events.some((e) => e !== ev && e.kind === 'place' && e.side === other)
+    )
+      ev.side = other;
+  }
+  if (home?.city === undefined) return;
+  const places = events.filter((e): e is Extract<Event, { kind: 'place' }> => e.kind === 'place');
+  const sides = new Set(places.map((e) => e.side));
+  if (sides.size !== 1) return;
+  const [side] = [...sides] as [Side];
+  const city = foldCity(home.city);
+  if (places.some((e) => foldCity(e.place.city ?? '') === city)) return;
+  events.push({
+    kind: 'place',
+    side: side === 'origin' ? 'destination' : 'origin',
+    place: { ...home },
+    at: 0,
+    end: 0,
+    own: true,
+  });
+}
+
+function foldCity(city: string): string {
+  return city.toLowerCase().replace(/[^a-z]/g, '');
 }
