@@ -2499,6 +2499,27 @@ export const tuningCorpus: readonly CorpusCase[] = [
       packageType: 'Pallet',
     },
   },
+  // "an" before a place within a town, as "a" is; with no town after, none.
+  {
+    cause: 'markers',
+    text: 'the piano is coming from an estate in lexington kentucky',
+    expect: { originCity: 'Lexington', originProvince: 'KY', description: 'Piano' },
+  },
+  {
+    cause: 'markers',
+    text: 'we need it shipped from an orchard near kelowna to vancouver',
+    expect: {
+      originCity: 'Kelowna',
+      originProvince: 'BC',
+      destCity: 'Vancouver',
+      destProvince: 'BC',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'it comes from an auction we went to',
+    expect: {},
+  },
   // ---------------------------------------------------------------- commodity
   {
     cause: 'commodity',

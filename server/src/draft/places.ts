@@ -296,6 +296,8 @@ const ordinals = new Set([
 function isTimeWord(words: readonly Word[], i: number): boolean {
   const word = words[i] as Word;
   if (timeWords.has(word.key) || word.num !== undefined || ordinals.has(word.key)) return true;
+  // "from an estate in bowling green": the article, as "a" is.
+  if (word.key === 'an') return true;
   if (/^\d+(?:st|nd|rd|th)$/.test(word.key)) return true;
   // "nine a m": the recognizer's letters for the time of day.
   if (word.key === 'm' && ['a', 'p'].includes(words[i - 1]?.key ?? '')) return true;
