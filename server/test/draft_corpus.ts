@@ -3373,6 +3373,35 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'we need two drivers to go to regina next week',
     expect: { destCity: 'Regina', destProvince: 'SK' },
   },
+  // Goods "for" a gathering in a town go to that town; a gathering where
+  // people met is no end of the trip.
+  {
+    cause: 'commodity',
+    text: 'ten pallets of chairs for a festival in drumheller',
+    expect: {
+      destCity: 'Drumheller',
+      destProvince: 'AB',
+      description: 'Chairs',
+      pallets: 10,
+      packageType: 'Pallet',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: "it's four crates of wine for a party in kelowna next week",
+    expect: {
+      destCity: 'Kelowna',
+      destProvince: 'BC',
+      description: 'Wine',
+      quantity: 4,
+      packageType: 'Crate',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'we met the buyer at a wedding in baddeck and he wants a quote',
+    expect: {},
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',

@@ -280,7 +280,7 @@ export function collect(words: readonly Word[]): Event[] {
             ? (readPlaceAfter(words, i + 1) ??
               earlierSite(i + 1) ??
               ownSite(words, i + 1, callerHome))
-            : (siteThenTown(words, i + 1) ?? ownSite(words, i + 1, callerHome) ?? plain);
+            : (siteThenTown(words, i + 1, forGoods) ?? ownSite(words, i + 1, callerHome) ?? plain);
       // "for toronto to ottawa" is a route, read from its "to".
       const forRoute = forGoods && words[read?.end ?? -1]?.key === 'to';
       if (

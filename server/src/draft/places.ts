@@ -890,7 +890,11 @@ const crewWords = new Set([
   'store',
 ]);
 
-export function siteThenTown(words: readonly Word[], i: number): PlaceRead | undefined {
+export function siteThenTown(
+  words: readonly Word[],
+  i: number,
+  gathering = false,
+): PlaceRead | undefined {
   // "us here in kemptville", "me out at vermilion": a person, then the town.
   if (pronounSites.has(words[i]?.key ?? '') && !(words[i] as Word).brk) {
     const turn = siteTurns.has(words[i + 1]?.key ?? '') && !(words[i + 1] as Word).brk ? 1 : 0;
@@ -941,7 +945,9 @@ export function siteThenTown(words: readonly Word[], i: number): PlaceRead | und
     // "a trade show in chicago", "the hvac expo in vegas": where people
     // met, never an end of the trip; "the convention centre in orlando" is
     // a site all the same.
-    if (eventNouns.has(word.key) && !venueWords.has(words[k + 1]?.key ?? '')) return undefined;
+    // Goods "for a wedding in baddeck" go where it is held (`gathering`).
+    if (eventNouns.has(word.key) && !gathering && !venueWords.has(words[k + 1]?.key ?? ''))
+      return undefined;
     const turn = siteTurns.has(word.key) && !word.brk && siteLeads.has(words[k + 1]?.key ?? '');
     const lead = turn ? k + 1 : k;
     if (k > i + 1 && (siteLeads.has(words[lead]?.key ?? '') || word.key === 'of')) {
