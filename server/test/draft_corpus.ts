@@ -5566,4 +5566,32 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'we paid the deposit already, now we need to ship a sofa to banff',
     expect: { description: 'Sofa', destCity: 'Banff', destProvince: 'AB' },
   },
+  // A load named for where it went, with a time gone by after the place,
+  // and a sum paid to move goods, are history; a load named for next week,
+  // and a payment for the goods, are not.
+  {
+    cause: 'nothing-invented',
+    text: 'and the shipment to estevan last week was late',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'we paid six hundred to send a sofa to truro, is that a fair price',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'we paid 250 dollars to ship two crates to yarmouth',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'so the load to brandon next week is six pallets',
+    expect: { destCity: 'Brandon', destProvince: 'MB', pallets: 6, packageType: 'Pallet' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'the customer paid for it already, six pallets going to truro',
+    expect: { destCity: 'Truro', destProvince: 'NS', pallets: 6, packageType: 'Pallet' },
+  },
 ];

@@ -905,6 +905,12 @@ const pastSends = new Set([
   'brought',
 ]);
 
+/** Past verbs of paying a sum: "we paid four hundred to ship it". */
+const paidVerbs = new Set(['paid', 'spent']);
+
+/** A load or a shipment named for its sending: "the load to moose jaw". */
+const loadNouns = new Set(['load', 'loads', 'shipment', 'shipments', 'delivery', 'run', 'trip']);
+
 /** Words of a time gone by: "a couple weeks ago", "yesterday". */
 const pastTimes = new Set(['ago', 'yesterday', 'before', 'previously']);
 
@@ -950,14 +956,27 @@ export function pastShipment(words: readonly Word[], at: number, end: number | u
   let verb = -1;
   for (let k = at - 1; k >= Math.max(0, at - 8); k -= 1) {
     const word = words[k] as Word;
-    if ((word.brk && k < at - 1) || word.cue || clauseJoins.has(word.key)) return false;
+    if ((word.brk && k < at - 1) || word.cue || clauseJoins.has(word.key)) break;
     if (pastSends.has(word.key)) {
       verb = k;
       break;
     }
   }
+  // "it was for the load to moose jaw last month": a load named right
+  // before the place stands for its sending, past when a time gone by follows.
+  // The place may be read from a marker that opens with the load ("load to").
+  if (verb < 0 && loadNouns.has(words[at]?.key ?? '')) verb = at;
+  else if (verb < 0 && loadNouns.has(words[at - 1]?.key ?? '') && !(words[at - 1] as Word).brk)
+    verb = at - 1;
   if (verb < 0) return false;
   if (words[verb + 1]?.key === 'with' && carrierWords.has(words[verb + 2]?.key ?? '')) return true;
+  // "we paid four hundred bucks to ship a guitar to mobile": a sum paid,
+  // or spent, to move goods is a price told of.
+  if (
+    paidVerbs.has((words[verb] as Word).key) &&
+    [1, 2].some((n) => words[verb + n]?.num !== undefined && !(words[verb + n - 1] as Word).brk)
+  )
+    return true;
   // "how much did we pay last time for that load to moncton": a time gone
   // by between the verb and the place.
   for (let k = verb + 1; k < at; k += 1) if (lastSpan(words, k)) return true;
