@@ -3,7 +3,7 @@
 // and a bare route ("regina to saskatoon").
 
 import { regionOfCity } from '../cities.js';
-import { longestPlaceName } from '../gazetteer.js';
+import { foldName, longestPlaceName } from '../gazetteer.js';
 import type { Event } from './events.js';
 import type { Side } from './markers.js';
 import { packageNouns } from './packages.js';
@@ -1398,8 +1398,8 @@ export function ownEndIsOther(events: Event[], home: Place | undefined): void {
   const sides = new Set(places.map((e) => e.side));
   if (sides.size !== 1) return;
   const [side] = [...sides] as [Side];
-  const city = foldCity(home.city);
-  if (places.some((e) => foldCity(e.place.city ?? '') === city)) return;
+  const city = foldName(home.city);
+  if (places.some((e) => foldName(e.place.city ?? '') === city)) return;
   events.push({
     kind: 'place',
     side: side === 'origin' ? 'destination' : 'origin',
@@ -1408,8 +1408,4 @@ export function ownEndIsOther(events: Event[], home: Place | undefined): void {
     end: 0,
     own: true,
   });
-}
-
-function foldCity(city: string): string {
-  return city.toLowerCase().replace(/[^a-z]/g, '');
 }
