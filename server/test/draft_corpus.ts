@@ -2431,7 +2431,13 @@ export const tuningCorpus: readonly CorpusCase[] = [
   {
     cause: 'markers',
     text: 'delivery is to a clinic in moncton and the beds are at our warehouse in dieppe',
-    expect: { originCity: 'Dieppe', originProvince: 'NB', destCity: 'Moncton', destProvince: 'NB' },
+    expect: {
+      description: 'Beds',
+      originCity: 'Dieppe',
+      originProvince: 'NB',
+      destCity: 'Moncton',
+      destProvince: 'NB',
+    },
   },
   {
     cause: 'markers',
@@ -2449,7 +2455,13 @@ export const tuningCorpus: readonly CorpusCase[] = [
   {
     cause: 'markers',
     text: 'the lumber is at the mill in hinton and it goes to a job site in edson',
-    expect: { originCity: 'Hinton', originProvince: 'AB', destCity: 'Edson', destProvince: 'AB' },
+    expect: {
+      description: 'Lumber',
+      originCity: 'Hinton',
+      originProvince: 'AB',
+      destCity: 'Edson',
+      destProvince: 'AB',
+    },
   },
   {
     cause: 'markers',
@@ -3366,6 +3378,8 @@ export const tuningCorpus: readonly CorpusCase[] = [
       quantity: 2,
       originCity: 'Winnipeg',
       originProvince: 'MB',
+      destCity: 'Brandon',
+      destProvince: 'MB',
     },
   },
   {
