@@ -40,6 +40,7 @@ import { eighteenthHeldOutCorpus } from '../server/test/draft_corpus_eighteenth_
 import { nineteenthHeldOutCorpus } from '../server/test/draft_corpus_nineteenth_heldout.js';
 import { twentiethHeldOutCorpus } from '../server/test/draft_corpus_twentieth_heldout.js';
 import { twentyFirstHeldOutCorpus } from '../server/test/draft_corpus_twenty_first_heldout.js';
+import { twentySecondHeldOutCorpus } from '../server/test/draft_corpus_twenty_second_heldout.js';
 import { fieldMatches } from '../server/test/draft_scoring.js';
 
 interface Tally {
@@ -180,7 +181,9 @@ for (const [name, part] of tuningParts)
 
 // The never-seen parts' misses are never printed: reading them would be
 // tuning on them.
-const neverSeen: readonly [string, readonly CorpusCase[]][] = [];
+const neverSeen: readonly [string, readonly CorpusCase[]][] = [
+  ['Twenty-second held-out corpus', twentySecondHeldOutCorpus],
+];
 for (const [name, part] of neverSeen)
   goals(score(part, `${name} (never seen, never tuned on)`, false));
 if (neverSeen.length === 0) console.log('\nNo held-out part is waiting to be scored.');
