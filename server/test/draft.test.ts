@@ -27,6 +27,7 @@ import { eighteenthHeldOutCorpus } from './draft_corpus_eighteenth_heldout.js';
 import { nineteenthHeldOutCorpus } from './draft_corpus_nineteenth_heldout.js';
 import { twentiethHeldOutCorpus } from './draft_corpus_twentieth_heldout.js';
 import { twentyFirstHeldOutCorpus } from './draft_corpus_twenty_first_heldout.js';
+import { twentySecondHeldOutCorpus } from './draft_corpus_twenty_second_heldout.js';
 import { fieldMatches } from './draft_scoring.js';
 import { bearer, signIn, startTestServer } from './helpers.js';
 
@@ -377,6 +378,7 @@ void describe('recognizer transcripts', () => {
     ...nineteenthHeldOutCorpus,
     ...twentiethHeldOutCorpus,
     ...twentyFirstHeldOutCorpus,
+    ...twentySecondHeldOutCorpus,
   ].filter((c) => !open.has(c.text));
   const causes = new Set(tuning.map((c) => c.cause));
   for (const cause of causes) {
