@@ -35,6 +35,7 @@ const ownSpellings: ReadonlyMap<string, string> = new Map([
   // The post-office list has no accents, and no other name teaches this one's.
   ['Cheticamp', 'Chéticamp'],
   ['Perce', 'Percé'],
+  ['Sainte-Henedine', 'Sainte-Hénédine'],
 ]);
 
 /**
@@ -308,6 +309,10 @@ function file(
     put(map, foldName(name.replace(/['\u2019]/g, ' ')), entry, before);
   }
   if (formerName !== name) put(map, foldName(formerName), entry, before);
+  // "DeFuniak Springs", "LaGrange", "DuBois": a town that runs its article
+  // into the next word is said as two ("de funiak springs").
+  const apart = name.replace(/\b(De|Di|Du|La|Le|Van)(?=[A-Z][a-z])/g, '$1 ');
+  if (apart !== name) put(map, foldName(apart), entry, before);
 }
 
 /** A name's unaccented words as the names with accents write them: "Lotbiniere" as "Lotbinière". */

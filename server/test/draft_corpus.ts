@@ -1053,6 +1053,47 @@ export const tuningCorpus: readonly CorpusCase[] = [
       originPostal: 'G5L 1A1',
     },
   },
+  // Each code of two said one after the other is the party's named just
+  // before it, not the party named before the code ahead of it.
+  {
+    cause: 'postal',
+    text: 'the shipper zip is 50309 and the receiver zip 52401',
+    expect: {
+      originProvince: 'IA',
+      originPostal: '50309',
+      destProvince: 'IA',
+      destPostal: '52401',
+    },
+  },
+  {
+    cause: 'postal',
+    text: 'consignor zip 73102 consignee zip 74103, six pallets of tile',
+    expect: {
+      originProvince: 'OK',
+      originPostal: '73102',
+      destProvince: 'OK',
+      destPostal: '74103',
+      pallets: 6,
+      packageType: 'Pallet',
+      description: 'Tile',
+    },
+  },
+  {
+    cause: 'postal',
+    text: 'shipper zip 64801 and it goes to sedalia, consignee zip 65301',
+    expect: {
+      originProvince: 'MO',
+      originPostal: '64801',
+      destCity: 'Sedalia',
+      destProvince: 'MO',
+      destPostal: '65301',
+    },
+  },
+  {
+    cause: 'postal',
+    text: "receiver zip 65301, the shipper zip i don't have yet",
+    expect: { destProvince: 'MO', destPostal: '65301' },
+  },
   // ---------------------------------------------------------------- provinces
   {
     cause: 'provinces',
@@ -4215,6 +4256,59 @@ export const tuningCorpus: readonly CorpusCase[] = [
     cause: 'gazetteer',
     text: 'four pallets going to summerside',
     expect: { pallets: 4, packageType: 'Pallet', destCity: 'Summerside', destProvince: 'PE' },
+  },
+  // A town that runs its article into the next word ("DeRidder",
+  // "LaGrange") said as two words; a town that writes them apart keeps them
+  // apart.
+  {
+    cause: 'gazetteer',
+    text: 'four pallets of shingles from de ridder louisiana to lake charles',
+    expect: {
+      pallets: 4,
+      packageType: 'Pallet',
+      description: 'Shingles',
+      originCity: 'DeRidder',
+      originProvince: 'LA',
+      destCity: 'Lake Charles',
+      destProvince: 'LA',
+    },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'a skid of motor oil from la grange georgia to la fayette',
+    expect: {
+      pallets: 1,
+      packageType: 'Pallet',
+      description: 'Motor oil',
+      originCity: 'LaGrange',
+      originProvince: 'GA',
+      destCity: 'LaFayette',
+      destProvince: 'GA',
+    },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'ship a crate from du bois to state college',
+    expect: {
+      quantity: 1,
+      packageType: 'Crate',
+      originCity: 'DuBois',
+      originProvince: 'PA',
+      destCity: 'State College',
+      destProvince: 'PA',
+    },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'one pallet from la grange illinois to de pere',
+    expect: {
+      pallets: 1,
+      packageType: 'Pallet',
+      originCity: 'La Grange',
+      originProvince: 'IL',
+      destCity: 'De Pere',
+      destProvince: 'WI',
+    },
   },
   // ---------------------------------------------------------------- nothing invented
   // When it was said happened is no goods: "last week", "yesterday".

@@ -55,7 +55,11 @@ function loosePostals(
   for (let i = 0; i < words.length; i += 1) {
     const word = words[i] as Word;
     if (word.postal === undefined || used.has(i)) continue;
-    const before = words.slice(Math.max(0, i - 5), i).map((w) => w.key);
+    // The words since the code before, if it is near: "shipper zip 64801
+    // consignee zip 65301" names the second code's party after the first code.
+    let from = i;
+    while (from > Math.max(0, i - 5) && words[from - 1]?.postal === undefined) from -= 1;
+    const before = words.slice(from, i).map((w) => w.key);
     // "k7l 1a2 sorry k7k 1a2": a code right after a correction replaces the code before it.
     let k = i - 1;
     while (k > i - 4 && hedges.has(words[k]?.key ?? '')) k -= 1;
