@@ -740,6 +740,41 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'the rate was ninety a skid, two skids to estevan',
     expect: { pallets: 2, packageType: 'Pallet', destCity: 'Estevan', destProvince: 'SK' },
   },
+  // A place corrected as someone else reports it ("the dispatcher says it's
+  // at"); a report of something else corrects no place.
+  {
+    cause: 'corrections',
+    text: "the pickup is in salina, no wait, the dispatcher says it's at the north yard in abilene kansas, going to topeka",
+    expect: {
+      originCity: 'Abilene',
+      originProvince: 'KS',
+      destCity: 'Topeka',
+      destProvince: 'KS',
+    },
+  },
+  {
+    cause: 'corrections',
+    text: "pickup in brandon no hang on the driver's saying it's in virden manitoba, and it goes to regina with four pallets of seed",
+    expect: {
+      originCity: 'Virden',
+      originProvince: 'MB',
+      destCity: 'Regina',
+      destProvince: 'SK',
+      pallets: 4,
+      packageType: 'Pallet',
+      description: 'Seed',
+    },
+  },
+  {
+    cause: 'corrections',
+    text: "delivery to red deer sorry my boss just told me it's going to lacombe",
+    expect: { destCity: 'Lacombe', destProvince: 'AB' },
+  },
+  {
+    cause: 'corrections',
+    text: "pickup in salina kansas, sorry my partner's telling me the truck is booked for monday, it goes to topeka",
+    expect: { originCity: 'Salina', originProvince: 'KS', destCity: 'Topeka', destProvince: 'KS' },
+  },
   // ---------------------------------------------------------------- postal
   {
     cause: 'postal',

@@ -307,6 +307,8 @@ const reportVerbs = new Set([
   'confirms',
   'told',
   'tells',
+  'telling',
+  'saying',
   'printed',
   'measured',
   'counted',
@@ -346,7 +348,7 @@ const reportTails = new Set(['in', 'out', 'to', 'at', 'it', 'us', 'me', 'them', 
  * shows", "our guy told us"): a few plain words, a verb of reporting and the
  * words after it. Where the value is then, or `n` when no report is said.
  */
-function pastReport(words: readonly Word[], n: number): number {
+function pastReport(words: readonly Word[], n: number, place = false): number {
   let source = false;
   for (let k = n; k < n + 6; k += 1) {
     const word = words[k];
@@ -367,6 +369,8 @@ function pastReport(words: readonly Word[], n: number): number {
       while (j < k + 3 && reportTails.has(words[j]?.key ?? '') && !(words[j - 1] as Word).brk)
         j += 1;
       while (j < k + 5 && hedges.has(words[j]?.key ?? '')) j += 1;
+      // A place said after the report is read from there as it is said.
+      if (place) return (words[j - 1] as Word).brk ? n : j;
       return words[j]?.num !== undefined && !(words[j - 1] as Word).brk ? j : n;
     }
     if (word.brk || (stops.has(word.key) && !reporters.has(word.key) && !valueSources.has(stem)))
@@ -515,7 +519,10 @@ export function applyCorrections(words: readonly Word[], events: Event[]): void 
     // "actually the scale said two thousand eight hundred forty": who says
     // it, then the value; "hang on let me pull up the invoice okay it says
     // eighty five hundred": past looking it up first.
+    // "no hold on, my partner's telling me it's at the other yard in
+    // russell": a place said by someone else, too.
     if (lastBefore.kind !== 'place') n = pastReport(words, pastLookUp(words, n));
+    else n = pastReport(words, n, true);
     // "no not mirabel, saint eustache", "no not three, four": past the value taken back.
     if (words[n]?.key === 'not') {
       // "no not tonnes, short tons": the unit taken back, not the amount.
@@ -569,7 +576,10 @@ export function applyCorrections(words: readonly Word[], events: Event[]): void 
       }
       // "oh no sorry in millet", "sorry from didsbury": the preposition of
       // the place said again before the town.
-      if (['in', 'from', 'into', 'near'].includes(words[n]?.key ?? '') && !(words[n] as Word).brk)
+      if (
+        ['in', 'from', 'into', 'near', 'at'].includes(words[n]?.key ?? '') &&
+        !(words[n] as Word).brk
+      )
         n += 1;
       // "s four h two k one, no wait two k three": the code's last half
       // said again.
