@@ -2608,6 +2608,40 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'it comes from an auction we went to',
     expect: {},
   },
+  // A site named with its town past a few words told of it ("a bakery that
+  // shut down near truro"), then named again as "the bakery"; a site named
+  // again with a town of its own is there.
+  {
+    cause: 'markers',
+    text: 'a bakery that shut down near truro sold us four pallets of ovens, pick up at the bakery and bring them to halifax',
+    expect: {
+      originCity: 'Truro',
+      originProvince: 'NS',
+      destCity: 'Halifax',
+      destProvince: 'NS',
+      pallets: 4,
+      packageType: 'Pallet',
+      description: 'Ovens',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'the church in brandon is giving away six crates of hymn books, pickup at the church, delivery to dauphin',
+    expect: {
+      originCity: 'Brandon',
+      originProvince: 'MB',
+      destCity: 'Dauphin',
+      destProvince: 'MB',
+      quantity: 6,
+      packageType: 'Crate',
+      description: 'Hymn books',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'the truck broke down in kenora, pickup at the truck stop in dryden',
+    expect: { originCity: 'Dryden', originProvince: 'ON' },
+  },
   // ---------------------------------------------------------------- commodity
   {
     cause: 'commodity',

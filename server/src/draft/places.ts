@@ -1073,15 +1073,40 @@ const determiners = new Set(['a', 'an', 'the', 'our', 'their', 'my', 'your', 'hi
 /** Sites named with their towns ("the feed store in carman"), by the site's word. */
 export type SitesNamed = ReadonlyMap<string, readonly { at: number; place: Place }[]>;
 
+/** Words that end what is told of a site before its town: "the shop to the left in". */
+const siteClauseEnds = new Set(['to', 'from', 'for', 'and', 'but', 'so', 'or', 'into', 'going']);
+
 /** Every site said with its town, in the order said: "the feed store in carman". */
 export function namedSites(words: readonly Word[]): SitesNamed {
   const sites = new Map<string, { at: number; place: Place }[]>();
   for (let k = 0; k < words.length; k += 1) {
     const key = (words[k] as Word).key;
-    if (!siteWords.has(key) || (words[k] as Word).brk) continue;
-    const lead = words[k + 1];
+    // "the feed store", or a business named after "a" or "the" ("a
+    // restaurant", "the bakery"), which "the restaurant" names again.
+    const named =
+      siteWords.has(key) ||
+      (determiners.has(words[k - 1]?.key ?? '') &&
+        !(words[k - 1] as Word).brk &&
+        /^[a-z]+$/.test(key) &&
+        !stops.has(key));
+    if (!named || (words[k] as Word).brk) continue;
+    // "a restaurant is closing down in moncton", "the shop that burned down
+    // near lacombe": the site, a few words told of it, then its town.
+    let j = k + 1;
+    while (
+      j < k + 5 &&
+      words[j] !== undefined &&
+      !['in', 'at', 'near'].includes((words[j] as Word).key) &&
+      !siteClauseEnds.has((words[j] as Word).key) &&
+      !siteWords.has((words[j] as Word).key) &&
+      (words[j] as Word).num === undefined &&
+      (words[j] as Word).postal === undefined &&
+      !(words[j] as Word).brk
+    )
+      j += 1;
+    const lead = words[j];
     if (lead === undefined || !['in', 'at', 'near'].includes(lead.key) || lead.brk) continue;
-    const read = readPlace(words, k + 2);
+    const read = readPlace(words, j + 1);
     if (read?.sure !== true || read.place.city === undefined) continue;
     const list = sites.get(key) ?? [];
     list.push({ at: k, place: read.place });
