@@ -2642,6 +2642,35 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'the truck broke down in kenora, pickup at the truck stop in dryden',
     expect: { originCity: 'Dryden', originProvince: 'ON' },
   },
+  // The goods named after "it's" or "they're", then "for" a party in a
+  // town: where they go. "it's time for" names no goods.
+  {
+    cause: 'markers',
+    text: "we're sending two skids of tires, they're tires for a dealership in minot north dakota",
+    expect: {
+      pallets: 2,
+      packageType: 'Pallet',
+      description: 'Tires',
+      destCity: 'Minot',
+      destProvince: 'ND',
+    },
+  },
+  {
+    cause: 'markers',
+    text: "one crate of dishes, it's dishes for a hotel in kamloops",
+    expect: {
+      quantity: 1,
+      packageType: 'Crate',
+      description: 'Dishes',
+      destCity: 'Kamloops',
+      destProvince: 'BC',
+    },
+  },
+  {
+    cause: 'markers',
+    text: "three pallets of shingles, it's time for a roofer in red deer to get them",
+    expect: { pallets: 3, packageType: 'Pallet', description: 'Shingles' },
+  },
   // ---------------------------------------------------------------- commodity
   {
     cause: 'commodity',

@@ -7,13 +7,18 @@ import { foldName, longestPlaceName } from '../gazetteer.js';
 import type { Event } from './events.js';
 import type { Side } from './markers.js';
 import { packageNouns } from './packages.js';
-import { endsPlace, type Place, readPlace, siteThenTown, stops } from './places.js';
+import { endsPlace, type Place, readPlace, siteThenTown, stops, timeWords } from './places.js';
 import type { Word } from './words.js';
 
 /** "the load is for grande prairie", "it's for kenora", "these are for". */
 export function goodsAreFor(words: readonly Word[], i: number): boolean {
   const before = words[i - 1]?.key ?? '';
-  if (["it's", "they're", "that's", "these're", "everything's"].includes(before)) return true;
+  if (goodsLeads.has(before)) return true;
+  // "it's alloy wheels for", "they're spare parts for": the goods named
+  // after "it's", a word or three of things, then "for".
+  let k = i - 1;
+  while (k > i - 4 && k > 0 && namesThing(words[k] as Word)) k -= 1;
+  if (k < i - 1 && goodsLeads.has(words[k]?.key ?? '') && !(words[k] as Word).brk) return true;
   const subject = words[i - 2]?.key ?? '';
   return (
     (before === 'is' || before === 'are') &&
@@ -21,6 +26,56 @@ export function goodsAreFor(words: readonly Word[], i: number): boolean {
       ['it', 'this', 'these', 'they', 'that', 'everything', 'all'].includes(subject))
   );
 }
+
+/** What names the goods before "for": "it's for kenora", "they're for". */
+const goodsLeads = new Set(["it's", "they're", "that's", "these're", "everything's"]);
+
+/**
+ * Whether the word may be a word of what things are ("alloy", "wheels"): no
+ * word of the clause's frame, of time or of how, and no number.
+ */
+function namesThing(word: Word): boolean {
+  const key = word.key;
+  return (
+    !word.brk &&
+    word.num === undefined &&
+    word.postal === undefined &&
+    /^[a-z]+$/.test(key) &&
+    !stops.has(key) &&
+    !timeWords.has(key) &&
+    !notThings.has(key) &&
+    !/(?:ing|ly|ed)$/.test(key)
+  );
+}
+
+/** Words after "it's" that say how or what, not what is sent: "it's cheaper for". */
+const notThings = new Set([
+  'a',
+  'an',
+  'just',
+  'only',
+  'not',
+  'also',
+  'too',
+  'all',
+  'time',
+  'easier',
+  'cheaper',
+  'better',
+  'best',
+  'good',
+  'fine',
+  'hard',
+  'quote',
+  'price',
+  'rate',
+  'me',
+  'us',
+  'you',
+  'them',
+  'him',
+  'her',
+]);
 
 /** Words for a shipment, after which "for" names where it goes. */
 export const shipmentNouns = new Set([
