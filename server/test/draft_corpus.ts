@@ -3555,6 +3555,91 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'we met the buyer at a wedding in baddeck and he wants a quote',
     expect: {},
   },
+  // "some" after a verb of sending opens the goods; goods joined by "and"
+  // after a name of three words stay one; goods said after "it's" are for a
+  // party that takes them; a later "what's coming is" names the goods more
+  // exactly than the word for them said before, unless it names the truck.
+  {
+    cause: 'commodity',
+    text: 'can you give me a price to move some patio stones to a customer in red deer',
+    expect: { description: 'Patio stones', destCity: 'Red Deer', destProvince: 'AB' },
+  },
+  {
+    cause: 'commodity',
+    text: 'i need to send some hockey bags from barrie to sudbury',
+    expect: {
+      description: 'Hockey bags',
+      originCity: 'Barrie',
+      originProvince: 'ON',
+      destCity: 'Sudbury',
+      destProvince: 'ON',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'can you send some rates over by email',
+    expect: {},
+  },
+  {
+    cause: 'commodity',
+    text: "we're sending cedar deck boards and posts to kamloops",
+    expect: {
+      description: 'Cedar deck boards and posts',
+      destCity: 'Kamloops',
+      destProvince: 'BC',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'two skids of cast iron radiators and valves going to sherbrooke',
+    expect: {
+      description: 'Cast iron radiators and valves',
+      pallets: 2,
+      packageType: 'Pallet',
+      destCity: 'Sherbrooke',
+      destProvince: 'QC',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: "we're shipping white oak flooring and it's going to guelph",
+    expect: { description: 'White oak flooring', destCity: 'Guelph', destProvince: 'ON' },
+  },
+  {
+    cause: 'commodity',
+    text: "it's used textbooks for a school in flin flon",
+    expect: { description: 'Used textbooks', destCity: 'Flin Flon', destProvince: 'MB' },
+  },
+  {
+    cause: 'commodity',
+    text: "it's shop equipment for a contractor in gander",
+    expect: { description: 'Shop equipment', destCity: 'Gander', destProvince: 'NL' },
+  },
+  {
+    cause: 'commodity',
+    text: "it's urgent for a customer in moose jaw",
+    expect: { destCity: 'Moose Jaw', destProvince: 'SK' },
+  },
+  {
+    cause: 'commodity',
+    text: "the order is coming from a supplier in laval, what's coming is floor tile, about nine hundred pounds",
+    expect: {
+      description: 'Floor tile',
+      weightLbs: 900,
+      originCity: 'Laval',
+      originProvince: 'QC',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: "the stuff is leaving our shop in brandon, what's going out is a snowmobile",
+    expect: { description: 'Snowmobile', originCity: 'Brandon', originProvince: 'MB' },
+  },
+  {
+    cause: 'commodity',
+    text: "what's coming is the truck, around noon",
+    expect: {},
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',
@@ -3787,6 +3872,52 @@ export const tuningCorpus: readonly CorpusCase[] = [
     cause: 'packages',
     text: 'two pallets of shingles, boxes are heavy',
     expect: { pallets: 2, packageType: 'Pallet', description: 'Shingles' },
+  },
+  // A verb and its particle that say what the goods are for belong to their
+  // name ("roll up doors"); said after the goods, they are what to do.
+  {
+    cause: 'packages',
+    text: 'two crates of roll up doors to grande prairie',
+    expect: {
+      description: 'Roll up doors',
+      quantity: 2,
+      packageType: 'Crate',
+      destCity: 'Grande Prairie',
+      destProvince: 'AB',
+    },
+  },
+  {
+    cause: 'packages',
+    text: 'a box of plug in heaters going to whitehorse',
+    expect: {
+      description: 'Plug in heaters',
+      quantity: 1,
+      packageType: 'Box',
+      destCity: 'Whitehorse',
+      destProvince: 'YT',
+    },
+  },
+  {
+    cause: 'packages',
+    text: 'we need to ship a ride on mower from red deer to olds',
+    expect: {
+      description: 'Ride on mower',
+      originCity: 'Red Deer',
+      originProvince: 'AB',
+      destCity: 'Olds',
+      destProvince: 'AB',
+    },
+  },
+  {
+    cause: 'packages',
+    text: 'a pallet of paint, roll up the door when the truck gets to regina',
+    expect: {
+      description: 'Paint',
+      pallets: 1,
+      packageType: 'Pallet',
+      destCity: 'Regina',
+      destProvince: 'SK',
+    },
   },
   // ---------------------------------------------------------------- numbers
   {

@@ -854,6 +854,11 @@ export function collect(words: readonly Word[]): Event[] {
       ) &&
         !ownersOf.has(words[i - 1]?.key ?? '') &&
         markerAt(words, i) === undefined) ||
+      // "to send some rims to", "move some shelving": "some" after a verb of
+      // sending opens the goods, unlike "send you a quote".
+      (['send', 'move', 'haul', 'truck', 'deliver'].includes(word.key) &&
+        words[i + 1]?.key === 'some' &&
+        !word.brk) ||
       // "we have lumber and plywood", "we've got steel"
       // "we bought a commercial espresso machine", "he's got a riding mower".
       (['have', 'got', 'bought', 'purchased', 'sold'].includes(word.key) &&
@@ -1072,7 +1077,14 @@ const whatVerbs = new Set([
   'move',
   'need',
   'needs',
+  // "what's coming is", "what's going out is": a verb of the goods travelling.
+  'coming',
+  'going',
+  'leaving',
 ]);
+
+/** Of those, the verbs of travelling: "what's coming is". */
+const whatTravels = new Set(['coming', 'going', 'leaving']);
 
 /** After that verb and before "is": "out", "over", "moved", "shipped". */
 const whatParticles = new Set([
@@ -1097,10 +1109,15 @@ function whatIsSent(words: readonly Word[], i: number): boolean {
   let k = i - 1;
   while (k > i - 3 && whatParticles.has(words[k]?.key ?? '')) k -= 1;
   if (!whatVerbs.has(words[k]?.key ?? '')) return false;
+  // "what's coming is the truck": what travels to fetch the goods is none.
+  if (whatTravels.has(words[k]?.key ?? '')) {
+    const at = ['a', 'an', 'the', 'some'].includes(words[i + 1]?.key ?? '') ? i + 2 : i + 1;
+    if (notTravellingGoods.has(words[at]?.key ?? '')) return false;
+  }
   for (let b = k - 1; b >= Math.max(0, k - 3); b -= 1) {
     const word = words[b] as Word;
     if (word.brk) return false;
-    if (word.key === 'what') return true;
+    if (['what', "what's", 'whats'].includes(word.key)) return true;
   }
   return false;
 }

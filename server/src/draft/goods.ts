@@ -77,11 +77,22 @@ export function commodityAt(
       packageAt(words, adjectives.has(words[j + 1]?.key ?? '') ? j + 2 : j + 1) !== undefined
     )
       break;
-    // "a walk in cooler": "in" inside the goods' name.
-    if (word.key === 'walk' && words[j + 1]?.key === 'in' && !word.brk) {
+    // "a walk in cooler", "ride on toys", "roll up doors": a verb and its
+    // particle that say what the goods are for belong to their name.
+    if (
+      particleVerbs.has(word.key) &&
+      compoundParticles.has(words[j + 1]?.key ?? '') &&
+      !word.brk
+    ) {
       const last = words[j + 2];
-      if (last !== undefined && !(words[j + 1] as Word).brk && plainGoodsWord(words, j + 2)) {
-        taken.push('walk', 'in');
+      if (
+        last !== undefined &&
+        !(words[j + 1] as Word).brk &&
+        last.num === undefined &&
+        !['the', 'a', 'an', 'my', 'our', 'your', 'their', 'it', 'them'].includes(last.key) &&
+        plainGoodsWord(words, j + 2)
+      ) {
+        taken.push(word.key, (words[j + 1] as Word).key);
         j += 2;
         continue;
       }
@@ -91,7 +102,7 @@ export function commodityAt(
     const joinsGoods =
       word.key === 'and' &&
       taken.length > 0 &&
-      taken.length < 3 &&
+      taken.length < 4 &&
       !word.brk &&
       (plainGoodsWord(words, j + 1) ||
         // "filing cabinets and office desks": a site's word naming the goods' kind.
@@ -136,6 +147,37 @@ export function commodityAt(
   const text = taken.join(' ');
   return { text: text.charAt(0).toUpperCase() + text.slice(1), end: j };
 }
+
+/**
+ * Verbs that, with a particle, name what goods are for: "walk in cooler",
+ * "ride on mower", "pop up tent", "plug in heater", "pull out couch".
+ */
+const particleVerbs = new Set([
+  'walk',
+  'ride',
+  'roll',
+  'pop',
+  'plug',
+  'pull',
+  'push',
+  'fold',
+  'stand',
+  'drop',
+  'slide',
+  'step',
+  'sit',
+  'lay',
+  'lift',
+  'clip',
+  'snap',
+  'tip',
+  'wind',
+  'drive',
+  'reach',
+]);
+
+/** The particles of such a name: "in", "on", "up", "out", "down". */
+const compoundParticles = new Set(['in', 'on', 'up', 'out', 'down']);
 
 /** Particles that may open the goods' name: "over the counter", "off road". */
 const nameParticles = new Set(['over', 'off', 'out']);
@@ -736,6 +778,8 @@ const commodityStops = new Set([
   'concern',
   'something',
   'anything',
+  // "not ready to ship yet": when, not what.
+  'yet',
   'stuff',
   'things',
   'freight',
@@ -1285,6 +1329,21 @@ const travellingVerbs = new Set([
   'traveling',
 ]);
 
+/** Who takes goods for resale or use: "for a dealership", "for a retailer". */
+const buyingParties = new Set([
+  'dealership',
+  'dealer',
+  'retailer',
+  'distributor',
+  'buyer',
+  'restaurant',
+  'school',
+  'hospital',
+  'contractor',
+  'farm',
+  'garage',
+]);
+
 /** Whom goods are for: "for a store", "for our shop". */
 const forWhom = new Set(['a', 'an', 'the', 'our', 'my']);
 
@@ -1306,10 +1365,11 @@ function travelsOrIsFor(words: readonly Word[], at: number): boolean {
       (lead === 'to' && words[k + 1]?.num === undefined && !verbAfterTo(words, k + 1))
     );
   }
+  const whom = words[at + 2]?.key ?? '';
   return (
     word.key === 'for' &&
     forWhom.has(words[at + 1]?.key ?? '') &&
-    siteWords.has(words[at + 2]?.key ?? '')
+    (siteWords.has(whom) || buyingParties.has(whom))
   );
 }
 
