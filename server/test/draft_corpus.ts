@@ -4235,6 +4235,34 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'freight class seventy or sorry class eighty five',
     expect: { freightClass: '85' },
   },
+  // The first few pieces weighed each and the rest told apart add up; two
+  // sides said of all the pieces, or with the height told apart, are their
+  // footprint; a weight a truck or a forklift is rated for is no goods'.
+  {
+    cause: 'numbers',
+    text: 'four crates, the first three are two hundred pounds each and the last one is heavier, about five hundred',
+    expect: { quantity: 4, packageType: 'Crate', weightLbs: 1100 },
+  },
+  {
+    cause: 'numbers',
+    text: 'five skids, the first four are about three hundred kilos each and the other one is two hundred kilos',
+    expect: { pallets: 5, packageType: 'Pallet', weightKg: 1400 },
+  },
+  {
+    cause: 'numbers',
+    text: 'two crates, each sixty by forty inches and thirty inches tall',
+    expect: { quantity: 2, packageType: 'Crate', length: 60, width: 40, height: 30 },
+  },
+  {
+    cause: 'numbers',
+    text: 'four skids, all forty eight by forty eight, about five hundred pounds each',
+    expect: { pallets: 4, packageType: 'Pallet', length: 48, width: 48, weightLbs: 2000 },
+  },
+  {
+    cause: 'numbers',
+    text: 'our forklift has a five thousand pound capacity, the crate is about twelve hundred pounds',
+    expect: { weightLbs: 1200 },
+  },
   // ---------------------------------------------------------------- gazetteer
   {
     cause: 'gazetteer',
@@ -5930,5 +5958,20 @@ export const tuningCorpus: readonly CorpusCase[] = [
     cause: 'nothing-invented',
     text: 'the customer paid for it already, six pallets going to truro',
     expect: { destCity: 'Truro', destProvince: 'NS', pallets: 6, packageType: 'Pallet' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'do you have a truck with a three thousand pound liftgate',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: "we don't have anything to ship yet, just getting prices",
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: "nothing to send yet, we're still building it",
+    expect: {},
   },
 ];

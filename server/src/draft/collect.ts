@@ -41,6 +41,7 @@ import {
   byWords,
   eachAfter,
   eachSaidBefore,
+  firstFewWeighed,
   firstPieceWeighed,
   lengthUnit,
   nothingOnTop,
@@ -455,6 +456,12 @@ export function collect(words: readonly Word[]): Event[] {
         unitSaid !== undefined && fraction !== undefined
           ? { ...unitSaid, end: unitSaid.end + 3 }
           : unitSaid;
+      // "a truck with a two thousand pound payload", "a 3000 lb liftgate": a
+      // weight said of what carries or lifts the goods is none of theirs.
+      if (weight !== undefined && capacityOf(words, weight.end)) {
+        i = weight.end;
+        continue;
+      }
       if (weight !== undefined) {
         const each = eachAfter(words, weight.end);
         const back = words
@@ -463,13 +470,20 @@ export function collect(words: readonly Word[]): Event[] {
         const eachBefore = eachSaidBefore(words, i) || (back.at(-1) === 'at' && each > 0);
         // "two pallets one is nine hundred pounds and the other is six
         // hundred": the weights of the pieces, one by one, make the total.
+        // "the first two are nine hundred pounds each and the third one's six
+        // hundred": so many pieces at the one weight, then the rest.
+        const few = each > 0 ? firstFewWeighed(words, i) : 0;
         const others =
           each === 0 && firstPieceWeighed(words, i)
             ? otherPiecesWeighed(words, weight.end, weight)
-            : undefined;
+            : few > 1
+              ? otherPiecesWeighed(words, weight.end + each, weight)
+              : undefined;
         events.push({
           kind: 'weight',
-          amount: (n + (fraction ?? 0)) * weight.factor + (others?.amount ?? 0),
+          amount:
+            (n + (fraction ?? 0)) * weight.factor * (others !== undefined && few > 1 ? few : 1) +
+            (others?.amount ?? 0),
           unit: weight.unit,
           each: others === undefined && (each > 0 || (eachBefore && !back.includes('total'))),
           total:
@@ -1301,18 +1315,69 @@ function pastCost(words: readonly Word[], at: number, end: number): boolean {
 
 /**
  * Two sides said from `at` to `end` are a package's footprint: right after
- * a package word and "is" or "are" (a hedge between), and not followed by
- * more goods ("the pallet is four by eight sheets").
+ * a package word and "is" or "are" (a hedge between), or "all" or "each"
+ * ("three skids, all forty eight by forty"), or with the height told apart
+ * right after ("forty eight by forty and four feet high"); and not followed
+ * by more goods ("the pallet is four by eight sheets").
  */
 function footprintOf(words: readonly Word[], at: number, end: number): boolean {
   const after = words[end];
   if (after !== undefined && !after.brk && !(words[end - 1] as Word).brk) {
     if (packageAt(words, end) !== undefined || plainGoodsWord(words, end)) return false;
   }
+  if (heightToldApart(words, end)) return true;
   let k = at - 1;
   if (['about', 'around', 'roughly', 'approximately'].includes(words[k]?.key ?? '')) k -= 1;
+  if (['all', 'each'].includes(words[k]?.key ?? '') && !(words[k] as Word).brk) return true;
   if (!['is', 'are', "it's", 'measures', 'measure'].includes(words[k]?.key ?? '')) return false;
   return packageAt(words, k - 1) !== undefined || packageAt(words, k - 2) !== undefined;
+}
+
+/** What carries or lifts goods, after its rated weight: "pound payload", "lb liftgate". */
+const capacities = new Set([
+  'payload',
+  'capacity',
+  'limit',
+  'rating',
+  'rated',
+  'liftgate',
+  'tailgate',
+  'forklift',
+  'winch',
+  'jack',
+  'axle',
+  'axles',
+  'hitch',
+]);
+
+/**
+ * At `end`, right after a weight, a word of what carries or lifts goods
+ * ("payload", "capacity"), with "max" or "tow" said between.
+ */
+function capacityOf(words: readonly Word[], end: number): boolean {
+  if ((words[end - 1] as Word).brk) return false;
+  const k = ['max', 'maximum', 'tow', 'towing', 'lift', 'lifting', 'load'].includes(
+    words[end]?.key ?? '',
+  )
+    ? end + 1
+    : end;
+  return capacities.has(words[k]?.key ?? '') && !(k > end && (words[end] as Word).brk);
+}
+
+/** Hedges before a size: "about four feet", "maybe six inches". */
+const sizeHedges = new Set(['about', 'around', 'roughly', 'approximately', 'maybe', 'like']);
+
+/**
+ * At `end`, right after two sides, "and" then a height on its own: "and
+ * about four feet high", "and 36 tall".
+ */
+function heightToldApart(words: readonly Word[], end: number): boolean {
+  if (words[end]?.key !== 'and' || (words[end - 1] as Word).brk) return false;
+  let k = end + 1;
+  while (k < end + 3 && sizeHedges.has(words[k]?.key ?? '')) k += 1;
+  if (words[k]?.num === undefined || words[k]?.postal !== undefined) return false;
+  k += lengthUnit(words[k + 1]?.key) !== undefined ? 2 : 1;
+  return ['high', 'tall'].includes(words[k]?.key ?? '');
 }
 
 /** Before "the" goods that open a clause: "anyway the rooftop unit ships". */

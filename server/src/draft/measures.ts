@@ -211,7 +211,7 @@ export const weighingWords = new Set([
 ]);
 
 /** Between a piece and its weight: "one is", "the other weighs about". */
-const pieceVerbs = new Set(['is', 'was', 'weighs', 'weighed', 'at']);
+const pieceVerbs = new Set(['is', 'was', 'are', 'were', 'weighs', 'weigh', 'weighed', 'at']);
 const pieceHedges = new Set(['about', 'around', 'roughly', 'approximately', 'maybe', 'like']);
 
 /** Past "is", "weighs" and a hedge backwards from `i`: where the piece is named, or -1. */
@@ -233,6 +233,21 @@ export function firstPieceWeighed(words: readonly Word[], i: number): boolean {
   const word = words[k];
   return word !== undefined && (word.key === 'first' || (word.num === 1 && word.key !== 'a'));
 }
+
+/**
+ * "the first two are about nine hundred pounds each": the weight at `i`
+ * said of each of the first few pieces. How many, or 0.
+ */
+export function firstFewWeighed(words: readonly Word[], i: number): number {
+  let k = pieceNamedBefore(words, i);
+  if (k < 0) return 0;
+  if (packageAt(words, k) !== undefined) k -= 1;
+  const few = words[k]?.num;
+  return few !== undefined && few > 1 && few < 10 && words[k - 1]?.key === 'first' ? few : 0;
+}
+
+/** How a piece compares with the others, before its weight: "lighter", "heavier". */
+const comparisons = new Set(['lighter', 'heavier', 'smaller', 'bigger']);
 
 /** The pieces said after the first: "the other", "the second one", "another". */
 const otherPieces = new Set(['other', 'second', 'third', 'last', 'another']);
@@ -258,15 +273,22 @@ export function otherPiecesWeighed(
     const stem = named.endsWith("'s") ? named.slice(0, -2) : named;
     if (!otherPieces.has(stem)) break;
     k += 1;
-    // "the other's six hundred": the "is" carried by the piece's name.
-    if (stem === named) {
+    // "the other's six hundred", "the third one's": the "is" carried by the
+    // piece's name.
+    if (stem === named && words[k]?.key === "one's") k += 1;
+    else if (stem === named) {
       if (packageAt(words, k) !== undefined || words[k]?.num === 1) k += 1;
       if (!pieceVerbs.has(words[k]?.key ?? '')) break;
       k += 1;
     }
+    // "the third one's lighter, maybe six hundred": how it compares, then its weight.
+    const compared = comparisons.has(words[k]?.key ?? '');
+    if (compared) k += 1;
     while (k < at + 12 && pieceHedges.has(words[k]?.key ?? '')) k += 1;
     const n = words[k]?.num;
-    if (n === undefined || words[k]?.postal !== undefined || (words[k - 1] as Word).brk) break;
+    const paused =
+      (words[k - 1] as Word).brk && !(compared && comparisons.has(words[k - 1]?.key ?? ''));
+    if (n === undefined || words[k]?.postal !== undefined || paused) break;
     const said = weightUnit(words, k + 1);
     if (said !== undefined && said.unit !== unit.unit) break;
     amount += n * (said?.factor ?? unit.factor);
