@@ -28,6 +28,7 @@ import { nineteenthHeldOutCorpus } from './draft_corpus_nineteenth_heldout.js';
 import { twentiethHeldOutCorpus } from './draft_corpus_twentieth_heldout.js';
 import { twentyFirstHeldOutCorpus } from './draft_corpus_twenty_first_heldout.js';
 import { twentySecondHeldOutCorpus } from './draft_corpus_twenty_second_heldout.js';
+import { twentyThirdHeldOutCorpus } from './draft_corpus_twenty_third_heldout.js';
 import { fieldMatches } from './draft_scoring.js';
 import { bearer, signIn, startTestServer } from './helpers.js';
 
@@ -379,6 +380,7 @@ void describe('recognizer transcripts', () => {
     ...twentiethHeldOutCorpus,
     ...twentyFirstHeldOutCorpus,
     ...twentySecondHeldOutCorpus,
+    ...twentyThirdHeldOutCorpus,
   ].filter((c) => !open.has(c.text));
   const causes = new Set(tuning.map((c) => c.cause));
   for (const cause of causes) {
