@@ -1129,6 +1129,48 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: "receiver zip 65301, the shipper zip i don't have yet",
     expect: { destProvince: 'MO', destPostal: '65301' },
   },
+  // A code's town said after the part of it the place is in ("that's
+  // downtown", "in uptown"); that part alone names no town.
+  {
+    cause: 'postal',
+    text: "pickup at t two p one j nine that's in downtown calgary, four pallets of printer paper",
+    expect: {
+      originCity: 'Calgary',
+      originProvince: 'AB',
+      originPostal: 'T2P 1J9',
+      pallets: 4,
+      packageType: 'Pallet',
+      description: 'Printer paper',
+    },
+  },
+  {
+    cause: 'postal',
+    text: "drop off at r three c four a one, that's right downtown winnipeg",
+    expect: { destCity: 'Winnipeg', destProvince: 'MB', destPostal: 'R3C 4A1' },
+  },
+  {
+    cause: 'postal',
+    text: "deliver to e one c four h seven that's uptown moncton, two crates of lamps",
+    expect: {
+      destCity: 'Moncton',
+      destProvince: 'NB',
+      destPostal: 'E1C 4H7',
+      quantity: 2,
+      packageType: 'Crate',
+      description: 'Lamps',
+    },
+  },
+  {
+    cause: 'postal',
+    text: "two crates of lamps to e one c four h seven, that's downtown, they open at nine",
+    expect: {
+      destProvince: 'NB',
+      destPostal: 'E1C 4H7',
+      quantity: 2,
+      packageType: 'Crate',
+      description: 'Lamps',
+    },
+  },
   // ---------------------------------------------------------------- provinces
   {
     cause: 'provinces',
@@ -2670,6 +2712,57 @@ export const tuningCorpus: readonly CorpusCase[] = [
     cause: 'markers',
     text: "three pallets of shingles, it's time for a roofer in red deer to get them",
     expect: { pallets: 3, packageType: 'Pallet', description: 'Shingles' },
+  },
+  // Where the caller makes what they make ("we build ... here in", "i roast
+  // ... out in") is where the goods leave from, or the other end when goods
+  // are brought to it; a town of the caller's said apart from the making is
+  // no end.
+  {
+    cause: 'markers',
+    text: 'i roast coffee out in nelson, forty bags of coffee beans going to a cafe in trail',
+    expect: {
+      originCity: 'Nelson',
+      originProvince: 'BC',
+      destCity: 'Trail',
+      destProvince: 'BC',
+      quantity: 40,
+      description: 'Coffee beans',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'we make candles at our shop in gimli, six boxes of candles to a store in selkirk',
+    expect: {
+      originCity: 'Gimli',
+      originProvince: 'MB',
+      destCity: 'Selkirk',
+      destProvince: 'MB',
+      quantity: 6,
+      packageType: 'Box',
+      description: 'Candles',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'we make furniture here in steinbach and need a load of lumber brought in from prince albert',
+    expect: {
+      originCity: 'Prince Albert',
+      originProvince: 'SK',
+      destCity: 'Steinbach',
+      destProvince: 'MB',
+      description: 'Lumber',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'we build furnaces and i was in penticton for a trade show last week, anyway two crates of furnaces going to spokane',
+    expect: {
+      destCity: 'Spokane',
+      destProvince: 'WA',
+      quantity: 2,
+      packageType: 'Crate',
+      description: 'Furnaces',
+    },
   },
   // ---------------------------------------------------------------- commodity
   {

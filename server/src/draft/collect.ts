@@ -165,6 +165,23 @@ export function collect(words: readonly Word[]): Event[] {
       continue;
     }
 
+    // "we build heating units here in penticton": where the caller makes
+    // the goods, the end they leave from.
+    const made = madeIn(words, i);
+    if (made !== undefined && !notTheTrip(words, i, made.end)) {
+      events.push({
+        kind: 'place',
+        side: 'origin',
+        place: made.place,
+        at: i,
+        end: made.end,
+        own: true,
+      });
+      lastPlaceEnd = made.end;
+      i = made.end - 1;
+      continue;
+    }
+
     // Places after a marker.
     const marker = markerAt(words, i);
     if (marker !== undefined) {
@@ -1202,6 +1219,56 @@ function workedIn(words: readonly Word[], i: number): ReturnType<typeof readPlac
   const read = readPlace(words, k);
   return read?.sure === true && read.place.city !== undefined ? read : undefined;
 }
+
+/** Verbs of making goods: what the caller makes somewhere leaves from there. */
+const makeVerbs = new Set([
+  'build',
+  'make',
+  'manufacture',
+  'produce',
+  'brew',
+  'bake',
+  'assemble',
+  'fabricate',
+  'roast',
+  'distill',
+  'weld',
+  'craft',
+]);
+
+/**
+ * "we build heating units here in penticton", "i make cabinets out in
+ * morden", "we brew beer at our plant in kelowna": the caller, a verb of
+ * making, what they make in a few words, then the known town it is made in.
+ */
+function madeIn(words: readonly Word[], i: number): ReturnType<typeof readPlace> {
+  if (!['we', 'i'].includes(words[i]?.key ?? '') || (words[i] as Word).brk) return undefined;
+  if (!makeVerbs.has(words[i + 1]?.key ?? '') || (words[i + 1] as Word).brk) return undefined;
+  // What is made: a few words within the clause, none a marker's.
+  let k = i + 2;
+  while (k < i + 6 && !madeLeads.has(words[k]?.key ?? '')) {
+    const word = words[k];
+    if (word === undefined || word.brk || madeStops.has(word.key)) return undefined;
+    k += 1;
+  }
+  if (k === i + 2) return undefined;
+  while (k < i + 8 && siteTurns.has(words[k]?.key ?? '') && !words[k]?.brk) k += 1;
+  const lead = words[k];
+  if (lead === undefined || lead.brk || !madeLeads.has(lead.key) || lead.key === 'here')
+    return undefined;
+  k += words[k + 1]?.key === 'of' ? 2 : 1;
+  const read = lead.key === 'at' ? siteThenTown(words, k) : readPlace(words, k);
+  return read?.sure === true && read.place.city !== undefined ? read : undefined;
+}
+
+/** Words that lead from what is made to where: "here in", "out by", "at our plant in". */
+const madeLeads = new Set(['here', 'in', 'at', 'near', 'outside', 'by', 'around']);
+
+/** Words that end what is made before any place: it goes somewhere, or is for someone. */
+const madeStops = new Set(['to', 'for', 'from', 'and', 'but', 'so', 'that', 'which', 'going']);
+
+/** Before the word that leads to the town: "here in", "right here in", "out in". */
+const siteTurns = new Set(['here', 'right', 'out', 'up', 'down', 'over', 'just']);
 
 /** How the caller says where they are: "we're based in", "we are located near". */
 const placedWords = new Set(['based', 'located']);

@@ -792,9 +792,11 @@ export function townAfterCode(
   if (naming > 0 && !(words[at - 1] as Word).brk) {
     const turn = siteTurns.has(words[at]?.key ?? '') && !(words[at] as Word).brk ? 1 : 0;
     const lead = words[at + turn];
-    if (lead !== undefined && siteLeads.has(lead.key) && !lead.brk) {
+    if (lead !== undefined && (siteLeads.has(lead.key) || townParts.has(lead.key)) && !lead.brk) {
       at += turn + 1;
       if (words[at]?.key === 'of') at += 1;
+      // "that's in downtown st johns": the part of the town, then the town.
+      if (townParts.has(words[at]?.key ?? '') && !(words[at] as Word).brk) at += 1;
     }
   }
   if (words[at]?.postal !== undefined) return undefined;
@@ -840,6 +842,9 @@ export function namingWords(words: readonly Word[], i: number, orItIs = false): 
 
 /** Words that lead from a place within a town to the town. */
 const siteLeads = new Set(['in', 'at', 'near', 'outside', 'by', 'around', 'past', 'beside']);
+
+/** Parts of a town said before its name: "that's downtown st johns". */
+const townParts = new Set(['downtown', 'uptown', 'midtown']);
 
 /** Those the goods go to or come from, named as people: "coming to us here in kemptville". */
 const pronounSites = new Set(['us', 'me', 'him', 'her', 'them', 'you']);
