@@ -6067,4 +6067,67 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: "nothing to send yet, we're still building it",
     expect: {},
   },
+  // The caller home from a trip ("we just got back from"), a road talked of
+  // by where it goes, a relative's relative's home town, and a vehicle
+  // weighed as a choice name no end; goods brought back from a town, a road
+  // travelled and a driver wanted there still do.
+  {
+    cause: 'nothing-invented',
+    text: 'we just got back from the seed convention in brandon, now i need four pallets of seed going to dauphin',
+    expect: {
+      destCity: 'Dauphin',
+      destProvince: 'MB',
+      pallets: 4,
+      packageType: 'Pallet',
+      description: 'Seed',
+    },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'is the road up to churchill open yet',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: "my husband's sister is from gander, anyway two crates of dishes from halifax to truro",
+    expect: {
+      originCity: 'Halifax',
+      originProvince: 'NS',
+      destCity: 'Truro',
+      destProvince: 'NS',
+      quantity: 2,
+      packageType: 'Crate',
+      description: 'Dishes',
+    },
+  },
+  {
+    cause: 'nothing-invented',
+    text: "it'd be easier for a truck in regina to grab it, six pallets of flour",
+    expect: { pallets: 6, packageType: 'Pallet', description: 'Flour' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'we got the order back from the shop in brandon, three pallets of it going to regina',
+    expect: {
+      originCity: 'Brandon',
+      originProvince: 'MB',
+      destCity: 'Regina',
+      destProvince: 'SK',
+      pallets: 3,
+      packageType: 'Pallet',
+    },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'we need a driver in saskatoon to pick up three pallets of flour, the load is going up the highway to prince albert',
+    expect: {
+      originCity: 'Saskatoon',
+      originProvince: 'SK',
+      destCity: 'Prince Albert',
+      destProvince: 'SK',
+      pallets: 3,
+      packageType: 'Pallet',
+      description: 'Flour',
+    },
+  },
 ];

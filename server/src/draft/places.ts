@@ -699,7 +699,8 @@ export function readPlace(words: readonly Word[], start: number): PlaceRead | un
     if (cityWords.length === 0) return undefined;
     // "their back dock in", "the loading dock": an unknown name holding a
     // word for a site is that site, never a town.
-    if (cityWords.some((w) => siteWords.has(w.key))) return undefined;
+    // "the bee conference in": nor one naming a gathering.
+    if (cityWords.some((w) => siteWords.has(w.key) || eventNouns.has(w.key))) return undefined;
     // "going to k seven l": letters of a code said in part are no town.
     if (cityWords.every((w) => w.key.length === 1)) return undefined;
   }

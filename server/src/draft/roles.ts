@@ -1152,7 +1152,13 @@ export function notTheTrip(words: readonly Word[], at: number, end?: number): bo
     if (word.brk || word.cue || clauseJoins.has(word.key)) break;
     if (word.key === 'used' && words[k + 1]?.key === 'to') return true;
   }
-  if (businessMoved(words, at)) return true;
+  if (
+    businessMoved(words, at) ||
+    backFrom(words, at) ||
+    roadAsked(words, at) ||
+    vehicleWeighed(words, at)
+  )
+    return true;
   for (let k = at - 1; k >= Math.max(0, at - 8); k -= 1) {
     const word = words[k] as Word;
     if ((word.brk && k < at - 1) || word.cue) return false;
@@ -1160,15 +1166,91 @@ export function notTheTrip(words: readonly Word[], at: number, end?: number): bo
       return false;
     const person = word.key.endsWith("'s") ? word.key.slice(0, -2) : word.key;
     if (!otherPeople.has(person)) continue;
-    const owner = words[k - 1];
+    // "my wife's family": the people of another person of the caller's.
+    let o = k - 1;
+    const kin = words[o]?.key ?? '';
+    if (kin.endsWith("'s") && otherPeople.has(kin.slice(0, -2)) && !words[o]?.brk) o -= 1;
+    const owner = words[o];
     if (owner === undefined || !['my', 'our', 'his', 'her', 'their', 'a'].includes(owner.key))
       return false;
-    const before = words[k - 2];
+    const before = words[o - 1];
     return (
       before === undefined || before.brk || before.cue === true || clauseOpeners.has(before.key)
     );
   }
   return false;
+}
+
+/**
+ * "it's cheaper for a driver in moncton to take it", "is there a truck in
+ * gander": a vehicle at the marker at `at`, weighed as a choice or asked
+ * after, is not one wanted there to load.
+ */
+function vehicleWeighed(words: readonly Word[], at: number): boolean {
+  if (!vehicles.has(words[at]?.key ?? '')) return false;
+  if (!['a', 'the', 'any'].includes(words[at - 1]?.key ?? '')) return false;
+  const before = words[at - 2];
+  return before !== undefined && !before.brk && ['for', 'there'].includes(before.key);
+}
+
+/** Roads, talked of by where they go: "the highway up to inuvik". */
+const roadNouns = new Set(['highway', 'highways', 'hwy', 'road', 'roads', 'interstate', 'freeway']);
+
+/** Said before "the highway", these make it the way the goods go: "up the highway to". */
+const wayWords = new Set([
+  'up',
+  'down',
+  'along',
+  'via',
+  'on',
+  'over',
+  'across',
+  'take',
+  'takes',
+  'taking',
+  'use',
+  'using',
+  'by',
+]);
+
+/**
+ * "is the highway up to inuvik open", "how are the roads out to fermont": a
+ * road named by the town it leads to, at the "to" of the marker at `at`, is
+ * talked about, not travelled; "up the highway to inuvik" is the way there.
+ */
+function roadAsked(words: readonly Word[], at: number): boolean {
+  const to = words[at]?.key === 'to' ? at : words[at + 1]?.key === 'to' ? at + 1 : -1;
+  if (to < 0) return false;
+  let k = to - 1;
+  if (k > at - 3 && ['up', 'down', 'out', 'over'].includes(words[k]?.key ?? '')) k -= 1;
+  if (words[k]?.num !== undefined) k -= 1;
+  const road = words[k];
+  if (road === undefined || road.brk || !roadNouns.has(road.key)) return false;
+  const article = words[k - 1];
+  if (article === undefined || !['the', 'that', 'this'].includes(article.key)) return false;
+  const before = words[k - 2];
+  return before === undefined || before.brk || !wayWords.has(before.key);
+}
+
+/** Verbs of the caller coming home: "i just got back from", "we flew back from". */
+const returnVerbs = new Set(['got', 'get', 'came', 'flew', 'drove', 'am', "i'm", "we're", 'are']);
+
+/**
+ * "i just got back from the show in bozeman", "we're back from regina": the
+ * caller home from a trip of their own, at the "from" at `at`. Goods brought
+ * back ("we got the order back from") have their object between.
+ */
+function backFrom(words: readonly Word[], at: number): boolean {
+  if (words[at]?.key !== 'from' || words[at - 1]?.key !== 'back') return false;
+  let k = at - 2;
+  if (['just', 'only'].includes(words[k]?.key ?? '')) k -= 1;
+  const verb = words[k];
+  if (verb === undefined || !returnVerbs.has(verb.key) || (words[k] as Word).brk) return false;
+  if (["i'm", "we're"].includes(verb.key)) return true;
+  let s = k - 1;
+  if (['just', 'only'].includes(words[s]?.key ?? '')) s -= 1;
+  const subject = words[s];
+  return subject !== undefined && !subject.brk && ['i', 'we'].includes(subject.key);
 }
 
 /** People named by where they are from: "the guy from saskatoon", "the rep out of brandon". */
