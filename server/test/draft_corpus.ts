@@ -775,6 +775,65 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: "pickup in salina kansas, sorry my partner's telling me the truck is booked for monday, it goes to topeka",
     expect: { originCity: 'Salina', originProvince: 'KS', destCity: 'Topeka', destProvince: 'KS' },
   },
+  // The caller owning up to a slip ("i'm wrong", "that's wrong") opens a
+  // correction; said as a doubt ("correct me if i'm wrong") or of something
+  // else ("the invoice was wrong"), it restates nothing.
+  {
+    cause: 'corrections',
+    text: "we've got seven crates of window glass, no i'm wrong, nine, headed to brandon manitoba",
+    expect: {
+      quantity: 9,
+      packageType: 'Crate',
+      description: 'Window glass',
+      destCity: 'Brandon',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'corrections',
+    text: 'the weight is about eighteen hundred pounds, sorry i was wrong, twenty one hundred pounds, going from sudbury to timmins',
+    expect: {
+      weightLbs: 2100,
+      originCity: 'Sudbury',
+      originProvince: 'ON',
+      destCity: 'Timmins',
+      destProvince: 'ON',
+    },
+  },
+  {
+    cause: 'corrections',
+    text: "two skids of floor wax, that's wrong, it's three skids, to moose jaw",
+    expect: {
+      pallets: 3,
+      packageType: 'Pallet',
+      description: 'Floor wax',
+      destCity: 'Moose Jaw',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'corrections',
+    text: "last month we sent you two pallets and the invoice was wrong, this time it's three pallets of tile to red deer",
+    expect: {
+      pallets: 3,
+      packageType: 'Pallet',
+      description: 'Tile',
+      destCity: 'Red Deer',
+      destProvince: 'AB',
+    },
+  },
+  {
+    cause: 'corrections',
+    text: "six boxes of lamps to laval, correct me if i'm wrong, twelve hundred dollars is the value",
+    expect: {
+      quantity: 6,
+      packageType: 'Box',
+      description: 'Lamps',
+      destCity: 'Laval',
+      destProvince: 'QC',
+      declaredValue: 1200,
+    },
+  },
   // ---------------------------------------------------------------- postal
   {
     cause: 'postal',
@@ -1502,6 +1561,55 @@ export const tuningCorpus: readonly CorpusCase[] = [
     cause: 'fillers',
     text: 'class is um i think wrong on the old bill of lading',
     expect: {},
+  },
+  // A hedge before a class or a value ("i wanna say", "i'd say about",
+  // "i'm gonna guess"); a hedge before no value gives none.
+  {
+    cause: 'fillers',
+    text: "class is uh i'm gonna guess eighty five, six boxes of books going to brandon",
+    expect: {
+      freightClass: '85',
+      quantity: 6,
+      packageType: 'Box',
+      description: 'Books',
+      destCity: 'Brandon',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'fillers',
+    text: 'the value is i want to say three thousand dollars, one pallet of speakers to kamloops',
+    expect: {
+      declaredValue: 3000,
+      pallets: 1,
+      packageType: 'Pallet',
+      description: 'Speakers',
+      destCity: 'Kamloops',
+      destProvince: 'BC',
+    },
+  },
+  {
+    cause: 'fillers',
+    text: "freight class hmm i'd say about sixty five, two crates of auto parts going to red deer",
+    expect: {
+      freightClass: '65',
+      quantity: 2,
+      packageType: 'Crate',
+      description: 'Auto parts',
+      destCity: 'Red Deer',
+      destProvince: 'AB',
+    },
+  },
+  {
+    cause: 'fillers',
+    text: "i'd say the value is whatever the invoice says, five crates of pottery to nelson",
+    expect: {
+      quantity: 5,
+      packageType: 'Crate',
+      description: 'Pottery',
+      destCity: 'Nelson',
+      destProvince: 'BC',
+    },
   },
   // ---------------------------------------------------------------- markers
   {

@@ -143,9 +143,31 @@ export function markCues(words: Word[]): void {
       word.cue = true;
     } else if (word.key === 'no' && next !== undefined && !noObjects.has(next.key)) {
       word.cue = true;
+    } else if (
+      next !== undefined &&
+      !word.brk &&
+      owningUp.has(word.key) &&
+      slipWords.has(next.key) &&
+      // "if i'm wrong", "unless that's wrong": a doubt, not a slip.
+      !doubtOpeners.has(words[i - 1]?.key ?? '')
+    ) {
+      // "no wait i'm wrong, it's five", "that's wrong, seven": the caller
+      // owning up to the slip, before the value said anew.
+      word.cue = true;
+      next.cue = true;
+      i += 1;
     }
   }
 }
+
+/** Who or what owns up to a slip: "i'm wrong", "i was wrong", "that's not right". */
+const owningUp = new Set(["i'm", 'im', 'was', "that's", 'thats', "it's", 'its']);
+
+/** The slip owned up to. */
+const slipWords = new Set(['wrong', 'mistaken']);
+
+/** Words that make "i'm wrong" a doubt: "correct me if i'm wrong". */
+const doubtOpeners = new Set(['if', 'unless', 'whether', 'maybe', 'and', 'not']);
 
 /** Words of a caller looking a value up: "hang on let me check the invoice yeah it's". */
 const asideWords = new Set([
@@ -236,17 +258,31 @@ export function pastLookingUp(words: readonly Word[], j: number): number {
   if (word.paused === true && lookingWords.has(word.key)) return j + 1;
   // "the class is um i think uh one twenty five": the caller's hedge
   // before the value.
-  const next = words[j + 1];
-  return thinkers.has(word.key) && next !== undefined && !next.brk && thinkingWords.has(next.key)
-    ? j + 2
-    : j;
+  // "i wanna say one ten", "i'd say", "i want to say": a wish or a "would"
+  // between who hedges and the verb.
+  if (!thinkers.has(word.key)) return j;
+  let k = j + 1;
+  while (k < j + 4 && wishWords.has(words[k]?.key ?? '') && !(words[k - 1] as Word).brk) k += 1;
+  const verb = words[k];
+  if (verb === undefined || (words[k - 1] as Word).brk || !thinkingWords.has(verb.key)) return j;
+  // "i'd say it's about sixty five": "it's", then how near, before the value.
+  k += 1;
+  if (!verb.brk && ["it's", 'its'].includes(words[k]?.key ?? '')) k += 1;
+  if (!(words[k - 1] as Word).brk && nearHedges.has(words[k]?.key ?? '')) k += 1;
+  return words[k]?.num !== undefined && !(words[k - 1] as Word).brk ? k : j;
 }
 
-/** Who hedges a value: "i think", "we believe". */
-const thinkers = new Set(['i', 'we']);
+/** How near a hedged value is: "i'd say about". */
+const nearHedges = new Set(['about', 'around', 'roughly', 'approximately', 'maybe']);
 
-/** Verbs of a hedge before a value: "i think", "i believe". */
-const thinkingWords = new Set(['think', 'believe', 'reckon', 'figure']);
+/** Who hedges a value: "i think", "we believe", "i'd say". */
+const thinkers = new Set(['i', 'we', "i'd", "we'd", "i'm", "we're", 'id', 'im']);
+
+/** Between who hedges and the verb: "i wanna say", "i would guess", "i'm gonna say". */
+const wishWords = new Set(['wanna', 'want', 'to', 'would', 'gonna', 'going', 'will']);
+
+/** Verbs of a hedge before a value: "i think", "i believe", "i'd say". */
+const thinkingWords = new Set(['think', 'believe', 'reckon', 'figure', 'say', 'guess', 'thinking']);
 
 /** Between a correction and its value: "no actually closer to twenty one hundred". */
 export const hedges = new Set([
