@@ -3841,6 +3841,148 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: "what's coming is the truck, around noon",
     expect: {},
   },
+  // Goods joined by "and" whose second name ends in a package word ("tackle
+  // boxes") or opens with "a"; a package counted, or a person, after "and" is
+  // no more goods.
+  {
+    cause: 'commodity',
+    text: "what we're shipping is fishing rods and tackle boxes, two crates to prince rupert",
+    expect: {
+      description: 'Fishing rods and tackle boxes',
+      quantity: 2,
+      packageType: 'Crate',
+      destCity: 'Prince Rupert',
+      destProvince: 'BC',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: "it's a kayak and a utility trailer going to kenora",
+    expect: { description: 'Kayak and utility trailer', destCity: 'Kenora', destProvince: 'ON' },
+  },
+  {
+    cause: 'commodity',
+    text: 'four pallets of candles and gift boxes to yellowknife',
+    expect: {
+      pallets: 4,
+      packageType: 'Pallet',
+      description: 'Candles and gift boxes',
+      destCity: 'Yellowknife',
+      destProvince: 'NT',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'we have a snowmobile and a guy to help unload it, going to thompson manitoba',
+    expect: { description: 'Snowmobile', destCity: 'Thompson', destProvince: 'MB' },
+  },
+  {
+    cause: 'commodity',
+    text: 'we have chairs and six boxes going to regina',
+    expect: {
+      description: 'Chairs',
+      quantity: 6,
+      packageType: 'Box',
+      destCity: 'Regina',
+      destProvince: 'SK',
+    },
+  },
+  // Goods said after "it's" at the end, after a clause that ends in a town
+  // of two or three words; how the trip or the time is names none.
+  {
+    cause: 'commodity',
+    text: "going from red deer to medicine hat, it's fence posts",
+    expect: {
+      description: 'Fence posts',
+      originCity: 'Red Deer',
+      originProvince: 'AB',
+      destCity: 'Medicine Hat',
+      destProvince: 'AB',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: "pickup in fort st john, delivery in dawson creek, it's drill pipe and casing",
+    expect: {
+      description: 'Drill pipe and casing',
+      originCity: 'Fort St. John',
+      originProvince: 'BC',
+      destCity: 'Dawson Creek',
+      destProvince: 'BC',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: "to swift current, it's the usual",
+    expect: { destCity: 'Swift Current', destProvince: 'SK' },
+  },
+  {
+    cause: 'commodity',
+    text: "pickup in medicine hat, it's early",
+    expect: { originCity: 'Medicine Hat', originProvince: 'AB' },
+  },
+  // Goods as what must travel ("need to go to", "have to be shipped to",
+  // "should go from"); people who need to go are no goods.
+  {
+    cause: 'commodity',
+    text: 'and the bunk beds have to be shipped to a camp near lac la biche',
+    expect: { description: 'Bunk beds', destCity: 'Lac La Biche', destProvince: 'AB' },
+  },
+  {
+    cause: 'commodity',
+    text: 'anyway the hot tub should go from kelowna to vernon',
+    expect: {
+      description: 'Hot tub',
+      originCity: 'Kelowna',
+      originProvince: 'BC',
+      destCity: 'Vernon',
+      destProvince: 'BC',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'so the ice machine needs to get to a restaurant in whistler',
+    expect: { description: 'Ice machine', destCity: 'Whistler', destProvince: 'BC' },
+  },
+  {
+    cause: 'commodity',
+    text: 'and the crew needs to go home after the pickup in hope',
+    expect: { originCity: 'Hope', originProvince: 'BC' },
+  },
+  // Goods named right after a weight said as a word that says which ("a
+  // four thousand pound generator"), and after "and a"; a weight said of
+  // the whole names none.
+  {
+    cause: 'commodity',
+    text: "it's a four thousand pound generator going from brandon to dauphin",
+    expect: {
+      description: 'Generator',
+      weightLbs: 4000,
+      originCity: 'Brandon',
+      originProvince: 'MB',
+      destCity: 'Dauphin',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'we have an eight hundred kilo press going to laval',
+    expect: { description: 'Press', weightKg: 800, destCity: 'Laval', destProvince: 'QC' },
+  },
+  {
+    cause: 'commodity',
+    text: "what's going out is a snowmobile and a trailer, to prince george",
+    expect: {
+      description: 'Snowmobile and trailer',
+      destCity: 'Prince George',
+      destProvince: 'BC',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: "it's a nine hundred pound total, going to airdrie",
+    expect: { weightLbs: 900, destCity: 'Airdrie', destProvince: 'AB' },
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',
@@ -4119,6 +4261,35 @@ export const tuningCorpus: readonly CorpusCase[] = [
       destCity: 'Regina',
       destProvince: 'SK',
     },
+  },
+  // Goods counted right after a verb of moving or loading them ("to load
+  // four furnaces", "haul three snowmobiles"); people counted are none.
+  {
+    cause: 'packages',
+    text: 'can you haul three snowmobiles from banff to canmore',
+    expect: {
+      description: 'Snowmobiles',
+      quantity: 3,
+      originCity: 'Banff',
+      originProvince: 'AB',
+      destCity: 'Canmore',
+      destProvince: 'AB',
+    },
+  },
+  {
+    cause: 'packages',
+    text: 'we need to ship two generators to boise idaho',
+    expect: { description: 'Generators', quantity: 2, destCity: 'Boise', destProvince: 'ID' },
+  },
+  {
+    cause: 'packages',
+    text: 'our crew will load six kilns at the pottery, they go to a studio in nelson',
+    expect: { description: 'Kilns', quantity: 6, destCity: 'Nelson', destProvince: 'BC' },
+  },
+  {
+    cause: 'packages',
+    text: 'i want to bring two friends along, pickup in moose jaw',
+    expect: { originCity: 'Moose Jaw', originProvince: 'SK' },
   },
   // ---------------------------------------------------------------- numbers
   {

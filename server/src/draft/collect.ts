@@ -16,6 +16,7 @@ import {
   goodsBefore,
   goodsAskedAbout,
   goodsBeforeOfThem,
+  goodsAfterWeight,
   goodsBeforeWeight,
   haveGoodsAt,
   namedInside,
@@ -513,8 +514,14 @@ export function collect(words: readonly Word[]): Event[] {
           continue;
         }
         const of = words[weight.end]?.key === 'of' ? commodityAt(words, weight.end + 1) : undefined;
+        // "it's a four thousand pound generator": the weight said of the
+        // goods named right after it.
+        const weighed =
+          of === undefined && each === 0 ? goodsAfterWeight(words, i, weight.end) : undefined;
         if (of !== undefined)
           events.push({ kind: 'commodity', text: of.text, at: weight.end, end: of.end });
+        else if (weighed !== undefined)
+          events.push({ kind: 'commodity', text: weighed.text, at: weight.end, end: weighed.end });
         else {
           // "frac sand twenty two tonnes": goods named first, opening the clause.
           // Not goods already read: "commodity laminate flooring 3250 pounds".
@@ -1450,6 +1457,33 @@ function heightToldApart(words: readonly Word[], end: number): boolean {
 /** Before "the" goods that open a clause: "anyway the rooftop unit ships". */
 const travelOpeners = new Set(['anyway', 'so', 'and', 'but', 'okay', 'ok', 'well', 'now', 'yeah']);
 
+/** Words of what must or will happen to the goods: "need to go", "should ship". */
+const mustWords = new Set(['need', 'needs', 'has', 'have', 'should', 'must', 'will', 'gotta']);
+
+/** After "need to" or a modal, being moved: "needs to be shipped to". */
+const beMoved = new Set(['shipped', 'sent', 'moved', 'delivered', 'hauled', 'brought', 'taken']);
+
+/**
+ * At `at`, right after goods: "need to go", "has to get", "should ship",
+ * "needs to be shipped". Where the way they go ("to", "from") is said then,
+ * or `at`.
+ */
+function mustTravel(words: readonly Word[], at: number): number {
+  const word = words[at];
+  if (word === undefined || word.brk || !mustWords.has(word.key)) return at;
+  let k = at + 1;
+  if (['need', 'needs', 'has', 'have'].includes(word.key)) {
+    if (words[k]?.key !== 'to' || (words[k] as Word).brk) return at;
+    k += 1;
+  }
+  const verb = words[k];
+  if (verb === undefined || verb.brk || (words[k - 1] as Word).brk) return at;
+  if (travelVerbs.has(verb.key) || verb.key === 'get') return k + 1;
+  return verb.key === 'be' && beMoved.has(words[k + 1]?.key ?? '') && !(words[k + 1] as Word).brk
+    ? k + 2
+    : at;
+}
+
 /** Verbs of the goods travelling, with "is" or "are" before those in "-ing". */
 const travelVerbs = new Set(['ships', 'ship', 'goes', 'go', 'leaves', 'leave', 'comes', 'come']);
 const travelIng = new Set(['coming', 'going', 'shipping', 'leaving', 'heading', 'travelling']);
@@ -1548,7 +1582,8 @@ function goodsTravelling(
   }
   // "the stage and lighting gear comes back from": the verb ends the name.
   const named = text.split(' ');
-  const verbAt = named.findIndex((w, k) => k > 0 && travelVerbs.has(w));
+  // "the conveyor idlers need to go to": "need" or a modal ends it too.
+  const verbAt = named.findIndex((w, k) => k > 0 && (travelVerbs.has(w) || mustWords.has(w)));
   if (verbAt > 0) {
     end -= named.length - verbAt;
     text = named.slice(0, verbAt).join(' ');
@@ -1574,8 +1609,10 @@ function goodsTravelling(
   // "the paintings are at my studio in taos", "the boat's at our yard".
   if (verb >= 0 && words[verb]?.key === 'at' && atSite(words, verb + 1))
     return { text, at: i, end };
+  const must = contracted ? k : mustTravel(words, k);
   if (resting || (verb >= 0 && travelIng.has(words[verb]?.key ?? ''))) k = verb + 1;
   else if (!contracted && travelVerbs.has(words[k]?.key ?? '')) k += 1;
+  else if (must > k) k = must;
   else return undefined;
   // "comes back from the festival grounds"
   if (words[k]?.key === 'back' && !(words[k - 1] as Word).brk) k += 1;

@@ -58,8 +58,10 @@ export function commodityAt(
     }
     // "four bundles of flattened cartons": the package already counted, a
     // package word said in the plural after what says which names the goods.
+    // "camping tents and sleeping bags": after goods joined by "and", the
+    // package word of such a name, as well.
     if (
-      packed &&
+      (packed || taken.at(-2) === 'and') &&
       taken.length > 0 &&
       word.key.endsWith('s') &&
       packageAt(words, j) !== undefined &&
@@ -99,20 +101,33 @@ export function commodityAt(
     }
     // "lumber and drywall": goods joined by "and" stay one commodity, when
     // a plain word of goods follows.
+    // "a snowmobile and a trailer": the article of the goods joined is no
+    // part of the name.
+    const article =
+      word.key === 'and' &&
+      ['a', 'an'].includes(words[j + 1]?.key ?? '') &&
+      !(words[j + 1] as Word).brk
+        ? 1
+        : 0;
+    const joined = j + 1 + article;
     const joinsGoods =
       word.key === 'and' &&
       taken.length > 0 &&
       taken.length < 4 &&
       !word.brk &&
-      (plainGoodsWord(words, j + 1) ||
+      ((plainGoodsWord(words, joined) && !(article > 0 && joinedNotGoods(words[joined] as Word))) ||
+        // "tents and sleeping bags", "candles and gift boxes": a name that
+        // ends in a package word.
+        namedPackage(words, joined) ||
         // "filing cabinets and office desks": a site's word naming the goods' kind.
-        (siteWords.has(words[j + 1]?.key ?? '') &&
+        (article === 0 &&
+          siteWords.has(words[j + 1]?.key ?? '') &&
           !(words[j + 1] as Word).brk &&
           plainGoodsWord(words, j + 2) &&
           words[j + 2]?.num === undefined));
     if (joinsGoods) {
       taken.push(word.key);
-      j += 1;
+      j = joined;
       continue;
     }
     // "canned goods", "sporting goods": after a word that says which, a
@@ -146,6 +161,42 @@ export function commodityAt(
   if (taken.length === 0) return undefined;
   const text = taken.join(' ');
   return { text: text.charAt(0).toUpperCase() + text.slice(1), end: j };
+}
+
+/**
+ * After "and a", what is no goods: people, or what a shipper has for loading
+ * ("and a forklift", "and a guy to help"). A vehicle may be goods ("a
+ * snowmobile and a trailer").
+ */
+function joinedNotGoods(word: Word): boolean {
+  return equipment.has(word.key) && !vehicleGoods.has(word.key);
+}
+
+/** Vehicles, which may be goods themselves. */
+const vehicleGoods = new Set(['truck', 'trailer', 'van']);
+
+/**
+ * At `at`, a name of goods that ends in a package word in the plural, in the
+ * same breath: "sleeping bags", "gift boxes", not "six boxes" nor "units".
+ */
+function namedPackage(words: readonly Word[], at: number): boolean {
+  const word = words[at];
+  const pkg = words[at + 1];
+  return (
+    word !== undefined &&
+    pkg !== undefined &&
+    !word.brk &&
+    /^[a-z]{3,}$/.test(word.key) &&
+    !stops.has(word.key) &&
+    !commodityStops.has(word.key) &&
+    !clauseOpeners.has(word.key) &&
+    markerAt(words, at) === undefined &&
+    packageAt(words, at) === undefined &&
+    (plainGoodsWord(words, at) || word.key.endsWith('ing')) &&
+    pkg.key.endsWith('s') &&
+    packageAt(words, at + 1) !== undefined &&
+    !genericPieces.has(pkg.key)
+  );
 }
 
 /**
@@ -511,6 +562,32 @@ export function goodsBeforeWeight(
   return named;
 }
 
+/**
+ * "a four thousand pound generator", "an eight hundred kilo press": after "a"
+ * and a weight said in the singular, as a word that says which, the goods it
+ * is the weight of, from `end`. The goods, or undefined.
+ */
+export function goodsAfterWeight(
+  words: readonly Word[],
+  at: number,
+  end: number,
+): { text: string; end: number } | undefined {
+  const article = words[at - 1];
+  const unit = words[end - 1] as Word;
+  if (
+    article === undefined ||
+    article.brk ||
+    !['a', 'an'].includes(article.key) ||
+    unit.brk ||
+    !/^(?:pound|lb|kilo|kg|ton|tonne)$/.test(unit.key)
+  )
+    return undefined;
+  const key = words[end]?.key ?? '';
+  if (!plainGoodsWord(words, end) || equipment.has(key) || weightTalk.has(key)) return undefined;
+  const what = commodityAt(words, end);
+  return what === undefined || isKnownPlace(foldName(what.text.toLowerCase())) ? undefined : what;
+}
+
 /** Words that speak of a weight, not of goods: "gross 500 pounds", "scale weight". */
 const weightTalk = new Set([
   'gross',
@@ -680,7 +757,10 @@ export function piecesNamedAt(
   return { text: text.charAt(0).toUpperCase() + text.slice(1), end: k };
 }
 
-/** Verbs of wanting or buying goods, before their count: "wants two jet skis". */
+/**
+ * Verbs of wanting, buying or moving goods, before their count: "wants two
+ * jet skis", "to load four furnaces", "ship two generators".
+ */
 const wantingWords = new Set([
   'want',
   'wants',
@@ -691,6 +771,16 @@ const wantingWords = new Set([
   'bought',
   'sold',
   'purchased',
+  'load',
+  'ship',
+  'send',
+  'haul',
+  'move',
+  'deliver',
+  'bring',
+  'truck',
+  'carry',
+  'transport',
 ]);
 
 /** After counted goods, where or how they move: "two jet skis from", "shipped to". */
@@ -706,6 +796,9 @@ const movingAfter = new Set([
   'hauled',
   'going',
   'coming',
+  // "load six furnaces at the shop", "ship two kilns for a pottery".
+  'at',
+  'for',
 ]);
 
 /** Counted things that are never goods: "two weeks no three", "four trips". */
@@ -739,6 +832,21 @@ const notPieces = new Set([
   'copies',
   'spots',
   'slots',
+  // "send two invoices", "ship three samples of": papers and messages.
+  'invoices',
+  'emails',
+  'messages',
+  'texts',
+  'photos',
+  'pictures',
+  'samples',
+  // "bring two friends": people are no goods.
+  'friends',
+  'kids',
+  'guests',
+  'passengers',
+  'employees',
+  'helpers',
 ]);
 
 /** What comes from a customer, not what is shipped: "an order from", "a call from". */
@@ -948,6 +1056,9 @@ export function namedThenTravels(words: readonly Word[], at: number): number {
   if (what === undefined || (words[what.end - 1] as Word).brk) return -1;
   for (let k = at + 1; k < what.end; k += 1) {
     const key = (words[k] as Word).key;
+    // "a kayak and a utility trailer": a vehicle named with what kind it is is goods.
+    const kind = words[k - 1]?.key ?? '';
+    if (vehicleGoods.has(key) && k > at + 1 && !['a', 'an', 'and'].includes(kind)) continue;
     if (notTravellingGoods.has(key) || equipment.has(key) || requests.has(key)) return -1;
   }
   if (describesState(words, at + 1)) return -1;
@@ -1312,11 +1423,18 @@ function placeEndsAt(words: readonly Word[], i: number): boolean {
   if (word === undefined) return false;
   if (word.region !== undefined || isKnownPlace(foldName(word.key))) return true;
   const previous = words[i - 1];
-  const names =
-    previous !== undefined && !previous.brk
-      ? [word.key, `${previous.key} ${word.key}`]
-      : [word.key];
-  return names.some((name) => name.length > 2 && regionCode(name) !== undefined);
+  const names = [word.key];
+  // "la grande", "baker city", "rivière du loup": a town of a few words.
+  if (previous !== undefined && !previous.brk) {
+    names.push(`${previous.key} ${word.key}`);
+    const first = words[i - 2];
+    if (first !== undefined && !first.brk) names.push(`${first.key} ${names[1] as string}`);
+  }
+  return names.some(
+    (name, k) =>
+      (k > 0 && isKnownPlace(foldName(name))) ||
+      (name.length > 2 && regionCode(name) !== undefined),
+  );
 }
 
 /** Verbs of the goods travelling, right after them: "going from", "coming out of". */
