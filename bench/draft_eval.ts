@@ -42,6 +42,7 @@ import { twentiethHeldOutCorpus } from '../server/test/draft_corpus_twentieth_he
 import { twentyFirstHeldOutCorpus } from '../server/test/draft_corpus_twenty_first_heldout.js';
 import { twentySecondHeldOutCorpus } from '../server/test/draft_corpus_twenty_second_heldout.js';
 import { twentyThirdHeldOutCorpus } from '../server/test/draft_corpus_twenty_third_heldout.js';
+import { twentyFourthHeldOutCorpus } from '../server/test/draft_corpus_twenty_fourth_heldout.js';
 import { fieldMatches } from '../server/test/draft_scoring.js';
 
 interface Tally {
@@ -184,7 +185,9 @@ for (const [name, part] of tuningParts)
 
 // The never-seen parts' misses are never printed: reading them would be
 // tuning on them.
-const neverSeen: readonly [string, readonly CorpusCase[]][] = [];
+const neverSeen: readonly [string, readonly CorpusCase[]][] = [
+  ['Twenty-fourth held-out corpus', twentyFourthHeldOutCorpus],
+];
 for (const [name, part] of neverSeen)
   goals(score(part, `${name} (never seen, never tuned on)`, false));
 if (neverSeen.length === 0) console.log('\nNo held-out part is waiting to be scored.');
