@@ -29,6 +29,7 @@ import { twentiethHeldOutCorpus } from './draft_corpus_twentieth_heldout.js';
 import { twentyFirstHeldOutCorpus } from './draft_corpus_twenty_first_heldout.js';
 import { twentySecondHeldOutCorpus } from './draft_corpus_twenty_second_heldout.js';
 import { twentyThirdHeldOutCorpus } from './draft_corpus_twenty_third_heldout.js';
+import { twentyFourthHeldOutCorpus } from './draft_corpus_twenty_fourth_heldout.js';
 import { fieldMatches } from './draft_scoring.js';
 import { bearer, signIn, startTestServer } from './helpers.js';
 
@@ -381,6 +382,7 @@ void describe('recognizer transcripts', () => {
     ...twentyFirstHeldOutCorpus,
     ...twentySecondHeldOutCorpus,
     ...twentyThirdHeldOutCorpus,
+    ...twentyFourthHeldOutCorpus,
   ].filter((c) => !open.has(c.text));
   const causes = new Set(tuning.map((c) => c.cause));
   for (const cause of causes) {
