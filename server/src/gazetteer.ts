@@ -67,6 +67,19 @@ const smallTowns: readonly (readonly [string, string, number, number])[] = [
  */
 const quebecCompound = /^(?:Saint|Sainte|Trois|Pont|Notre|Rivière|Baie|Lac|Mont|Val) [^-]*$/;
 
+/** The words a Quebec name writes small inside it. */
+const quebecParticles = /^(?:De|Des|Du|La|Le|Les|Sur|En|Aux|Au)$/;
+
+/** A Quebec name whose words past its first hyphen are all joined by hyphens. */
+function quebecJoined(name: string): string {
+  const cut = name.indexOf('-');
+  const rest = name
+    .slice(cut + 1)
+    .split(/[ -]/)
+    .map((word) => (quebecParticles.test(word) ? word.toLowerCase() : word));
+  return `${name.slice(0, cut)}-${rest.join('-')}`;
+}
+
 /** US towns that write "Saint" in full, unlike most ("St. Cloud", "St. George"). */
 const usSaintInFull = new Set(['Saint Paul/MN']);
 
@@ -77,6 +90,9 @@ const usSaintInFull = new Set(['Saint Paul/MN']);
 function ownSpelling(name: string, country: string, region: string): string {
   const own = ownSpellings.get(name) ?? name;
   if (region === 'QC' && quebecCompound.test(own)) return own.replace(/ /g, '-');
+  // "Dollard-Des Ormeaux": past a hyphen, Quebec joins every word with one
+  // and writes its particles small ("Dollard-des-Ormeaux").
+  if (region === 'QC' && /-[^ ]* /.test(own)) return quebecJoined(own);
   // "St-Jean-Port-Joli": Quebec writes its saints out in full.
   if (region === 'QC') return own.replace(/^St(e?)-/, 'Saint$1-');
   if (country !== 'US' || usSaintInFull.has(`${own}/${region}`)) return own;
@@ -218,6 +234,8 @@ interface Gazetteer {
    * Prince Rupert, Calgary's Collingwood) have none.
    */
   readonly posted: ReadonlySet<string>;
+  /** How many ZIP codes a US place has, as "name/state". */
+  readonly zipCodes: ReadonlyMap<string, number>;
 }
 
 /** A hash of a word's letters, as of its bytes in the word list. */
@@ -382,8 +400,11 @@ function load(): Gazetteer {
     posted.add(`${foldName(name)}/${place.region}`);
     file(postal, { name, region: place.region }, place.name, towns);
   }
+  const zipCodes = new Map<string, number>();
   for (const place of usPlaces) {
     if (!states.has(place.region)) continue;
+    const id = `${foldName(ownSpelling(place.name, 'US', place.region))}/${place.region}`;
+    zipCodes.set(id, (zipCodes.get(id) ?? 0) + (place.codes ?? 1));
     file(
       postal,
       { ...place, name: ownSpelling(place.name, 'US', place.region) },
@@ -391,7 +412,7 @@ function load(): Gazetteer {
       towns,
     );
   }
-  return { towns, postal, ordinary: englishWords(postal.keys()), posted };
+  return { towns, postal, ordinary: englishWords(postal.keys()), posted, zipCodes };
 }
 
 /** The towns of that name, else the post-office places unless the name is a word. */
@@ -464,6 +485,31 @@ export function findPlace(key: string, said?: string): KnownPlace | undefined {
   if (canadian.length === 1) return canadian[0];
   if (canadian.length === 0 && found.length === 1) return found[0];
   return { name: (found[0] as Entry).name };
+}
+
+/**
+ * Of US places that share a name, and no Canadian one, the one city among
+ * villages, for a name said with nothing else to place it by: a city has a
+ * ZIP code a part of it, a village one. "hagerstown" is Maryland's, with
+ * six, not Indiana's, with one; of Springfields with many each, none.
+ */
+export function cityAmongVillages(key: string): KnownPlace | undefined {
+  const found = entries(key);
+  if (found.length < 2 || found.some((e) => isCanadian(e.region))) return undefined;
+  gazetteer ??= load();
+  const { zipCodes } = gazetteer;
+  let best: Entry | undefined;
+  let most = 0;
+  let next = 0;
+  for (const e of found) {
+    const codes = zipCodes.get(`${key}/${e.region}`) ?? 0;
+    if (codes > most) {
+      next = most;
+      most = codes;
+      best = e;
+    } else if (codes > next) next = codes;
+  }
+  return most >= 4 && most >= 4 * Math.max(next, 1) ? best : undefined;
 }
 
 /**

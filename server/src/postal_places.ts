@@ -14,6 +14,8 @@ export interface PostalPlace {
   readonly region: string;
   readonly lat?: number;
   readonly lng?: number;
+  /** How many ZIP codes the place has: a city has many, a village one. */
+  readonly codes?: number;
 }
 
 /** The habits of the extract's Canadian names, word by word. */
@@ -189,16 +191,20 @@ export function usPostalPlaces(file = usPostalFile()): PostalPlace[] {
 
 /** Gathers the places, one per name and state, the "Mc" of each name closed up. */
 class UsPlaces {
-  readonly places: PostalPlace[] = [];
-  private readonly seen = new Set<string>();
+  readonly places: { name: string; region: string; lat: number; lng: number; codes: number }[] = [];
+  private readonly seen = new Map<string, number>();
 
   add(place: string, state: string, lat: string, lng: string): void {
     // The postal file writes "Mc Bride", "Mc Lean": the towns write McBride.
     const name = place.includes('Mc') ? place.replace(/\bMc (\p{L})/gu, 'Mc$1') : place;
     const id = `${name}/${state}`;
-    if (this.seen.has(id)) return;
-    this.seen.add(id);
-    this.places.push({ name, region: state, lat: Number(lat), lng: Number(lng) });
+    const at = this.seen.get(id);
+    if (at !== undefined) {
+      (this.places[at] as { codes: number }).codes += 1;
+      return;
+    }
+    this.seen.set(id, this.places.length);
+    this.places.push({ name, region: state, lat: Number(lat), lng: Number(lng), codes: 1 });
   }
 }
 

@@ -348,7 +348,6 @@ function matches(got: DraftFields, want: DraftFields): boolean {
 // not yet tuned on is not tested here this way.
 /** Tuning cases not yet read right, each named in its part's opening note. */
 const open = new Set([
-  'from oak hollow junction to yuma',
   'a small parcel of replacement keys',
   'from grand rapids m i to saint paul minnesota',
   "hi i'm the registrar at a small museum we're lending three paintings to the gallery in st john's newfoundland pickup is at our museum in wolfville they'll be in three crates the insurance value is two hundred fifty thousand and they absolutely cannot be stacked",

@@ -4879,7 +4879,14 @@ export const tuningCorpus: readonly CorpusCase[] = [
   {
     cause: 'gazetteer',
     text: 'one crate from springfield to worcester',
-    expect: { quantity: 1, packageType: 'Crate', originCity: 'Springfield', destCity: 'Worcester' },
+    expect: {
+      quantity: 1,
+      packageType: 'Crate',
+      originCity: 'Springfield',
+      originProvince: 'MA',
+      destCity: 'Worcester',
+      destProvince: 'MA',
+    },
   },
   {
     cause: 'gazetteer',
@@ -4937,6 +4944,62 @@ export const tuningCorpus: readonly CorpusCase[] = [
       originProvince: 'IL',
       destCity: 'De Pere',
       destProvince: 'WI',
+    },
+  },
+  // A US name that villages share with one city, said with nothing else to
+  // place it by, is the city; the other end is then the town of its name
+  // nearest it. Of several cities of the name ("springfield"), none.
+  {
+    cause: 'gazetteer',
+    text: 'three crates of valves going to allentown',
+    expect: {
+      quantity: 3,
+      packageType: 'Crate',
+      description: 'Valves',
+      destCity: 'Allentown',
+      destProvince: 'PA',
+    },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'ten drums of coolant from toledo to dayton',
+    expect: {
+      quantity: 10,
+      description: 'Coolant',
+      originCity: 'Toledo',
+      originProvince: 'OH',
+      destCity: 'Dayton',
+      destProvince: 'OH',
+    },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'a skid of lawn chairs from salem to lynn',
+    expect: {
+      pallets: 1,
+      packageType: 'Pallet',
+      description: 'Lawn chairs',
+      originCity: 'Salem',
+      originProvince: 'MA',
+      destCity: 'Lynn',
+      destProvince: 'MA',
+    },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'two crates of bearings going to springfield',
+    expect: { quantity: 2, packageType: 'Crate', description: 'Bearings', destCity: 'Springfield' },
+  },
+  // The extract's "Dollard-Des Ormeaux": a Quebec name's words past its
+  // first hyphen are joined by hyphens, its particles small.
+  {
+    cause: 'gazetteer',
+    text: 'pickup in dollard des ormeaux going to kirkland',
+    expect: {
+      originCity: 'Dollard-des-Ormeaux',
+      originProvince: 'QC',
+      destCity: 'Kirkland',
+      destProvince: 'QC',
     },
   },
   // ---------------------------------------------------------------- nothing invented

@@ -11,8 +11,9 @@
 // correction; "declared at"; "the product is", "it's mostly"; goods joined by
 // "and"; "holding"; buckets and envelopes; fractions before "k" and "grand";
 // "a pallet" after a weight; "stacked two high"; "to zip" before a ZIP code).
-// One case stays open: "yuma" alone, a name two states share with nothing
-// said to choose between them.
+// The last open case, "yuma" alone, a name two states share with nothing
+// said to choose between them, reads right since a US name with nothing
+// else to place it by is the one city among villages of that name.
 
 import type { CorpusCase } from './draft_corpus.js';
 

@@ -4,7 +4,13 @@ import os from 'node:os';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
-import { findPlace, foldName, isKnownPlace, northAmericanRows } from '../src/gazetteer.js';
+import {
+  cityAmongVillages,
+  findPlace,
+  foldName,
+  isKnownPlace,
+  northAmericanRows,
+} from '../src/gazetteer.js';
 import { ownCase, spellingOfWords, usPostalPlaces } from '../src/postal_places.js';
 
 void describe('gazetteer', () => {
@@ -13,6 +19,8 @@ void describe('gazetteer', () => {
       // The extract's towns, its Quebec saints written out in full.
       ['rimouski', 'Rimouski', 'QC'],
       ['saint jean port joli', 'Saint-Jean-Port-Joli', 'QC'],
+      // Written "Dollard-Des Ormeaux" by the extract.
+      ['dollard des ormeaux', 'Dollard-des-Ormeaux', 'QC'],
       // Canada's post-office places: capitals, hyphens, accents.
       ['lac etchemin', 'Lac-Etchemin', 'QC'],
       ['borden carleton', 'Borden-Carleton', 'PE'],
@@ -41,6 +49,14 @@ void describe('gazetteer', () => {
     assert.equal(findPlace('lashburn')?.region, 'SK');
     // The list also has a Kemptville in Nova Scotia; freight means Ontario's.
     assert.equal(findPlace('kemptville')?.region, 'ON');
+    // Of US places of a name, the one city among villages by its ZIP codes;
+    // of several cities, none.
+    assert.equal(findPlace('hagerstown')?.region, undefined);
+    assert.equal(cityAmongVillages('hagerstown')?.region, 'MD');
+    assert.equal(cityAmongVillages('worcester')?.region, 'MA');
+    assert.equal(cityAmongVillages('springfield'), undefined);
+    // A Canadian town of the name stands before any US one.
+    assert.equal(cityAmongVillages('lancaster'), undefined);
   });
 
   void test('English words that name hamlets are no places, said alone', () => {
@@ -142,16 +158,16 @@ void describe('reading the source files', () => {
     };
     try {
       const want = [
-        { name: 'Las Cruces', region: 'NM', lat: 32.3, lng: -106.7 },
-        { name: 'Mesilla', region: 'NM', lat: 32.27, lng: -106.7 },
-        { name: 'McBride', region: 'MI', lat: 43.3, lng: -106.7 },
-        { name: 'Española', region: 'NM', lat: 36.0, lng: -106.7 },
+        { name: 'Las Cruces', region: 'NM', lat: 32.3, lng: -106.7, codes: 2 },
+        { name: 'Mesilla', region: 'NM', lat: 32.27, lng: -106.7, codes: 1 },
+        { name: 'McBride', region: 'MI', lat: 43.3, lng: -106.7, codes: 1 },
+        { name: 'Española', region: 'NM', lat: 36.0, lng: -106.7, codes: 1 },
       ];
       assert.deepEqual(read(rows), want);
       // A row short of its accuracy field: the file is read by the pattern.
       assert.deepEqual(read([...rows, fields('Hatch', 'NM', '32.6').replace(/\t4$/, '')]), [
         ...want,
-        { name: 'Hatch', region: 'NM', lat: 32.6, lng: -106.7 },
+        { name: 'Hatch', region: 'NM', lat: 32.6, lng: -106.7, codes: 1 },
       ]);
     } finally {
       fs.rmSync(dir, { recursive: true });

@@ -11,7 +11,15 @@
 
 import type { ModeValue } from '../carriers.js';
 import { regionOfCity } from '../cities.js';
-import { findPlace, foldName, nearestPair, nearestPlace, townOverParts } from '../gazetteer.js';
+import {
+  cityAmongVillages,
+  findPlace,
+  foldName,
+  nearestPair,
+  nearestPlace,
+  townOverParts,
+  type KnownPlace,
+} from '../gazetteer.js';
 import { freightClasses } from '../rating.js';
 import { regionNames, regionOfPostal } from '../regions.js';
 import { dropFillers, joinLetterNouns } from './cleaning.js';
@@ -298,6 +306,51 @@ function pairTogether(origin: Place, destination: Place): void {
   destination.province = to.region;
 }
 
+/**
+ * An end still without a province or state, of a US name that one city among
+ * villages has, is that city, and the other end, said alike, the town of its
+ * name nearest it ("from lynn to salem": Massachusetts' two). Of two such
+ * ends, the one that puts the two ends nearest together places the other.
+ */
+function cityAmongVillagesFirst(origin: Place, destination: Place): void {
+  const unplaced = (p: Place) => p.city !== undefined && p.province === undefined;
+  let best: { place: Place; city: KnownPlace; other?: KnownPlace } | undefined;
+  let bestDistance = Infinity;
+  for (const [place, other] of [
+    [origin, destination],
+    [destination, origin],
+  ] as const) {
+    if (!unplaced(place)) continue;
+    const city = cityAmongVillages(foldName(place.city as string));
+    if (city?.region === undefined || city.lat === undefined || city.lng === undefined) continue;
+    const near = unplaced(other)
+      ? nearestPlace(foldName(other.city as string), city.lat, city.lng)
+      : undefined;
+    const distance =
+      near?.lat === undefined || near.lng === undefined
+        ? Infinity / 2
+        : (near.lat - city.lat) ** 2 + (near.lng - city.lng) ** 2;
+    if (best === undefined || distance < bestDistance) {
+      best = { place, city, other: near };
+      bestDistance = distance;
+    }
+  }
+  if (best === undefined) return;
+  best.place.province = best.city.region;
+  best.place.city = best.city.name ?? best.place.city;
+  const other = best.place === origin ? destination : origin;
+  if (best.other?.region !== undefined && best.other.name !== undefined) {
+    other.province = best.other.region;
+    other.city = best.other.name;
+  } else if (unplaced(other)) {
+    const city = cityAmongVillages(foldName(other.city as string));
+    if (city?.region !== undefined) {
+      other.province = city.region;
+      other.city = city.name ?? other.city;
+    }
+  }
+}
+
 function lastOf<K extends Event['kind']>(
   events: readonly Event[],
   kind: K,
@@ -361,6 +414,7 @@ export function extractDraft(transcript: string): DraftFields {
   for (const place of [origin, destination])
     if (place.city !== undefined && place.province === undefined)
       place.province = townOverParts(foldName(place.city))?.region;
+  cityAmongVillagesFirst(origin, destination);
   if (origin.city !== undefined) fields.originCity = origin.city;
   if (origin.province !== undefined) fields.originProvince = origin.province;
   if (origin.postal !== undefined) fields.originPostal = origin.postal;
