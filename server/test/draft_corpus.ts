@@ -1230,6 +1230,41 @@ export const tuningCorpus: readonly CorpusCase[] = [
       description: 'Lamps',
     },
   },
+  // The town of a code, whose name alone gives another province or state,
+  // is the one of that name in the code's ("that's portland" after a Maine
+  // ZIP code); "we're a", "they're a" before the site at the code, past a
+  // pause, lead on to its town; said of something else, they name none.
+  {
+    cause: 'postal',
+    text: "drop zip is zero four one zero one that's portland",
+    expect: { destCity: 'Portland', destProvince: 'ME', destPostal: '04101' },
+  },
+  {
+    cause: 'postal',
+    text: 'consignee zip is zero three three zero one no sorry zero three three zero two, thats concord',
+    expect: { destCity: 'Concord', destProvince: 'NH', destPostal: '03302' },
+  },
+  {
+    cause: 'postal',
+    text: "pickup postal e one c four h nine, we're a sawmill just outside moncton",
+    expect: { originCity: 'Moncton', originProvince: 'NB', originPostal: 'E1C 4H9' },
+  },
+  {
+    cause: 'postal',
+    text: "delivery postal k nine j seven a one, they're a school near peterborough",
+    expect: { destCity: 'Peterborough', destProvince: 'ON', destPostal: 'K9J 7A1' },
+  },
+  {
+    cause: 'postal',
+    text: "delivery zip three five eight zero one, they're closed on fridays, three skids of tile",
+    expect: {
+      destProvince: 'AL',
+      destPostal: '35801',
+      pallets: 3,
+      packageType: 'Pallet',
+      description: 'Tile',
+    },
+  },
   // ---------------------------------------------------------------- provinces
   {
     cause: 'provinces',

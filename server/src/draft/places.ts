@@ -815,14 +815,31 @@ export function townAfterCode(
   if (read === undefined || !read.sure || read.place.city === undefined) return undefined;
   if (read.place.postal !== undefined) return undefined;
   const region = read.place.province;
-  if (codeRegion !== undefined && region !== undefined && region !== codeRegion) return undefined;
+  if (codeRegion !== undefined && region !== undefined && region !== codeRegion) {
+    // "17603, that's lancaster": of the towns of the name, the one in the
+    // code's state, when the name alone gave another.
+    if (read.place.regionOfName !== true) return undefined;
+    const there = findPlace(foldName(read.place.city), codeRegion);
+    if (there === undefined) return undefined;
+    return {
+      ...read,
+      place: { ...read.place, city: there.name ?? read.place.city, province: codeRegion },
+    };
+  }
   return read;
 }
 
-/** "it's" or "it is" at `i`, before what a code is: its length in words. */
+/**
+ * "it's" or "it is" at `i`, before what a code is, or "they're", "we're"
+ * before what the party at it is ("they're a marina just outside
+ * huntsville"): its length in words.
+ */
 function itIsAt(words: readonly Word[], i: number): number {
-  if (["it's", 'its'].includes(words[i]?.key ?? '')) return 1;
-  return words[i]?.key === 'it' && words[i + 1]?.key === 'is' ? 2 : 0;
+  const key = words[i]?.key ?? '';
+  if (["it's", 'its', "they're", 'theyre', "we're"].includes(key)) return 1;
+  const second = words[i + 1]?.key;
+  if (key === 'it' && second === 'is') return 2;
+  return (key === 'they' || key === 'we') && second === 'are' ? 2 : 0;
 }
 
 /**

@@ -150,7 +150,9 @@ function loosePostals(
  */
 function townNamedAfter(words: readonly Word[], i: number, side: Place): void {
   if (side.city !== undefined) return;
-  if ((words[i] as Word).brk && namingWords(words, i + 1) === 0) return;
+  // "p1h 1b8, they're a marina just outside huntsville": past a pause, what
+  // the code is said with "it's", "they're" leads on to its town too.
+  if ((words[i] as Word).brk && namingWords(words, i + 1, true) === 0) return;
   const town = townAfterCode(words, i + 1, side.province);
   if (town !== undefined) {
     side.city = town.place.city;
