@@ -5037,6 +5037,36 @@ export const tuningCorpus: readonly CorpusCase[] = [
       destProvince: 'QC',
     },
   },
+  // A town of a name shared by post-office places, which have no point on
+  // the map, is the one in the other end's province.
+  {
+    cause: 'gazetteer',
+    text: 'from halifax to black point',
+    expect: {
+      originCity: 'Halifax',
+      originProvince: 'NS',
+      destCity: 'Black Point',
+      destProvince: 'NS',
+    },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'two skids of fence posts from moncton to black point',
+    expect: {
+      originCity: 'Moncton',
+      originProvince: 'NB',
+      destCity: 'Black Point',
+      destProvince: 'NB',
+      pallets: 2,
+      packageType: 'Pallet',
+      description: 'Fence posts',
+    },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'going to black point',
+    expect: { destCity: 'Black Point' },
+  },
   // ---------------------------------------------------------------- nothing invented
   // When it was said happened is no goods: "last week", "yesterday".
   { cause: 'nothing-invented', text: 'a quote i got yesterday', expect: {} },

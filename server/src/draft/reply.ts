@@ -278,7 +278,11 @@ function placeNearOther(place: Place, other: Place): void {
   if (place.city === undefined || place.province !== undefined || other.city === undefined) return;
   const there = findPlace(foldName(other.city), other.province);
   if (there?.lat === undefined || there.lng === undefined) return;
-  const near = nearestPlace(foldName(place.city), there.lat, there.lng);
+  // "from truro to elmsdale": of post-office places, which have no point on
+  // the map, the one in the other end's province.
+  const near =
+    nearestPlace(foldName(place.city), there.lat, there.lng) ??
+    (there.region === undefined ? undefined : findPlace(foldName(place.city), there.region));
   if (near?.region === undefined || near.name === undefined) return;
   place.province = near.region;
   place.city = near.name;
