@@ -2907,6 +2907,75 @@ export const tuningCorpus: readonly CorpusCase[] = [
       description: 'Furnaces',
     },
   },
+  // "here" is the caller's own town, told as they say who they are: "from
+  // here", "brought up here", "sent out here"; with no town told, none.
+  {
+    cause: 'markers',
+    text: "this is dan at the mill in renfrew, it's going from here to a client in ottawa",
+    expect: {
+      originCity: 'Renfrew',
+      originProvince: 'ON',
+      destCity: 'Ottawa',
+      destProvince: 'ON',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'this is gord with the hardware store in kenora, we need a load of lumber brought up here from winnipeg',
+    expect: {
+      originCity: 'Winnipeg',
+      originProvince: 'MB',
+      destCity: 'Kenora',
+      destProvince: 'ON',
+      description: 'Lumber',
+    },
+  },
+  {
+    cause: 'markers',
+    text: "it's raj at the tile shop in brandon, we need three crates of tile sent out here from regina",
+    expect: {
+      originCity: 'Regina',
+      originProvince: 'SK',
+      destCity: 'Brandon',
+      destProvince: 'MB',
+      quantity: 3,
+      packageType: 'Crate',
+      description: 'Tile',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'six crates going from here to a school in rimouski',
+    expect: { quantity: 6, packageType: 'Crate', destCity: 'Rimouski', destProvince: 'QC' },
+  },
+  // Whom the goods were bought off or from, and a site told of before its
+  // town ("a print shop that shut down in sarnia"), is where they leave from.
+  {
+    cause: 'markers',
+    text: 'we bought a lathe off a guy in brandon and need it shipped to winnipeg',
+    expect: {
+      originCity: 'Brandon',
+      originProvince: 'MB',
+      destCity: 'Winnipeg',
+      destProvince: 'MB',
+      description: 'Lathe',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'i bought a tractor off a farmer near olds',
+    expect: { originCity: 'Olds', originProvince: 'AB', description: 'Tractor' },
+  },
+  {
+    cause: 'markers',
+    text: 'we got a press from a print shop that shut down in sarnia',
+    expect: { originCity: 'Sarnia', originProvince: 'ON', description: 'Press' },
+  },
+  {
+    cause: 'markers',
+    text: 'my brother bought a couch off a lady in truro',
+    expect: {},
+  },
   // ---------------------------------------------------------------- commodity
   {
     cause: 'commodity',

@@ -57,6 +57,7 @@ import {
   callerTown,
   namedSites,
   ownSite,
+  type Place,
   readPlace,
   readPlaceAfter,
   siteAhead,
@@ -180,6 +181,32 @@ export function collect(words: readonly Word[]): Event[] {
       });
       lastPlaceEnd = made.end;
       i = made.end - 1;
+      continue;
+    }
+
+    // "we bought a used brewhouse off a brewery in guelph": who the goods
+    // were bought off is where they leave from.
+    const seller = boughtOff(words, i);
+    if (seller !== undefined && !notTheTrip(words, i, seller.end)) {
+      events.push({ kind: 'place', side: 'origin', place: seller.place, at: i, end: seller.end });
+      originSaid = true;
+      lastPlaceEnd = seller.end;
+      i = seller.end - 1;
+      continue;
+    }
+
+    // "brought up here", "ship it over here": the caller's own town, where
+    // the goods go.
+    const hither = broughtHere(words, i, callerHome);
+    if (hither !== undefined && !notTheTrip(words, i, hither.end)) {
+      events.push({
+        kind: 'place',
+        side: 'destination',
+        place: hither.place,
+        at: i,
+        end: hither.end,
+      });
+      lastPlaceEnd = hither.end;
       continue;
     }
 
@@ -1266,6 +1293,66 @@ function madeIn(words: readonly Word[], i: number): ReturnType<typeof readPlace>
   k += words[k + 1]?.key === 'of' ? 2 : 1;
   const read = lead.key === 'at' ? siteThenTown(words, k) : readPlace(words, k);
   return read?.sure === true && read.place.city !== undefined ? read : undefined;
+}
+
+/** Verbs of buying, before whom the goods were bought "off". */
+const buyVerbs = new Set(['bought', 'buy', 'buying', 'purchased', 'purchase', 'purchasing']);
+
+/**
+ * "off" at `i` after a verb of buying in its clause ("we bought a lathe off
+ * a guy in brandon"): the seller's town, read as a site's, or undefined.
+ */
+function boughtOff(words: readonly Word[], i: number): ReturnType<typeof readPlace> {
+  if (words[i]?.key !== 'off' || words[i].brk) return undefined;
+  let bought = false;
+  for (let k = i - 1; k >= Math.max(0, i - 7) && !bought; k -= 1) {
+    const word = words[k] as Word;
+    if (word.brk || word.cue || madeStops.has(word.key)) return undefined;
+    bought = buyVerbs.has(word.key);
+  }
+  if (!bought) return undefined;
+  const plain = readPlace(words, i + 1);
+  const read = plain?.sure === true ? plain : siteThenTown(words, i + 1);
+  return read?.sure === true && read.place.city !== undefined ? read : undefined;
+}
+
+/** Verbs of bringing the goods, before "here": "brought up here", "ship it here". */
+const bringVerbs = new Set([
+  'brought',
+  'bring',
+  'shipped',
+  'ship',
+  'sent',
+  'send',
+  'delivered',
+  'deliver',
+  'hauled',
+  'haul',
+  'trucked',
+  'moved',
+]);
+
+/**
+ * "here" at `i` after a verb of bringing, the goods and a word of the way
+ * between ("brought up here", "ship them over here"), with nothing after it
+ * that names the place: the caller's own town, `home`, as the caller told
+ * who they are.
+ */
+function broughtHere(
+  words: readonly Word[],
+  i: number,
+  home: Place | undefined,
+): ReturnType<typeof readPlace> {
+  if (home?.city === undefined || words[i]?.key !== 'here') return undefined;
+  // "brought up here in kenora" names the town itself.
+  const next = words[i + 1];
+  if (next !== undefined && !words[i].brk && madeLeads.has(next.key)) return undefined;
+  let k = i - 1;
+  const joined = (at: number) => at >= 0 && !(words[at] as Word).brk;
+  if (joined(k) && siteTurns.has(words[k]?.key ?? '')) k -= 1;
+  if (joined(k) && ['it', 'them', 'everything'].includes(words[k]?.key ?? '')) k -= 1;
+  if (!joined(k) || !bringVerbs.has(words[k]?.key ?? '')) return undefined;
+  return { place: { ...home }, end: i + 1, sure: true };
 }
 
 /** Words that lead from what is made to where: "here in", "out by", "at our plant in". */

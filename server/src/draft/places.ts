@@ -628,6 +628,9 @@ export function readPlace(words: readonly Word[], start: number): PlaceRead | un
   const place: Place = {};
   const head = words[i];
   if (head === undefined || referenceAt(words, i)) return undefined;
+  // "from here to a hotel in mont tremblant": where the caller is, never a
+  // town named "Here".
+  if (head.key === 'here' || head.key === 'there') return undefined;
   // "their back door", "our loading bay": whose site it is, never a town.
   if (owners.has(head.key)) return undefined;
   if (head.postal !== undefined) {
@@ -984,10 +987,25 @@ export function siteThenTown(
       k = at;
       continue;
     }
+    // "a brewery that closed down in guelph", "a guy who lives in brandon":
+    // a few words said of the site, then where it is.
+    if (
+      relativeWords.has(word.key) &&
+      k > i + 1 &&
+      !word.brk &&
+      !(words[k - 1] as Word).brk &&
+      limit < k + 5
+    ) {
+      limit = k + 5;
+      continue;
+    }
     if (word.brk || (stops.has(word.key) && !siteLeads.has(word.key))) return undefined;
   }
   return undefined;
 }
+
+/** Words that open a few words said of a site before its town. */
+const relativeWords = new Set(['that', 'which', 'who']);
 
 const roadWords = new Set([
   'highway',
@@ -1248,6 +1266,9 @@ export function ownSite(
     )
       end = i + 4;
     else if (!word.brk && words[i + 1]?.key === 'here') end = i + 2;
+  } else if (word.key === 'here') {
+    // "going from here to", "brought up here": the caller's town.
+    end = i + 1;
   } else if (word.key === 'our' && !word.brk && site(i + 1)) {
     end = i + 2;
     if (siteLeads.has(words[end]?.key ?? '') && !(words[end - 1] as Word).brk) return undefined;
