@@ -6606,4 +6606,29 @@ export const tuningCorpus: readonly CorpusCase[] = [
       description: 'Flour',
     },
   },
+  // A trip the carrier was used or hired for before ("used you guys last
+  // year to move") is history, of the caller or another; a new trip said
+  // after it is the one quoted.
+  {
+    cause: 'nothing-invented',
+    text: 'my cousin hired you last month to haul his trailer from moose jaw to regina',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: "we used you guys last winter to ship a piano from kingston to belleville, this time it's a pool table going to cobourg",
+    expect: { destCity: 'Cobourg', destProvince: 'ON', description: 'Pool table' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: "we used you before and it went great, so this time it's two skids from laval to sherbrooke",
+    expect: {
+      originCity: 'Laval',
+      originProvince: 'QC',
+      destCity: 'Sherbrooke',
+      destProvince: 'QC',
+      pallets: 2,
+      packageType: 'Pallet',
+    },
+  },
 ];

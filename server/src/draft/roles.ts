@@ -958,6 +958,10 @@ const pastSends = new Set([
   'paid',
   'drove',
   'brought',
+  // "my neighbour used you guys last year to move his boat": the carrier
+  // taken on before.
+  'used',
+  'hired',
 ]);
 
 /** Past verbs of paying a sum: "we paid four hundred to ship it". */
@@ -1009,7 +1013,9 @@ const carrierWords = new Set(['you', 'your', "y'all", 'yall', 'u']);
  */
 export function pastShipment(words: readonly Word[], at: number, end: number | undefined): boolean {
   let verb = -1;
-  for (let k = at - 1; k >= Math.max(0, at - 8); k -= 1) {
+  // "used you guys last year to move his boat from": the verb may lie some
+  // words before the place, the time gone by between.
+  for (let k = at - 1; k >= Math.max(0, at - 12); k -= 1) {
     const word = words[k] as Word;
     if ((word.brk && k < at - 1) || word.cue || clauseJoins.has(word.key)) break;
     if (pastSends.has(word.key)) {
