@@ -4087,6 +4087,42 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: "it's a nine hundred pound total, going to airdrie",
     expect: { weightLbs: 900, destCity: 'Airdrie', destProvince: 'AB' },
   },
+  // Goods said after "it's" or "they're" that end their clause, then the
+  // count of their packages, or after a clause that calls them "them" or
+  // "it"; "they're" of a party or of how the goods are names none.
+  {
+    cause: 'commodity',
+    text: "it's patio umbrellas, six bundles, going to a garden shop in kelowna",
+    expect: {
+      description: 'Patio umbrellas',
+      quantity: 6,
+      destCity: 'Kelowna',
+      destProvince: 'BC',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: "they're kitchen cabinets, three crates, from a shop in laval to sherbrooke",
+    expect: {
+      description: 'Kitchen cabinets',
+      quantity: 3,
+      packageType: 'Crate',
+      originCity: 'Laval',
+      originProvince: 'QC',
+      destCity: 'Sherbrooke',
+      destProvince: 'QC',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: "going to thunder bay, please don't tip them, they're marble counter tops",
+    expect: { description: 'Marble counter tops', destCity: 'Thunder Bay', destProvince: 'ON' },
+  },
+  {
+    cause: 'commodity',
+    text: "pick it up in lethbridge, they're closed on sunday, don't stack them, they're really fragile",
+    expect: { originCity: 'Lethbridge', originProvince: 'AB', stackable: false },
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',

@@ -932,18 +932,20 @@ export function collect(words: readonly Word[]): Event[] {
       // "it's a generator about nine hundred pounds"; but "because it's
       // bulky stuff": a reason clause tells why, not what.
       (!reasonWords.has(words[i - 1]?.key ?? '') &&
-        (["it's", 'its', "there's", 'theres', "that's"].includes(word.key) ||
+        (["it's", 'its', "there's", 'theres', "that's", "they're", 'theyre'].includes(word.key) ||
           (word.key === 'is' && ['it', 'this', 'there'].includes(words[i - 1]?.key ?? ''))) &&
-        // "it's restaurant kitchen equipment about fifty five hundred pounds"
+        // "it's restaurant kitchen equipment about fifty five hundred pounds";
+        // "they're a marina": a party, never goods said with "a".
         (['a', 'an'].includes(words[i + 1]?.key ?? '')
-          ? namedThenWeighed(words, i + 1) > 0 ||
-            // "it's a treadmill going to truro"
-            (word.key !== "that's" && namedThenTravels(words, i + 1) > 0) ||
-            // "the length is twelve feet it is a kayak trailer"
-            (word.key !== "that's" &&
-              namedAfterDetail(words, i + 1, word.key === 'is' ? i - 2 : i - 1) > 0) ||
-            // "one crate, there's a hydraulic pump in it"
-            (["there's", 'theres', 'is'].includes(word.key) && namedInside(words, i + 1) > 0)
+          ? !["they're", 'theyre'].includes(word.key) &&
+            (namedThenWeighed(words, i + 1) > 0 ||
+              // "it's a treadmill going to truro"
+              (word.key !== "that's" && namedThenTravels(words, i + 1) > 0) ||
+              // "the length is twelve feet it is a kayak trailer"
+              (word.key !== "that's" &&
+                namedAfterDetail(words, i + 1, word.key === 'is' ? i - 2 : i - 1) > 0) ||
+              // "one crate, there's a hydraulic pump in it"
+              (["there's", 'theres', 'is'].includes(word.key) && namedInside(words, i + 1) > 0))
           : bareGoodsThenWeighed(words, i + 1) > 0 ||
             (word.key !== "there's" && word.key !== 'theres' && goodsAfterIts(words, i + 1))));
     // "the solar panels are coming from", "anyway the rooftop unit ships

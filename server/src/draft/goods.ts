@@ -1395,6 +1395,26 @@ export function goodsAfterIts(words: readonly Word[], at: number): boolean {
     (before.num !== undefined || packageAt(words, at - 2) !== undefined)
   )
     return true;
+  // "it's infusion pumps, four boxes", "they're lawn chairs, ten bundles":
+  // goods that end their clause, then a count of their packages.
+  if (
+    what.end - at >= 2 &&
+    !stateWords.has(first.key) &&
+    last.brk &&
+    next?.num !== undefined &&
+    packageAt(words, what.end + 1) !== undefined
+  )
+    return true;
+  // "don't stack them, they're glass shower doors": after a clause that ends
+  // by calling the goods "them" or "it", goods that end what is said.
+  if (
+    what.end - at >= 2 &&
+    !stateWords.has(first.key) &&
+    (next === undefined || last.brk) &&
+    before?.brk === true &&
+    goodsPronouns.has(before.key)
+  )
+    return true;
   // "that's dalton georgia, it's carpet": after a clause that ends in a
   // place, goods that end what is said; in one word, only at the end.
   if (
@@ -1413,6 +1433,9 @@ export function goodsAfterIts(words: readonly Word[], at: number): boolean {
     markerAt(words, what.end) !== undefined
   );
 }
+
+/** Words for the goods said before: "don't stack them", "handle it with care". */
+const goodsPronouns = new Set(['them', 'it']);
 
 /**
  * The word at `i` ends a place's name: a town, or a province or state
