@@ -4775,6 +4775,30 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'our forklift has a five thousand pound capacity, the crate is about twelve hundred pounds',
     expect: { weightLbs: 1200 },
   },
+  // Pieces weighed one by one with the unit said once, after the last, add
+  // up; said with no unit at all, they give no weight.
+  {
+    cause: 'numbers',
+    text: 'three crates, the first one is about four hundred, the second one is three fifty and the last one is two hundred kilos',
+    expect: { quantity: 3, packageType: 'Crate', weightKg: 950 },
+  },
+  {
+    cause: 'numbers',
+    text: 'two crates of pool filters, one is three hundred, the other is two fifty pounds, going to red deer',
+    expect: {
+      quantity: 2,
+      packageType: 'Crate',
+      description: 'Pool filters',
+      weightLbs: 550,
+      destCity: 'Red Deer',
+      destProvince: 'AB',
+    },
+  },
+  {
+    cause: 'numbers',
+    text: 'two pallets to yorkton, one is nine hundred and the other is eleven hundred',
+    expect: { pallets: 2, packageType: 'Pallet', destCity: 'Yorkton', destProvince: 'SK' },
+  },
   // ---------------------------------------------------------------- gazetteer
   {
     cause: 'gazetteer',

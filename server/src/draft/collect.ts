@@ -47,6 +47,7 @@ import {
   lengthUnit,
   nothingOnTop,
   otherPiecesWeighed,
+  piecesWeighedUnitLast,
   stackAt,
   stackedBefore,
   weightUnit,
@@ -557,6 +558,22 @@ export function collect(words: readonly Word[]): Event[] {
             events.push({ kind: 'commodity', ...named, end: i });
         }
         i = weight.end + each - 1;
+        continue;
+      }
+      // "one is six fifty and the other is seven twenty five pounds": each
+      // piece weighed, the unit said once at the end.
+      const pieces = firstPieceWeighed(words, i) ? piecesWeighedUnitLast(words, i) : undefined;
+      if (pieces !== undefined) {
+        events.push({
+          kind: 'weight',
+          amount: pieces.amount * pieces.factor,
+          unit: pieces.unit,
+          each: false,
+          total: true,
+          at: i,
+          end: pieces.end,
+        });
+        i = pieces.end - 1;
         continue;
       }
       while (

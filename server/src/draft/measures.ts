@@ -253,6 +253,60 @@ const comparisons = new Set(['lighter', 'heavier', 'smaller', 'bigger']);
 const otherPieces = new Set(['other', 'second', 'third', 'last', 'another']);
 
 /**
+ * From `at`, right after one piece's weight, "and the other is", "the second
+ * one weighs about", "the third one's lighter, maybe": where the next
+ * piece's weight is said, or -1.
+ */
+function otherPieceWeightAt(words: readonly Word[], at: number): number {
+  let k = at;
+  if (words[k]?.key === 'and' && !(words[k] as Word).brk) k += 1;
+  if (words[k]?.key === 'the') k += 1;
+  const named = words[k]?.key ?? '';
+  const stem = named.endsWith("'s") ? named.slice(0, -2) : named;
+  if (!otherPieces.has(stem)) return -1;
+  k += 1;
+  // "the other's six hundred", "the third one's": the "is" carried by the
+  // piece's name.
+  if (stem === named && words[k]?.key === "one's") k += 1;
+  else if (stem === named) {
+    if (packageAt(words, k) !== undefined || words[k]?.num === 1) k += 1;
+    if (!pieceVerbs.has(words[k]?.key ?? '')) return -1;
+    k += 1;
+  }
+  // "the third one's lighter, maybe six hundred": how it compares, then its weight.
+  const compared = comparisons.has(words[k]?.key ?? '');
+  if (compared) k += 1;
+  const last = k + 4;
+  while (k < last && pieceHedges.has(words[k]?.key ?? '')) k += 1;
+  const paused =
+    (words[k - 1] as Word).brk && !(compared && comparisons.has(words[k - 1]?.key ?? ''));
+  return words[k]?.num === undefined || words[k]?.postal !== undefined || paused ? -1 : k;
+}
+
+/**
+ * "two skids, one is six fifty and the other is seven twenty five pounds":
+ * the first piece's weight at `i` said bare, then those of up to two more
+ * pieces, the unit said once, after the last. Their sum in that unit and
+ * where it ends, or undefined.
+ */
+export function piecesWeighedUnitLast(
+  words: readonly Word[],
+  i: number,
+): { amount: number; unit: 'lb' | 'kg'; factor: number; end: number } | undefined {
+  let amount = words[i]?.num ?? 0;
+  let k = i + 1;
+  for (let piece = 0; piece < 2; piece += 1) {
+    k = otherPieceWeightAt(words, k);
+    if (k < 0) return undefined;
+    amount += words[k]?.num as number;
+    const said = weightUnit(words, k + 1);
+    if (said !== undefined) return { amount, unit: said.unit, factor: said.factor, end: said.end };
+    k += 1;
+  }
+  return undefined;
+}
+
+/**
  * "… and the other is six hundred", "the second one weighs five hundred
  * kilos": from `at`, right after the first piece's weight in `unit`, the
  * weights of up to two more pieces said the same way, a bare number in that
@@ -267,28 +321,9 @@ export function otherPiecesWeighed(
   let end = -1;
   let k = at;
   for (let piece = 0; piece < 2; piece += 1) {
-    if (words[k]?.key === 'and' && !(words[k] as Word).brk) k += 1;
-    if (words[k]?.key === 'the') k += 1;
-    const named = words[k]?.key ?? '';
-    const stem = named.endsWith("'s") ? named.slice(0, -2) : named;
-    if (!otherPieces.has(stem)) break;
-    k += 1;
-    // "the other's six hundred", "the third one's": the "is" carried by the
-    // piece's name.
-    if (stem === named && words[k]?.key === "one's") k += 1;
-    else if (stem === named) {
-      if (packageAt(words, k) !== undefined || words[k]?.num === 1) k += 1;
-      if (!pieceVerbs.has(words[k]?.key ?? '')) break;
-      k += 1;
-    }
-    // "the third one's lighter, maybe six hundred": how it compares, then its weight.
-    const compared = comparisons.has(words[k]?.key ?? '');
-    if (compared) k += 1;
-    while (k < at + 12 && pieceHedges.has(words[k]?.key ?? '')) k += 1;
-    const n = words[k]?.num;
-    const paused =
-      (words[k - 1] as Word).brk && !(compared && comparisons.has(words[k - 1]?.key ?? ''));
-    if (n === undefined || words[k]?.postal !== undefined || paused) break;
+    k = otherPieceWeightAt(words, k);
+    if (k < 0) break;
+    const n = words[k]?.num as number;
     const said = weightUnit(words, k + 1);
     if (said !== undefined && said.unit !== unit.unit) break;
     amount += n * (said?.factor ?? unit.factor);
