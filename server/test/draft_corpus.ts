@@ -6691,4 +6691,21 @@ export const tuningCorpus: readonly CorpusCase[] = [
       packageType: 'Pallet',
     },
   },
+  // A vehicle's rating said as its weight ("my pickup is only a half ton")
+  // is no weight of the goods; the load a pickup is picked up with is.
+  {
+    cause: 'nothing-invented',
+    text: "my pickup's only a three quarter ton so i need a carrier, it's going from airdrie to olds",
+    expect: { originCity: 'Airdrie', originProvince: 'AB', destCity: 'Olds', destProvince: 'AB' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'our trailer is just a two ton, the load is about three thousand pounds going to moncton',
+    expect: { weightLbs: 3000, destCity: 'Moncton', destProvince: 'NB' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'the pickup is about half a ton of feed going to neepawa',
+    expect: { description: 'Feed', weightLbs: 1000, destCity: 'Neepawa', destProvince: 'MB' },
+  },
 ];

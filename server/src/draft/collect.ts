@@ -504,7 +504,7 @@ export function collect(words: readonly Word[]): Event[] {
           : unitSaid;
       // "a truck with a two thousand pound payload", "a 3000 lb liftgate": a
       // weight said of what carries or lifts the goods is none of theirs.
-      if (weight !== undefined && capacityOf(words, weight.end)) {
+      if (weight !== undefined && (capacityOf(words, weight.end) || vehicleRated(words, i))) {
         i = weight.end;
         continue;
       }
@@ -1529,6 +1529,35 @@ const capacities = new Set([
   'axles',
   'hitch',
 ]);
+
+/** What carries goods, rated by weight: "a half ton pickup", "the truck is a one ton". */
+const ratedVehicles = new Set(['truck', 'pickup', 'van', 'trailer']);
+
+/** Words that say whose a vehicle is: "my pickup", "his truck". */
+const vehicleOwners = new Set(['my', 'our', 'his', 'her', 'their', 'your']);
+
+/**
+ * "my pickup is only a half ton", "his truck's just a one ton": the weight
+ * at `i` said as the rating of a vehicle just named, the subject of the
+ * clause, not the goods'. A pickup is a vehicle only when someone's, not
+ * the load picked up ("the pickup is half a ton").
+ */
+function vehicleRated(words: readonly Word[], i: number): boolean {
+  let k = i - 1;
+  if (['a', 'an'].includes(words[k]?.key ?? '')) k -= 1;
+  if (['only', 'just', 'like'].includes(words[k]?.key ?? '')) k -= 1;
+  const verb = words[k];
+  if (verb === undefined || verb.brk) return false;
+  let name = verb.key.endsWith("'s") ? verb.key.slice(0, -2) : '';
+  if (name === '') {
+    if (!['is', 'was'].includes(verb.key) || words[k - 1]?.brk) return false;
+    k -= 1;
+    name = words[k]?.key ?? '';
+  }
+  if (!ratedVehicles.has(name)) return false;
+  const owner = words[k - 1]?.key ?? '';
+  return name !== 'pickup' || vehicleOwners.has(owner);
+}
 
 /**
  * At `end`, right after a weight, a word of what carries or lifts goods
