@@ -4431,6 +4431,29 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'i want to bring two friends along, pickup in moose jaw',
     expect: { originCity: 'Moose Jaw', originProvince: 'SK' },
   },
+  // The goods said as what each package holds ("each bundle of laminate
+  // is"), counted after; "of ours", "of those" name none.
+  {
+    cause: 'packages',
+    text: 'each bundle of cedar shingles is about seventy pounds and we have forty of them',
+    expect: { description: 'Cedar shingles', quantity: 40, weightLbs: 2800 },
+  },
+  {
+    cause: 'packages',
+    text: 'each skid of ours is about four hundred pounds and we have five of them',
+    expect: { pallets: 5, packageType: 'Pallet', weightLbs: 2000 },
+  },
+  {
+    cause: 'packages',
+    text: 'each crate of those is sixty pounds and there are ten of them going to brandon',
+    expect: {
+      quantity: 10,
+      packageType: 'Crate',
+      weightLbs: 600,
+      destCity: 'Brandon',
+      destProvince: 'MB',
+    },
+  },
   // ---------------------------------------------------------------- numbers
   {
     cause: 'numbers',

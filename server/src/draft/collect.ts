@@ -127,6 +127,19 @@ export function collect(words: readonly Word[]): Event[] {
     }
     const named = i >= countEnd ? packageNamedAt(words, i) : undefined;
     if (named !== undefined) uncounted = { pkg: named, at: i };
+    // "each bundle of laminate is about fifty pounds": the goods in each
+    // package, counted later or never.
+    const eachOf =
+      named !== undefined &&
+      ['each', 'every'].includes(words[i - 1]?.key ?? '') &&
+      !word.brk &&
+      words[i + 1]?.key === 'of' &&
+      i >= commodityEnd &&
+      !describesState(words, i + 2)
+        ? commodityAt(words, i + 2, true)
+        : undefined;
+    if (eachOf !== undefined)
+      events.push({ kind: 'commodity', text: eachOf.text, at: i + 1, end: eachOf.end });
 
     // "canola oil in totes", "seed potatoes in bags": the goods, then the
     // package they are in, with no count.

@@ -58,6 +58,15 @@ export function eachSaidBefore(words: readonly Word[], i: number): boolean {
   for (let k = i - 1; k >= Math.max(0, i - reach); k -= 1) {
     const word = words[k] as Word;
     if (word.key === 'each' || word.key === 'every') return true;
+    // "each bundle of cedar shingles is about seventy pounds": past the
+    // goods each package holds.
+    if (
+      reach === 6 &&
+      word.key === 'of' &&
+      packageAt(words, k - 1) !== undefined &&
+      ['each', 'every'].includes(words[k - 2]?.key ?? '')
+    )
+      return true;
     // "each one": the "one" was read as a number.
     if (word.num === 1 && ['each', 'every'].includes(words[k - 1]?.key ?? '')) return true;
     // "each one is 40 by 40 by 36 and weighs 250 pounds": past the size of
