@@ -43,6 +43,8 @@ import { twentyFirstHeldOutCorpus } from '../server/test/draft_corpus_twenty_fir
 import { twentySecondHeldOutCorpus } from '../server/test/draft_corpus_twenty_second_heldout.js';
 import { twentyThirdHeldOutCorpus } from '../server/test/draft_corpus_twenty_third_heldout.js';
 import { twentyFourthHeldOutCorpus } from '../server/test/draft_corpus_twenty_fourth_heldout.js';
+import { twentyFifthHeldOutCorpus } from '../server/test/draft_corpus_twenty_fifth_heldout.js';
+import { twentySixthHeldOutCorpus } from '../server/test/draft_corpus_twenty_sixth_heldout.js';
 import { fieldMatches } from '../server/test/draft_scoring.js';
 
 interface Tally {
@@ -186,7 +188,10 @@ for (const [name, part] of tuningParts)
 
 // The never-seen parts' misses are never printed: reading them would be
 // tuning on them.
-const neverSeen: readonly [string, readonly CorpusCase[]][] = [];
+const neverSeen: readonly [string, readonly CorpusCase[]][] = [
+  ['Twenty-fifth held-out corpus', twentyFifthHeldOutCorpus],
+  ['Twenty-sixth held-out corpus', twentySixthHeldOutCorpus],
+];
 for (const [name, part] of neverSeen)
   goals(score(part, `${name} (never seen, never tuned on)`, false));
 if (neverSeen.length === 0) console.log('\nNo held-out part is waiting to be scored.');
