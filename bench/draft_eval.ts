@@ -182,16 +182,15 @@ const tuningParts: readonly [string, readonly CorpusCase[]][] = [
   ['Twenty-second held-out corpus', twentySecondHeldOutCorpus],
   ['Twenty-third held-out corpus', twentyThirdHeldOutCorpus],
   ['Twenty-fourth held-out corpus', twentyFourthHeldOutCorpus],
+  ['Twenty-fifth held-out corpus', twentyFifthHeldOutCorpus],
+  ['Twenty-sixth held-out corpus', twentySixthHeldOutCorpus],
 ];
 for (const [name, part] of tuningParts)
   score(part, part === tuningCorpus ? name : `${name} (tuned on since its first scoring)`, verbose);
 
 // The never-seen parts' misses are never printed: reading them would be
 // tuning on them.
-const neverSeen: readonly [string, readonly CorpusCase[]][] = [
-  ['Twenty-fifth held-out corpus', twentyFifthHeldOutCorpus],
-  ['Twenty-sixth held-out corpus', twentySixthHeldOutCorpus],
-];
+const neverSeen: readonly [string, readonly CorpusCase[]][] = [];
 for (const [name, part] of neverSeen)
   goals(score(part, `${name} (never seen, never tuned on)`, false));
 if (neverSeen.length === 0) console.log('\nNo held-out part is waiting to be scored.');

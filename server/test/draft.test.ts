@@ -30,6 +30,8 @@ import { twentyFirstHeldOutCorpus } from './draft_corpus_twenty_first_heldout.js
 import { twentySecondHeldOutCorpus } from './draft_corpus_twenty_second_heldout.js';
 import { twentyThirdHeldOutCorpus } from './draft_corpus_twenty_third_heldout.js';
 import { twentyFourthHeldOutCorpus } from './draft_corpus_twenty_fourth_heldout.js';
+import { twentyFifthHeldOutCorpus } from './draft_corpus_twenty_fifth_heldout.js';
+import { twentySixthHeldOutCorpus } from './draft_corpus_twenty_sixth_heldout.js';
 import { fieldMatches } from './draft_scoring.js';
 import { bearer, signIn, startTestServer } from './helpers.js';
 
@@ -382,6 +384,8 @@ void describe('recognizer transcripts', () => {
     ...twentySecondHeldOutCorpus,
     ...twentyThirdHeldOutCorpus,
     ...twentyFourthHeldOutCorpus,
+    ...twentyFifthHeldOutCorpus,
+    ...twentySixthHeldOutCorpus,
   ].filter((c) => !open.has(c.text));
   const causes = new Set(tuning.map((c) => c.cause));
   for (const cause of causes) {
