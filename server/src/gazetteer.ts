@@ -490,8 +490,11 @@ export function findPlace(key: string, said?: string): KnownPlace | undefined {
 /**
  * Of US places that share a name, and no Canadian one, the one city among
  * villages, for a name said with nothing else to place it by: a city has a
- * ZIP code a part of it, a village one. "hagerstown" is Maryland's, with
- * six, not Indiana's, with one; of Springfields with many each, none.
+ * ZIP code a part of it, a village one. The one with three times the codes of
+ * any other: "hagerstown" is Maryland's, with six, not Indiana's, with one,
+ * "paducah" Kentucky's, with three, not the Texas village's; a town with a
+ * post office over places with none ("taos"); of Springfields with many
+ * each, none.
  */
 export function cityAmongVillages(key: string): KnownPlace | undefined {
   const found = entries(key);
@@ -509,7 +512,7 @@ export function cityAmongVillages(key: string): KnownPlace | undefined {
       best = e;
     } else if (codes > next) next = codes;
   }
-  return most >= 4 && most >= 4 * Math.max(next, 1) ? best : undefined;
+  return most >= 1 && most >= 3 * next ? best : undefined;
 }
 
 /**

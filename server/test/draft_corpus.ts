@@ -1412,6 +1412,32 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'going to kenora man it is a long drive',
     expect: { destCity: 'Kenora', destProvince: 'ON' },
   },
+  // A US name of several places, said alone, is the one with three times the
+  // ZIP codes of any other (Kansas's Hutchinson, not the villages of
+  // Pennsylvania and Minnesota); of a name two towns share alike, neither.
+  {
+    cause: 'provinces',
+    text: 'eight rolls of carpet going to a flooring store in hutchinson',
+    expect: { destCity: 'Hutchinson', destProvince: 'KS', description: 'Carpet', quantity: 8 },
+  },
+  {
+    cause: 'provinces',
+    text: 'two crates of saddles from hutchinson to salina',
+    expect: {
+      originCity: 'Hutchinson',
+      originProvince: 'KS',
+      destCity: 'Salina',
+      destProvince: 'KS',
+      description: 'Saddles',
+      quantity: 2,
+      packageType: 'Crate',
+    },
+  },
+  {
+    cause: 'provinces',
+    text: 'a pallet of seed corn going to the co op in galesburg',
+    expect: { destCity: 'Galesburg', description: 'Seed corn', pallets: 1, packageType: 'Pallet' },
+  },
   // ---------------------------------------------------------------- fillers
   {
     cause: 'fillers',
