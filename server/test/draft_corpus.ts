@@ -3002,6 +3002,136 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'my brother bought a couch off a lady in truro',
     expect: {},
   },
+  // A site said with the way to its town ("another school down in", "the
+  // farm past", "a cafe up in"): the town; a party there that ordered is
+  // where the goods go; sent out there "and load up there", the pickup;
+  // "come and get them at", the pickup; "drop it there", no pickup.
+  {
+    cause: 'markers',
+    text: "it's going to another school down in truro nova scotia, six boxes of textbooks",
+    expect: {
+      destCity: 'Truro',
+      destProvince: 'NS',
+      description: 'Textbooks',
+      quantity: 6,
+      packageType: 'Box',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'can you come and get them at the shop outside of morden, two skids of bagged feed going to winkler',
+    expect: {
+      originCity: 'Morden',
+      originProvince: 'MB',
+      destCity: 'Winkler',
+      destProvince: 'MB',
+      description: 'Bagged feed',
+      pallets: 2,
+      packageType: 'Pallet',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'your crew will have to head out to the yard past cobden and load up there, it goes to pembroke',
+    expect: {
+      originCity: 'Cobden',
+      originProvince: 'ON',
+      destCity: 'Pembroke',
+      destProvince: 'ON',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'go out to the farm past lacombe and drop it there',
+    expect: { destCity: 'Lacombe', destProvince: 'AB' },
+  },
+  {
+    cause: 'markers',
+    text: 'a cafe up in kenora ordered two espresso machines, they ship out of our warehouse in dryden',
+    expect: {
+      originCity: 'Dryden',
+      originProvince: 'ON',
+      destCity: 'Kenora',
+      destProvince: 'ON',
+      description: 'Espresso machines',
+      quantity: 2,
+    },
+  },
+  // The caller's business named, then where "we're" (up, out) in: its town,
+  // that "our store" sends from; "to them" is the customer, never a town. An
+  // "and" inside the business's name, but not one that opens a clause.
+  {
+    cause: 'markers',
+    text: "hi this is marco at bella tile and stone, we're out in vernon, a customer in salmon arm bought a pallet of tile, so it goes from our store to them",
+    expect: {
+      originCity: 'Vernon',
+      originProvince: 'BC',
+      destCity: 'Salmon Arm',
+      destProvince: 'BC',
+      description: 'Tile',
+      pallets: 1,
+      packageType: 'Pallet',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'this is kim at acme and we need a quote to regina',
+    expect: { destCity: 'Regina', destProvince: 'SK' },
+  },
+  // Where the movers load "us" is the pickup; where "they" (the goods) leave,
+  // with a sure town only.
+  {
+    cause: 'markers',
+    text: 'the movers load us in red deer on friday and we land in grande prairie monday',
+    expect: {
+      originCity: 'Red Deer',
+      originProvince: 'AB',
+      destCity: 'Grande Prairie',
+      destProvince: 'AB',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'four crates of booth displays, they leave the convention centre in halifax on sunday, going to moncton',
+    expect: {
+      originCity: 'Halifax',
+      originProvince: 'NS',
+      destCity: 'Moncton',
+      destProvince: 'NB',
+      description: 'Booth displays',
+      quantity: 4,
+      packageType: 'Crate',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'they leave at noon, twelve boxes going to truro',
+    expect: { destCity: 'Truro', destProvince: 'NS', quantity: 12, packageType: 'Box' },
+  },
+  // A relative's business, and the goods sent said to be "for her": that
+  // business's town; the goods for someone else, that one's.
+  {
+    cause: 'markers',
+    text: "my sister runs a bakery in gimli, the two crates of mixers we're shipping are for her",
+    expect: {
+      destCity: 'Gimli',
+      destProvince: 'MB',
+      description: 'Mixers',
+      quantity: 2,
+      packageType: 'Crate',
+    },
+  },
+  {
+    cause: 'markers',
+    text: "my uncle runs a garage in minnedosa, but the two skids of tires we're sending are for a customer in dauphin",
+    expect: {
+      destCity: 'Dauphin',
+      destProvince: 'MB',
+      description: 'Tires',
+      pallets: 2,
+      packageType: 'Pallet',
+    },
+  },
   // ---------------------------------------------------------------- commodity
   {
     cause: 'commodity',

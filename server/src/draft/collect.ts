@@ -330,7 +330,9 @@ export function collect(words: readonly Word[]): Event[] {
       const verbAfter =
         fetchVerbs.has(words[i + 1]?.key ?? '') ||
         ['it', 'them', 'up'].includes(words[i + 2]?.key ?? '');
-      const plain = verbAfter ? undefined : readPlace(words, i + 1);
+      // "from our store to them": a person, never a town of that name.
+      const person = ['us', 'me', 'him', 'her', 'them', 'you'].includes(words[i + 1]?.key ?? '');
+      const plain = verbAfter || person ? undefined : readPlace(words, i + 1);
       // "to a client in longueuil", "to the lodge outside of la loche", "for
       // a dealership in assiniboia": a place within a town, then the town.
       const read =

@@ -161,6 +161,16 @@ function motionMarkers(): (readonly [string, Side])[] {
   };
   add(['leaves', 'departs', 'departing'], ['from', 'out of', ''], 'origin');
   add(['leave', 'left', 'depart'], ['from', 'out of'], 'origin');
+  // "they leave the expo hall in hartford": the goods as who leaves; with no
+  // word of place, only a sure town follows.
+  add(
+    ['they', "they'll", 'they will', 'these', 'those', "it'll", 'it will'].flatMap((them) =>
+      ['leave', 'left', 'depart'].map((verb) => `${them} ${verb}`),
+    ),
+    [''],
+    'origin',
+    true,
+  );
   add(
     ['starts', 'start', 'starting', 'started', 'originates', 'originating', 'begins', 'beginning'],
     ['in', 'at', 'from', 'out of'],
@@ -322,7 +332,8 @@ function motionMarkers(): (readonly [string, Side])[] {
   // "load it up in moncton", "we load them at the yard in x", "loading everything up in x".
   add(
     ['load', 'loads', 'loading', 'loaded'],
-    ['it', 'them', 'everything', 'it all', 'them all'].flatMap((o) =>
+    // "the mover loads us in steinbach": a household's goods loaded as its people.
+    ['it', 'them', 'everything', 'it all', 'them all', 'us', 'me'].flatMap((o) =>
       ['in', 'at', 'from', 'out of', 'up in', 'up at'].map((lead) => `${o} ${lead}`),
     ),
     'origin',

@@ -296,8 +296,9 @@ const ordinals = new Set([
 function isTimeWord(words: readonly Word[], i: number): boolean {
   const word = words[i] as Word;
   if (timeWords.has(word.key) || word.num !== undefined || ordinals.has(word.key)) return true;
-  // "from an estate in bowling green": the article, as "a" is.
-  if (word.key === 'an') return true;
+  // "from an estate in bowling green", "to another church over in troy":
+  // the article, as "a" is.
+  if (word.key === 'an' || word.key === 'another') return true;
   if (/^\d+(?:st|nd|rd|th)$/.test(word.key)) return true;
   // "nine a m": the recognizer's letters for the time of day.
   if (word.key === 'm' && ['a', 'p'].includes(words[i - 1]?.key ?? '')) return true;
@@ -1109,7 +1110,18 @@ export function readPlaceAfter(words: readonly Word[], start: number): PlaceRead
   return i > start && read !== undefined && !read.sure ? undefined : read;
 }
 
-const determiners = new Set(['a', 'an', 'the', 'our', 'their', 'my', 'your', 'his', 'her']);
+const determiners = new Set([
+  'a',
+  'an',
+  'another',
+  'the',
+  'our',
+  'their',
+  'my',
+  'your',
+  'his',
+  'her',
+]);
 
 /** Sites named with their towns ("the feed store in carman"), by the site's word. */
 export type SitesNamed = ReadonlyMap<string, readonly { at: number; place: Place }[]>;
@@ -1223,17 +1235,38 @@ export function callerTown(words: readonly Word[]): Place | undefined {
     j = m + 1;
     for (let n = j; n < j + 10 && n < words.length; n += 1) {
       const word = words[n] as Word;
-      if (clauseWords.has(word.key)) return undefined;
+      // "northern lights paint and decor": "and" inside the business's name.
+      const named = word.key === 'and' && n > j && !(words[n - 1] as Word).brk;
+      const next = words[n + 1]?.key ?? '';
+      if (clauseWords.has(word.key) && !(named && !clauseWords.has(next) && !stops.has(next)))
+        return undefined;
       if (siteLeads.has(word.key) && n > j) {
         const at = words[n + 1]?.key === 'of' ? n + 2 : n + 1;
         const read = readPlace(words, at);
         if (read?.sure === true && read.place.city !== undefined) return read.place;
       }
-      if (word.brk) return undefined;
+      if (word.brk) return businessTown(words, n + 1);
     }
     return undefined;
   }
   return undefined;
+}
+
+/**
+ * "this is sandra at northern lights paint and decor, we're up in
+ * kapuskasing": the business named, then where it is, said next as where
+ * "we" are.
+ */
+function businessTown(words: readonly Word[], k: number): Place | undefined {
+  let at = k;
+  if (words[at]?.key === "we're") at += 1;
+  else if (words[at]?.key === 'we' && words[at + 1]?.key === 'are') at += 2;
+  else return undefined;
+  if (siteTurns.has(words[at]?.key ?? '') && !words[at]?.brk) at += 1;
+  if (['based', 'located'].includes(words[at]?.key ?? '')) at += 1;
+  if (words[at]?.key !== 'in' || words[at]?.brk) return undefined;
+  const read = readPlace(words, at + 1);
+  return read?.sure === true && read.place.city !== undefined ? read.place : undefined;
 }
 
 /** Words that open a new clause, past which the caller's business is not told. */

@@ -122,6 +122,18 @@ export function forPickup(words: readonly Word[], i: number): boolean {
     if (words[j]?.key === 'a' || words[j]?.key === 'the') j += 1;
     return ['pickup', 'collection', 'loading'].includes(words[j]?.key ?? '');
   }
+  // "out to the farm past pincher creek and load up there": the truck sent
+  // there to take the goods on.
+  if (lead === 'and') {
+    const verb = words[j]?.key ?? '';
+    if (!['load', 'pick', 'collect', 'grab', 'fetch'].includes(verb)) return false;
+    // "and pick up is in swan river" names the other end: only "there" does.
+    for (let k = j + 1; k < j + 4; k += 1) {
+      if (words[k]?.key === 'there') return true;
+      if (!['up', 'it', 'them', 'everything'].includes(words[k]?.key ?? '')) return false;
+    }
+    return false;
+  }
   if (lead !== 'to') return false;
   const verb = words[j]?.key ?? '';
   const object = words[j + 1]?.key ?? '';
@@ -283,6 +295,8 @@ function fillPass(
       const word = words[k] as Word;
       if (taken[k] === 1 || (word.brk && k < i - 1) || word.cue) break;
       side = roleWords.get(word.key);
+      // "come get it at the farm", "go and get them at the yard": sent to take it.
+      if (side === undefined && word.key === 'get' && comeGet(words, k)) side = 'origin';
       // "the delivery guy was based in winnipeg": the word names someone
       // or something else, not the end of the trip.
       if (side !== undefined && roleModified.has(words[k + 1]?.key ?? '')) side = undefined;
@@ -332,6 +346,13 @@ function fillPass(
     for (let k = i; k < read.end; k += 1) taken[k] = 1;
     i = read.end - 1;
   }
+}
+
+/** "come get it", "go and get them": "get" at `k` as fetching the goods. */
+function comeGet(words: readonly Word[], k: number): boolean {
+  const before = words[k - 1]?.key === 'and' ? k - 2 : k - 1;
+  if (!['come', 'go'].includes(words[before]?.key ?? '') || words[before]?.brk) return false;
+  return ['it', 'them', 'those', 'these', 'everything'].includes(words[k + 1]?.key ?? '');
 }
 
 /** Those who are somewhere, not the goods: "i'm at my desk in london". */
@@ -482,7 +503,12 @@ function sentToPerson(words: readonly Word[], lead: number, end: number): boolea
       if (personPronouns.has(next))
         return goodsObject(words, k + 2) || ['a', 'an', 'some'].includes(words[k + 2]?.key ?? '');
       const to = ['it', 'them', 'this', 'that'].includes(next) ? k + 2 : k + 1;
-      return words[to]?.key === 'to' && personPronouns.has(words[to + 1]?.key ?? '');
+      // "the quad we're sending is for him": the goods sent said to be theirs.
+      const owned = ['is', 'are'].includes(words[to]?.key ?? '') ? to + 1 : to;
+      return (
+        (words[to]?.key === 'to' || words[owned]?.key === 'for') &&
+        personPronouns.has(words[owned + 1]?.key ?? '')
+      );
     }
   }
   return false;
@@ -533,7 +559,10 @@ const partyVerbs: ReadonlyMap<string, Side> = new Map([
  */
 function partyDoes(words: readonly Word[], lead: number, end: number): Side | undefined {
   let opener = -1;
-  for (let k = lead - 1; k >= Math.max(0, lead - 4); k -= 1) {
+  // "a pizzeria up in rhinelander ordered": the way to the town said before it.
+  const turned = partyAsides.has(words[lead - 1]?.key ?? '') && !(words[lead - 1] as Word).brk;
+  const last = turned ? lead - 2 : lead - 1;
+  for (let k = last; k >= Math.max(0, lead - 4); k -= 1) {
     const word = words[k] as Word;
     if (word.brk || word.cue || word.num !== undefined) return undefined;
     if (partyOpeners.has(word.key)) {
@@ -542,7 +571,7 @@ function partyDoes(words: readonly Word[], lead: number, end: number): Side | un
     }
     if (stops.has(word.key)) return undefined;
   }
-  if (opener < 0 || opener === lead - 1 || (words[end - 1] as Word).brk) return undefined;
+  if (opener < 0 || opener === last || (words[end - 1] as Word).brk) return undefined;
   let k = end;
   while (k < end + 2 && partyAux.has(words[k]?.key ?? '') && !(words[k] as Word).brk) k += 1;
   const verb = words[k]?.key ?? '';
