@@ -4279,6 +4279,43 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: "pick it up in lethbridge, they're closed on sunday, don't stack them, they're really fragile",
     expect: { originCity: 'Lethbridge', originProvince: 'AB', stackable: false },
   },
+  // Goods bought "from" a seller said with its town ("a restaurant that's
+  // closing in"): they leave from there, and "back to our shop here" is the
+  // caller's town; bought from a person, no town.
+  {
+    cause: 'commodity',
+    text: "hi it's dale at prairie refrigeration in dauphin, we bought two used coolers from a restaurant that's closing in brandon, and they need to come back to our shop here",
+    expect: {
+      originCity: 'Brandon',
+      originProvince: 'MB',
+      destCity: 'Dauphin',
+      destProvince: 'MB',
+      description: 'Used coolers',
+      quantity: 2,
+    },
+  },
+  {
+    cause: 'commodity',
+    text: "we bought a lathe from a machine shop that's shutting down near stettler and it goes to our shop in camrose",
+    expect: {
+      originCity: 'Stettler',
+      originProvince: 'AB',
+      destCity: 'Camrose',
+      destProvince: 'AB',
+      description: 'Lathe',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: "we bought them from steve last year, now it's two skids of fence posts going to regina",
+    expect: {
+      destCity: 'Regina',
+      destProvince: 'SK',
+      description: 'Fence posts',
+      pallets: 2,
+      packageType: 'Pallet',
+    },
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',

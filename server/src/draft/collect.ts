@@ -1333,11 +1333,12 @@ function madeIn(words: readonly Word[], i: number): ReturnType<typeof readPlace>
 const buyVerbs = new Set(['bought', 'buy', 'buying', 'purchased', 'purchase', 'purchasing']);
 
 /**
- * "off" at `i` after a verb of buying in its clause ("we bought a lathe off
- * a guy in brandon"): the seller's town, read as a site's, or undefined.
+ * "off" or "from" at `i` after a verb of buying in its clause ("we bought a
+ * lathe off a guy in brandon", "bought six vending machines from a school
+ * in elizabethtown"): the seller's town, read as a site's, or undefined.
  */
 function boughtOff(words: readonly Word[], i: number): ReturnType<typeof readPlace> {
-  if (words[i]?.key !== 'off' || words[i].brk) return undefined;
+  if ((words[i]?.key !== 'off' && words[i]?.key !== 'from') || words[i].brk) return undefined;
   let bought = false;
   for (let k = i - 1; k >= Math.max(0, i - 7) && !bought; k -= 1) {
     const word = words[k] as Word;

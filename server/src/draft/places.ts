@@ -1006,7 +1006,7 @@ export function siteThenTown(
 }
 
 /** Words that open a few words said of a site before its town. */
-const relativeWords = new Set(['that', 'which', 'who']);
+const relativeWords = new Set(['that', 'which', 'who', "that's", "who's"]);
 
 const roadWords = new Set([
   'highway',
