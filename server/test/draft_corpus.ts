@@ -6924,4 +6924,34 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'the pickup is about half a ton of feed going to neepawa',
     expect: { description: 'Feed', weightLbs: 1000, destCity: 'Neepawa', destProvince: 'MB' },
   },
+  // A shipment told of as sent with the carrier before, the goods said
+  // between the verb and "with you": none of its places is the trip's; a
+  // shipment still to send with them is.
+  {
+    cause: 'nothing-invented',
+    text: "my dad shipped his boat with you guys from kenora to thunder bay and said you were great, i've got a question about rates",
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'we sent two crates with you from moncton to halifax and they came in fine, now i need one crate of books going to truro',
+    expect: {
+      destCity: 'Truro',
+      destProvince: 'NS',
+      description: 'Books',
+      quantity: 1,
+      packageType: 'Crate',
+    },
+  },
+  {
+    cause: 'nothing-invented',
+    text: "we'd like to ship a hot tub with you guys from tulsa to enid",
+    expect: {
+      originCity: 'Tulsa',
+      originProvince: 'OK',
+      destCity: 'Enid',
+      destProvince: 'OK',
+      description: 'Hot tub',
+    },
+  },
 ];

@@ -1059,7 +1059,9 @@ export function pastShipment(words: readonly Word[], at: number, end: number | u
   else if (verb < 0 && loadNouns.has(words[at - 1]?.key ?? '') && !(words[at - 1] as Word).brk)
     verb = at - 1;
   if (verb < 0) return false;
-  if (words[verb + 1]?.key === 'with' && carrierWords.has(words[verb + 2]?.key ?? '')) return true;
+  // "shipped a spa with you guys from oklahoma city": the goods may come between.
+  for (let k = verb + 1; k < at; k += 1)
+    if ((words[k] as Word).key === 'with' && carrierWords.has(words[k + 1]?.key ?? '')) return true;
   // "we paid four hundred bucks to ship a guitar to mobile": a sum paid,
   // or spent, to move goods is a price told of.
   if (
