@@ -1265,6 +1265,45 @@ export const tuningCorpus: readonly CorpusCase[] = [
       description: 'Tile',
     },
   },
+  // A party named by its own name, a school's ("westview collegiate",
+  // "riverside academy"), never a town; "the postal code there" is that
+  // party's, past the pause before it; "it's (up) in" leads from a code to
+  // its town. "there" after a town of the caller's is that town's code.
+  {
+    cause: 'postal',
+    text: "the consignee is westview collegiate, and the postal code there is s four p, three y two, it's in regina, six boxes of lab supplies from saskatoon",
+    expect: {
+      originCity: 'Saskatoon',
+      originProvince: 'SK',
+      destCity: 'Regina',
+      destProvince: 'SK',
+      destPostal: 'S4P 3Y2',
+      description: 'Lab supplies',
+      quantity: 6,
+      packageType: 'Box',
+    },
+  },
+  {
+    cause: 'postal',
+    text: "deliver to r zero c one b zero, it's up in gimli",
+    expect: { destCity: 'Gimli', destProvince: 'MB', destPostal: 'R0C 1B0' },
+  },
+  {
+    cause: 'postal',
+    text: 'the receiver is riverside academy in selkirk',
+    expect: { destCity: 'Selkirk', destProvince: 'MB' },
+  },
+  {
+    cause: 'postal',
+    text: "we're at the yard in brandon and the postal code there is r seven a one a one, it goes to dauphin",
+    expect: {
+      originCity: 'Brandon',
+      originProvince: 'MB',
+      originPostal: 'R7A 1A1',
+      destCity: 'Dauphin',
+      destProvince: 'MB',
+    },
+  },
   // ---------------------------------------------------------------- provinces
   {
     cause: 'provinces',

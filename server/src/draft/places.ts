@@ -571,6 +571,11 @@ const companyWords = new Set([
   'solutions',
   'enterprises',
   'llc',
+  // Schools named by a town or a neighbourhood: "riverside elementary".
+  'elementary',
+  'collegiate',
+  'academy',
+  'secondary',
 ]);
 
 /** Words that name a number of another kind: "pickup number 20417", "shipment ref 30211". */
@@ -808,14 +813,25 @@ export function townAfterCode(
   // "s0l 2n0 it's a farm just outside of outlook": the place at the code,
   // then the town it is by.
   const itIs = itIsAt(words, i);
+  // "r1a 2b8, it's in selkirk", "it's up in gimli": where it is, then the town.
+  let itIsIn = 0;
+  if (itIs > 0 && !(words[i + itIs - 1] as Word).brk) {
+    const turn = siteTurns.has(words[i + itIs]?.key ?? '') && !words[i + itIs]?.brk ? 1 : 0;
+    const lead = words[i + itIs + turn];
+    if (lead !== undefined && siteLeads.has(lead.key) && !lead.brk)
+      itIsIn = i + itIs + turn + (words[i + itIs + turn + 1]?.key === 'of' ? 2 : 1);
+  }
   // "that's our yard in grand falls windsor": a site named, then its town.
-  const plain = itIs > 0 ? undefined : readPlace(words, at);
+  const plain =
+    itIs > 0 ? (itIsIn > 0 ? readPlace(words, itIsIn) : undefined) : readPlace(words, at);
   const read =
-    itIs > 0 && !(words[i] as Word).brk
-      ? siteThenTown(words, i + itIs)
-      : plain?.sure !== true && at > i
-        ? (siteThenTown(words, at) ?? plain)
-        : plain;
+    itIsIn > 0
+      ? plain
+      : itIs > 0 && !(words[i] as Word).brk
+        ? siteThenTown(words, i + itIs)
+        : plain?.sure !== true && at > i
+          ? (siteThenTown(words, at) ?? plain)
+          : plain;
   if (read === undefined || !read.sure || read.place.city === undefined) return undefined;
   if (read.place.postal !== undefined) return undefined;
   const region = read.place.province;

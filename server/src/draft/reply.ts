@@ -196,18 +196,29 @@ function partyOfTheir(words: readonly Word[], at: number): 'origin' | 'destinati
   let k = at - 1;
   while (k > at - 5 && k >= 0 && (codeNames.has((words[k] as Word).key) || words[k]?.key === 'is'))
     k -= 1;
-  if (k === at - 1 || !['their', 'its', "it's"].includes(words[k]?.key ?? '')) return undefined;
+  // "the receiver is riverside elementary, and the postal code there is":
+  // "there", said after the code's name, is the party's place.
+  const there = words[k]?.key === 'there' && codeNames.has(words[k - 1]?.key ?? '');
+  if (k === at - 1 || (!['their', 'its', "it's"].includes(words[k]?.key ?? '') && !there))
+    return undefined;
+  // Where the words that name the code begin: "and the postal code there".
+  let opens = k;
+  while (opens > k - 5 && opens > 0 && codeOpeners.has(words[opens - 1]?.key ?? '')) opens -= 1;
   for (let b = k - 1; b >= Math.max(0, k - 10); b -= 1) {
     const word = words[b] as Word;
     if (word.postal !== undefined || word.cue) return undefined;
     const side = parties.get(word.key.replace(/'s$/, ''));
     if (side !== undefined) return side;
     // "the receiver's a hardware store, their postal code is": a pause
-    // right before "their" still leads back.
-    if (word.brk && b < k - 1) return undefined;
+    // right before "their", or before the words that name the code, still
+    // leads back.
+    if (word.brk && b < k - 1 && b !== opens - 1) return undefined;
   }
   return undefined;
 }
+
+/** Words that open the naming of a code: "and the postal code". */
+const codeOpeners = new Set([...codeNames, 'and', 'the', 'so']);
 
 /** Words between a town and its code: "and the zip there is". */
 const codeLinks = new Set(['is', 'the', 'its', "it's", 'their', 'there', 'and']);
