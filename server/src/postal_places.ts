@@ -113,15 +113,62 @@ export function spellingOfWords(
  */
 const initialAcute = /^e(?:[bcdfgjklmnpqstvz]h?|r|[bcdfgptv]h?[rl])[aeiouy]/;
 
+const vowels = /[aeiouy]/;
+
+/** Where the vowel after an "e" at `at` stands, past one consonant or a pair that begins a syllable. */
+function vowelAfter(word: string, at: number): number {
+  let q = at + 1;
+  if (/[bcdfgptv]/.test(word[q] ?? '') && /[rl]/.test(word[q + 1] ?? '')) q += 1;
+  else if (/[cpt]/.test(word[q] ?? '') && word[q + 1] === 'h') q += 1;
+  q += 1;
+  return vowels.test(word[q] ?? '') ? q : -1;
+}
+
+/**
+ * French writes an "e" that ends a syllable with an accent unless it is
+ * mute: "è" before a syllable of a mute final "e" ("fugère", "laverlochère",
+ * "fugèreville"); "é" in the first syllable after its consonant, before a
+ * vowel or a syllable of its own ("béarn", "hébertville", "péribonka"), and
+ * in the syllables after it alike ("nédélec", "hénédine"). "le", "de" and
+ * "re" at the start are mute as articles and prefixes are ("lemelin",
+ * "denis"); "ge" before "a" or "o" only softens the g ("georgeville"); a
+ * word of letters French seldom writes ("w", "gh") is no French word.
+ */
+function frenchAccents(word: string): string | undefined {
+  if (/w|gh/.test(word)) return undefined;
+  const out = word.split('');
+  const stem = word.endsWith('ville') ? word.slice(0, -5) : word;
+  const mute = /[^aeiouy]e(?:[bcdfgjklmnpqrstvz]|[bcdfgptv][rl])es?$/.exec(stem);
+  if (mute !== null && stem.length > 4) out[mute.index + 1] = 'è';
+  let first = 0;
+  while (first < word.length && !vowels.test(word[first] as string)) first += 1;
+  const onset = word.slice(0, first);
+  if (word[first] === 'e' && first > 0 && first <= 2 && !['l', 'd', 'r'].includes(onset)) {
+    const next = word[first + 1] ?? '';
+    if (vowels.test(next)) {
+      const soft = onset.endsWith('g') && /[ao]/.test(next);
+      if (/[ao]/.test(next) && word[first + 2] !== 'u' && !soft) out[first] = 'é';
+    } else
+      for (let at = first; at !== -1 && word[at] === 'e' && out[at] === 'e';) {
+        const q = vowelAfter(word, at);
+        if (q === -1) break;
+        out[at] = 'é';
+        at = q;
+      }
+  }
+  const form = out.join('');
+  return form === word ? undefined : form;
+}
+
 /**
  * The accented form of a plain word of a French name, in lower case: as the
- * names write it, else, for a word none writes, its first "e" by French rule;
- * undefined when it has none.
+ * names write it, else, for a word none writes, by French rule; undefined
+ * when it has none.
  */
 export function accentOf(word: string, spelling: WordSpelling): string | undefined {
   const form = spelling.accents.get(word);
   if (form !== undefined || spelling.known.has(word)) return form;
-  return initialAcute.test(word) ? `é${word.slice(1)}` : undefined;
+  return initialAcute.test(word) ? `é${word.slice(1)}` : frenchAccents(word);
 }
 
 function capitalised(word: string): string {

@@ -5451,6 +5451,60 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'going to black point',
     expect: { destCity: 'Black Point' },
   },
+  // Quebec post-office names without accents take French's: "è" before a
+  // mute final "e", "é" where a syllable ends in one; a "ge" that softens
+  // its g keeps its letters.
+  {
+    cause: 'gazetteer',
+    text: 'two skids of hay from laverlochere to ville marie',
+    expect: {
+      originCity: 'Laverlochère',
+      originProvince: 'QC',
+      destCity: 'Ville-Marie',
+      destProvince: 'QC',
+      description: 'Hay',
+      pallets: 2,
+      packageType: 'Pallet',
+    },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'a pallet of shingles from les mechins to matane',
+    expect: {
+      originCity: 'Les Méchins',
+      originProvince: 'QC',
+      destCity: 'Matane',
+      destProvince: 'QC',
+      description: 'Shingles',
+      pallets: 1,
+      packageType: 'Pallet',
+    },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'three crates going from peribonka to alma',
+    expect: {
+      originCity: 'Péribonka',
+      originProvince: 'QC',
+      destCity: 'Alma',
+      destProvince: 'QC',
+      quantity: 3,
+      packageType: 'Crate',
+    },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'one crate of maple syrup from georgeville to magog',
+    expect: {
+      originCity: 'Georgeville',
+      originProvince: 'QC',
+      destCity: 'Magog',
+      destProvince: 'QC',
+      description: 'Maple syrup',
+      quantity: 1,
+      packageType: 'Crate',
+    },
+  },
   // ---------------------------------------------------------------- nothing invented
   // When it was said happened is no goods: "last week", "yesterday".
   { cause: 'nothing-invented', text: 'a quote i got yesterday', expect: {} },

@@ -104,6 +104,17 @@ void describe('postal place spelling', () => {
       ['SAINT-EDMOND', true, 'Saint-Edmond'],
       ['EGAN', true, 'Egan'],
       ['EBOR', false, 'Ebor'],
+      // An "e" that ends a syllable: "è" before a mute final "e", "é" in the
+      // first syllable and those after it; not "le", "de", "re" at the start,
+      // nor a "ge" that softens the g, nor a word of "w".
+      ['NEDELEC', true, 'Nédélec'],
+      ['BEARN', true, 'Béarn'],
+      ['FUGEREVILLE', true, 'Fugèreville'],
+      ['SAINT-ARSENE', true, 'Saint-Arsène'],
+      ['LEMELIN', true, 'Lemelin'],
+      ['GEORGEVILLE', true, 'Georgeville'],
+      ['WEMINDJI', true, 'Wemindji'],
+      ['NEDELEC', false, 'Nedelec'],
     ];
     for (const [name, french, want] of cases)
       assert.equal(ownCase(name, spelling, french), want, name);
