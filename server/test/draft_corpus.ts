@@ -4686,6 +4686,17 @@ export const tuningCorpus: readonly CorpusCase[] = [
       destProvince: 'MB',
     },
   },
+  // A count, the size of each, then a word that counts pieces only with "of".
+  {
+    cause: 'packages',
+    text: 'eighteen two litre bottles of olive oil going to kelowna',
+    expect: { quantity: 18, description: 'Olive oil', destCity: 'Kelowna', destProvince: 'BC' },
+  },
+  {
+    cause: 'packages',
+    text: 'twelve ten ounce jars of honey to tisdale',
+    expect: { quantity: 12, description: 'Honey', destCity: 'Tisdale', destProvince: 'SK' },
+  },
   // ---------------------------------------------------------------- numbers
   {
     cause: 'numbers',
@@ -5053,6 +5064,55 @@ export const tuningCorpus: readonly CorpusCase[] = [
     cause: 'numbers',
     text: 'two pallets to yorkton, one is nine hundred and the other is eleven hundred',
     expect: { pallets: 2, packageType: 'Pallet', destCity: 'Yorkton', destProvince: 'SK' },
+  },
+  // The other pieces weighed with no verb, or several of them at one weight each.
+  {
+    cause: 'numbers',
+    text: 'four drums, the first two are three hundred kilos each and the other two are two fifty each',
+    expect: { quantity: 4, weightKg: 1100 },
+  },
+  {
+    cause: 'numbers',
+    text: 'two crates the first is five hundred pounds and the second six hundred going to regina',
+    expect: {
+      quantity: 2,
+      packageType: 'Crate',
+      weightLbs: 1100,
+      destCity: 'Regina',
+      destProvince: 'SK',
+    },
+  },
+  // A length in feet and inches; a side in feet alone stays so.
+  {
+    cause: 'numbers',
+    text: 'the length is nine feet four inches',
+    expect: { length: 112 },
+  },
+  {
+    cause: 'numbers',
+    text: "it's eight feet four inches long and three feet wide",
+    expect: { length: 100, width: 36 },
+  },
+  {
+    cause: 'numbers',
+    text: 'the height is six feet and the width is four feet',
+    expect: { height: 72, width: 48 },
+  },
+  // The class read off the paper it is written on.
+  {
+    cause: 'numbers',
+    text: 'class on the paperwork says seventy',
+    expect: { freightClass: '70' },
+  },
+  {
+    cause: 'numbers',
+    text: 'the freight class on the bill is eighty five',
+    expect: { freightClass: '85' },
+  },
+  {
+    cause: 'numbers',
+    text: 'the class on this one is a mystery, two boxes of books',
+    expect: { quantity: 2, packageType: 'Box', description: 'Books' },
   },
   // ---------------------------------------------------------------- gazetteer
   {

@@ -44,6 +44,7 @@ import {
   eachSaidBefore,
   firstFewWeighed,
   firstPieceWeighed,
+  inchesAfterFeet,
   lengthUnit,
   nothingOnTop,
   otherPiecesWeighed,
@@ -736,7 +737,10 @@ export function collect(words: readonly Word[]): Event[] {
         }
       }
       const unit = lengthUnit(words[i + 1]?.key);
-      const sizeWord = words[i + (unit !== undefined ? 2 : 1)]?.key;
+      // "eight feet six inches long": the inches said with the feet.
+      const inches = unit !== undefined ? inchesAfterFeet(words, i + 2) : undefined;
+      const sizeAt = inches?.end ?? i + (unit !== undefined ? 2 : 1);
+      const sizeWord = words[sizeAt]?.key;
       const which =
         sizeWord === 'long'
           ? 'length'
@@ -749,7 +753,9 @@ export function collect(words: readonly Word[]): Event[] {
       // "stack them two high", "stacked up to three high", "can go two high".
       const stacking = stackedBefore(words, i);
       if (which !== undefined && !(which === 'height' && stacking)) {
-        events.push({ kind: 'size', which, value: round(n * (unit ?? 1)), at: i, end: i + 3 });
+        const value = round(n * (unit ?? 1) + (inches?.inches ?? 0));
+        events.push({ kind: 'size', which, value, at: i, end: sizeAt + 1 });
+        if (inches !== undefined) i = sizeAt;
         continue;
       }
       const moneyAfter = ['dollars', 'bucks', 'usd', 'cad'].includes(words[i + 1]?.key ?? '');
@@ -783,8 +789,10 @@ export function collect(words: readonly Word[]): Event[] {
         packageAt(words, j + 1) !== undefined ||
         byWords.has(words[j + 1]?.key ?? '');
       if (j > i + 1 && measure !== undefined && measure > 0 && !clash) {
-        const end = unit !== undefined ? j + 2 : j + 1;
-        events.push({ kind: 'size', which: side, value: round(measure * (unit ?? 1)), at: i, end });
+        const inches = unit !== undefined ? inchesAfterFeet(words, j + 2) : undefined;
+        const end = inches?.end ?? (unit !== undefined ? j + 2 : j + 1);
+        const value = round(measure * (unit ?? 1) + (inches?.inches ?? 0));
+        events.push({ kind: 'size', which: side, value, at: i, end });
         i = end - 1;
         continue;
       }
@@ -793,7 +801,9 @@ export function collect(words: readonly Word[]): Event[] {
     // "class 70", "freight class is one twenty five"
     if (word.key === 'class') {
       let j = i + 1;
-      while (['is', 'of', 'would', 'be', 'should'].includes(words[j]?.key ?? '') && j < i + 3)
+      j = pastWhereWritten(words, j);
+      const said = j;
+      while (['is', 'of', 'would', 'be', 'should'].includes(words[j]?.key ?? '') && j < said + 2)
         j += 1;
       // "class uh let me see um one fifty": past looking the class up.
       j = pastLookingUp(words, j);
@@ -1075,6 +1085,22 @@ const comparing = new Set(['than', 'versus', 'vs', 'or']);
  * versus class eighty five": a class, said at `at` and ending at `end`, set
  * against another in its sentence is asked about, not the goods' class.
  */
+/**
+ * "the class on the bill of lading is", "class in the paperwork says": from
+ * `at`, right after "class", past the few words of the paper it is written
+ * on, to the "is" or "says" before it. Where that verb is, or `at`.
+ */
+function pastWhereWritten(words: readonly Word[], at: number): number {
+  if (!['on', 'in'].includes(words[at]?.key ?? '') || words[at - 1]?.brk) return at;
+  for (let k = at + 1; k < at + 6; k += 1) {
+    const word = words[k];
+    if (word === undefined || word.num !== undefined) return at;
+    if (word.key === 'is' || word.key === 'says') return word.key === 'says' ? k + 1 : k;
+    if (word.brk) return at;
+  }
+  return at;
+}
+
 function classCompared(words: readonly Word[], at: number, end: number): boolean {
   const before = words[at - 1];
   if (before !== undefined && !before.brk && comparing.has(before.key)) return true;
@@ -1927,6 +1953,8 @@ function sizedPackageAt(
   // "five cubic foot bags", "two gallon plastic jugs"
   if (unit.key === 'cubic' && sizeUnits.has(words[k]?.key ?? '')) k += 1;
   if (adjectives.has(words[k]?.key ?? '') && !(words[k] as Word).brk) k += 1;
-  const pkg = packageAt(words, k);
+  // "twenty four one gallon cans of floor finish": a word that counts pieces
+  // only with "of" after it.
+  const pkg = packageAt(words, k) ?? countedOfAt(words, k);
   return pkg === undefined ? undefined : { pkg, end: k + 1 };
 }

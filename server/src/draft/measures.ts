@@ -104,6 +104,21 @@ export function eachAfter(words: readonly Word[], i: number): number {
   return 0;
 }
 
+/**
+ * "twelve feet six inches": at `at`, right after a measure in feet, the
+ * inches said with it. The inches and where they end, or undefined.
+ */
+export function inchesAfterFeet(
+  words: readonly Word[],
+  at: number,
+): { inches: number; end: number } | undefined {
+  const feet = words[at - 1];
+  const inches = words[at]?.num;
+  if (feet === undefined || feet.brk || lengthUnit(feet.key) !== 12) return undefined;
+  if (inches === undefined || inches <= 0 || inches >= 12 || words[at]?.brk) return undefined;
+  return lengthUnit(words[at + 1]?.key) === 1 ? { inches, end: at + 2 } : undefined;
+}
+
 export function lengthUnit(key: string | undefined): number | undefined {
   if (key === undefined) return undefined;
   if (/^(?:inches|inch|in|")$/.test(key)) return 1;
@@ -263,24 +278,36 @@ const otherPieces = new Set(['other', 'second', 'third', 'last', 'another']);
 
 /**
  * From `at`, right after one piece's weight, "and the other is", "the second
- * one weighs about", "the third one's lighter, maybe": where the next
- * piece's weight is said, or -1.
+ * one weighs about", "the third one's lighter, maybe", "the second nine
+ * hundred", "the other two are about four fifty each": where the next
+ * pieces' weight is said and how many pieces it weighs, or undefined.
  */
-function otherPieceWeightAt(words: readonly Word[], at: number): number {
+function otherPieceWeightAt(
+  words: readonly Word[],
+  at: number,
+): { at: number; pieces: number } | undefined {
   let k = at;
   if (words[k]?.key === 'and' && !(words[k] as Word).brk) k += 1;
   if (words[k]?.key === 'the') k += 1;
   const named = words[k]?.key ?? '';
   const stem = named.endsWith("'s") ? named.slice(0, -2) : named;
-  if (!otherPieces.has(stem)) return -1;
+  if (!otherPieces.has(stem)) return undefined;
   k += 1;
-  // "the other's six hundred", "the third one's": the "is" carried by the
-  // piece's name.
+  let pieces = 1;
+  // "the third one's": the "is" carried by the piece's name.
   if (stem === named && words[k]?.key === "one's") k += 1;
   else if (stem === named) {
-    if (packageAt(words, k) !== undefined || words[k]?.num === 1) k += 1;
-    if (!pieceVerbs.has(words[k]?.key ?? '')) return -1;
-    k += 1;
+    const few = words[k]?.num;
+    // "the other two are": so many pieces at the one weight, each.
+    if (stem === 'other' && few !== undefined && few > 1 && few < 10 && !words[k]?.brk) {
+      pieces = few;
+      k += 1;
+    } else if (packageAt(words, k) !== undefined || few === 1) k += 1;
+    if (pieceVerbs.has(words[k]?.key ?? '')) k += 1;
+    // "the second nine hundred": a piece's weight said with no verb,
+    // only right after the piece that is named in order.
+    else if (pieces > 1 || stem === 'other' || stem === 'another' || (words[k - 1] as Word).brk)
+      return undefined;
   }
   // "the third one's lighter, maybe six hundred": how it compares, then its weight.
   const compared = comparisons.has(words[k]?.key ?? '');
@@ -289,7 +316,15 @@ function otherPieceWeightAt(words: readonly Word[], at: number): number {
   while (k < last && pieceHedges.has(words[k]?.key ?? '')) k += 1;
   const paused =
     (words[k - 1] as Word).brk && !(compared && comparisons.has(words[k - 1]?.key ?? ''));
-  return words[k]?.num === undefined || words[k]?.postal !== undefined || paused ? -1 : k;
+  return words[k]?.num === undefined || words[k]?.postal !== undefined || paused
+    ? undefined
+    : { at: k, pieces };
+}
+
+/** Past "each" or "apiece" at `k` when so many pieces are weighed alike; -1 when missing. */
+function pastEach(words: readonly Word[], k: number, pieces: number): number {
+  if (pieces === 1) return k;
+  return ['each', 'apiece'].includes(words[k]?.key ?? '') ? k + 1 : -1;
 }
 
 /**
@@ -305,12 +340,17 @@ export function piecesWeighedUnitLast(
   let amount = words[i]?.num ?? 0;
   let k = i + 1;
   for (let piece = 0; piece < 2; piece += 1) {
-    k = otherPieceWeightAt(words, k);
-    if (k < 0) return undefined;
-    amount += words[k]?.num as number;
+    const next = otherPieceWeightAt(words, k);
+    if (next === undefined) return undefined;
+    k = next.at;
+    amount += (words[k]?.num as number) * next.pieces;
     const said = weightUnit(words, k + 1);
-    if (said !== undefined) return { amount, unit: said.unit, factor: said.factor, end: said.end };
-    k += 1;
+    if (said !== undefined) {
+      const end = pastEach(words, said.end, next.pieces);
+      return end < 0 ? undefined : { amount, unit: said.unit, factor: said.factor, end };
+    }
+    k = pastEach(words, k + 1, next.pieces);
+    if (k < 0) return undefined;
   }
   return undefined;
 }
@@ -330,13 +370,15 @@ export function otherPiecesWeighed(
   let end = -1;
   let k = at;
   for (let piece = 0; piece < 2; piece += 1) {
-    k = otherPieceWeightAt(words, k);
-    if (k < 0) break;
-    const n = words[k]?.num as number;
-    const said = weightUnit(words, k + 1);
+    const next = otherPieceWeightAt(words, k);
+    if (next === undefined) break;
+    const n = words[next.at]?.num as number;
+    const said = weightUnit(words, next.at + 1);
     if (said !== undefined && said.unit !== unit.unit) break;
-    amount += n * (said?.factor ?? unit.factor);
-    k = said?.end ?? k + 1;
+    const after = pastEach(words, said?.end ?? next.at + 1, next.pieces);
+    if (after < 0) break;
+    amount += n * (said?.factor ?? unit.factor) * next.pieces;
+    k = after;
     end = k;
   }
   return end < 0 ? undefined : { amount, end };

@@ -4,7 +4,7 @@
 
 import { foldName, isKnownPlace, longestPlaceName } from '../gazetteer.js';
 import { readNumber } from '../spoken_numbers.js';
-import { adjectives, packageAt } from './packages.js';
+import { adjectives, countedOfAt, packageAt } from './packages.js';
 import { numberish, round, type Word } from './words.js';
 
 /** Counted nouns after which "a" or "an" means one. */
@@ -150,7 +150,7 @@ function countBeforeSize(
     whole.end - i < 2 ||
     whole.end - i > 4 ||
     !/^(?:pound|lb|kilo|kg|gallon|litre|liter|quart|foot)$/.test(words[whole.end]?.key ?? '') ||
-    packageAt(words, whole.end + 1) === undefined
+    (packageAt(words, whole.end + 1) ?? countedOfAt(words, whole.end + 1)) === undefined
   )
     return undefined;
   // The count is many: "bags"; "a twelve fifty pound crate" is one.
