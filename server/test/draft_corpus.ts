@@ -834,6 +834,22 @@ export const tuningCorpus: readonly CorpusCase[] = [
       declaredValue: 1200,
     },
   },
+  // The count said again as how many of them there are, after the weight of each.
+  {
+    cause: 'corrections',
+    text: "five bunk beds, each around a hundred and fifty pounds, no sorry there's six of them",
+    expect: { quantity: 6, description: 'Bunk beds', weightLbs: 900 },
+  },
+  {
+    cause: 'corrections',
+    text: "ten crates about eighty pounds each, oh wait there's twelve of them",
+    expect: { quantity: 12, packageType: 'Crate', weightLbs: 960 },
+  },
+  {
+    cause: 'corrections',
+    text: "there are four trucks, oh wait, there's five of them",
+    expect: {},
+  },
   // ---------------------------------------------------------------- postal
   {
     cause: 'postal',
@@ -1710,6 +1726,34 @@ export const tuningCorpus: readonly CorpusCase[] = [
       destCity: 'Nelson',
       destProvince: 'BC',
     },
+  },
+  // Counted goods with no package, said through fillers, with what they need
+  // or where they head; a count of days or weeks is none.
+  {
+    cause: 'fillers',
+    text: 'so we have uh three pianos um that need to go to uh dayton',
+    expect: { quantity: 3, description: 'Pianos', destCity: 'Dayton', destProvince: 'OH' },
+  },
+  {
+    cause: 'fillers',
+    text: 'um three kayaks uh heading to kenora',
+    expect: { quantity: 3, description: 'Kayaks', destCity: 'Kenora', destProvince: 'ON' },
+  },
+  {
+    cause: 'fillers',
+    text: 'uh four treadmills and each one is about three hundred pounds going to fargo',
+    expect: {
+      quantity: 4,
+      description: 'Treadmills',
+      weightLbs: 1200,
+      destCity: 'Fargo',
+      destProvince: 'ND',
+    },
+  },
+  {
+    cause: 'fillers',
+    text: 'we have uh two weeks to get it to reno',
+    expect: { destCity: 'Reno', destProvince: 'NV' },
   },
   // ---------------------------------------------------------------- markers
   {
@@ -4355,6 +4399,17 @@ export const tuningCorpus: readonly CorpusCase[] = [
       packageType: 'Pallet',
     },
   },
+  // Counted goods said after a verb of sending.
+  {
+    cause: 'commodity',
+    text: 'we are shipping four snowmobiles to a lodge near thunder bay',
+    expect: {
+      quantity: 4,
+      description: 'Snowmobiles',
+      destCity: 'Thunder Bay',
+      destProvince: 'ON',
+    },
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',
@@ -4696,6 +4751,17 @@ export const tuningCorpus: readonly CorpusCase[] = [
     cause: 'packages',
     text: 'twelve ten ounce jars of honey to tisdale',
     expect: { quantity: 12, description: 'Honey', destCity: 'Tisdale', destProvince: 'SK' },
+  },
+  // Empty or used packages are the goods themselves.
+  {
+    cause: 'packages',
+    text: 'twenty empty drums back to the plant in sarnia',
+    expect: { quantity: 20, description: 'Empty drums', destCity: 'Sarnia', destProvince: 'ON' },
+  },
+  {
+    cause: 'packages',
+    text: 'the empty pallets stay here, ship four crates of tools',
+    expect: { quantity: 4, packageType: 'Crate', description: 'Tools' },
   },
   // ---------------------------------------------------------------- numbers
   {

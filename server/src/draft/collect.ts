@@ -661,6 +661,27 @@ export function collect(words: readonly Word[]): Event[] {
         i = units.end - 1;
         continue;
       }
+      // "thirty empty kegs", "ten used drums": the packages themselves are the
+      // goods, said with how they are.
+      const emptied =
+        emptyPackages.has(words[j]?.key ?? '') &&
+        !(words[j] as Word).brk &&
+        packageAt(words, j + 1) === 'piece' &&
+        Number.isInteger(n) &&
+        n > 0 &&
+        n < 1000;
+      if (emptied) {
+        const text = `${(words[j] as Word).key} ${(words[j + 1] as Word).key}`;
+        events.push({
+          kind: 'commodity',
+          text: text.charAt(0).toUpperCase() + text.slice(1),
+          at: j,
+          end: j + 2,
+        });
+        events.push({ kind: 'count', count: n, pkg: 'piece', at: i, end: j + 2 });
+        i = j + 1;
+        continue;
+      }
       const pkg = packageAt(words, j) ?? countedOfAt(words, j);
       // "more like seven fifty a pallet": "a" right after an amount is "per".
       const per =
@@ -1920,6 +1941,9 @@ function unitsNamed(words: readonly Word[], j: number): { text: string; end: num
   }
   return undefined;
 }
+
+/** How packages are when they are the goods themselves: "empty kegs", "used drums". */
+const emptyPackages = new Set(['empty', 'used', 'returnable', 'refurbished', 'reconditioned']);
 
 /** Units of a package's size, said in the singular before it: "five gallon pails". */
 const sizeUnits = new Set([

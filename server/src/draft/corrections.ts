@@ -514,6 +514,28 @@ function unitWithin(words: readonly Word[], from: number, to: number): number {
  * "penticton oh sorry i meant vernon". The cue may run over several words
  * and a few hedging words may stand before the value.
  */
+/** Before a count said again, what says there are so many: "there's", "there are". */
+const thereAre = new Set(["there's", 'theres', "there're", "it's", 'its']);
+
+/**
+ * At `n`, after a cue: "there's seven of them", "eight of them": a count of
+ * the pieces already named. The count and where it is said, or undefined.
+ */
+function countOfThemAt(
+  words: readonly Word[],
+  n: number,
+): { count: number; at: number; end: number } | undefined {
+  let k = n;
+  if (thereAre.has(words[k]?.key ?? '')) k += 1;
+  else if (words[k]?.key === 'there' && ['are', 'is'].includes(words[k + 1]?.key ?? '')) k += 2;
+  const count = words[k]?.num;
+  if (count === undefined || !Number.isInteger(count) || count <= 0 || words[k]?.brk)
+    return undefined;
+  if (words[k + 1]?.key !== 'of' || !['them', 'those', 'em'].includes(words[k + 2]?.key ?? ''))
+    return undefined;
+  return { count, at: k, end: k + 3 };
+}
+
 export function applyCorrections(words: readonly Word[], events: Event[]): void {
   const sorted = [...events].sort((a, b) => a.end - b.end);
   const starts = new Set(events.map((ev) => ev.at));
@@ -525,8 +547,12 @@ export function applyCorrections(words: readonly Word[], events: Event[]): void 
   for (const ev of events) if (ev.kind === 'count' || ev.kind === 'weight') owners.set(ev.end, ev);
   let e = 0;
   let lastBefore: Event | undefined;
+  let lastCount: Extract<Event, { kind: 'count' }> | undefined;
   for (let i = 0; i < words.length; i += 1) {
-    while (e < sorted.length && (sorted[e] as Event).end <= i) lastBefore = sorted[e++];
+    while (e < sorted.length && (sorted[e] as Event).end <= i) {
+      lastBefore = sorted[e++];
+      if (lastBefore?.kind === 'count') lastCount = lastBefore;
+    }
     if (!(words[i] as Word).cue) continue;
     const runStart = i;
     while (words[i + 1]?.cue === true) i += 1;
@@ -654,6 +680,16 @@ export function applyCorrections(words: readonly Word[], events: Event[]): void 
             : read.place;
       events.push({ ...lastBefore, place, at: n, end: read.end });
       continue;
+    }
+    // "each about two hundred pounds, oh wait there's seven of them": the
+    // count said again as how many of them there are, after whatever was said last.
+    const ofThem = countOfThemAt(words, n);
+    if (ofThem !== undefined) {
+      const count = lastCount;
+      if (count !== undefined) {
+        events.push({ ...count, count: ofThem.count, at: ofThem.at, end: ofThem.end });
+        continue;
+      }
     }
     const value = words[n]?.num;
     // "two thousand pounds, sorry, kilos": the same amount in another unit.

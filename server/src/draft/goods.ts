@@ -731,10 +731,20 @@ export function piecesNamedAt(
   const corrected = words[k]?.cue === true;
   // "a dealer that wants two jet skis from our store": counted goods someone
   // wants or bought, then where they go from or to, or how they are moved.
+  // "we have two hot tubs that need to go": what is said of them, a need to move.
+  const needing =
+    ['that', 'which'].includes(words[k]?.key ?? '') &&
+    !last.brk &&
+    needsToMove.has(words[k + 1]?.key ?? '');
+  // "two quads going to brainerd": counted goods opening the clause, then
+  // how they move.
+  const opening =
+    (j === 1 || words[j - 2]?.brk === true) && !last.brk && goingWords.has(words[k]?.key ?? '');
   const wanted =
-    wantingWords.has(words[j - 2]?.key ?? '') &&
-    !(words[j - 2] as Word).brk &&
-    (last.brk || words[k] === undefined || movingAfter.has(words[k]?.key ?? ''));
+    opening ||
+    (wantingWords.has(words[j - 2]?.key ?? '') &&
+      !(words[j - 2] as Word).brk &&
+      (last.brk || words[k] === undefined || movingAfter.has(words[k]?.key ?? '') || needing));
   if (wanted) {
     const text = words
       .slice(j, k)
@@ -743,12 +753,19 @@ export function piecesNamedAt(
     return { text: text.charAt(0).toUpperCase() + text.slice(1), end: k };
   }
   let w = k;
-  while (w < k + 3 && weighingWords.has(words[w]?.key ?? '') && !(words[w - 1] as Word).brk) w += 1;
+  // "six church pews, each about two hundred pounds", "two motorcycles and
+  // each one is around six hundred": the weight of each said first.
+  if (words[w]?.key === 'and' && words[w + 1]?.key === 'each' && !last.brk) w += 1;
+  const eachFirst = words[w]?.key === 'each' && !(words[w - 1]?.key === 'and' && last.brk);
+  if (eachFirst) w += words[w + 1]?.num === 1 && !(words[w] as Word).brk ? 2 : 1;
+  while (w < k + 6 && weighingWords.has(words[w]?.key ?? '') && !(words[w - 1] as Word).brk) w += 1;
   const weight =
     words[w]?.num !== undefined && !(words[w - 1] as Word).brk
       ? weightUnit(words, w + 1)
       : undefined;
-  const each = weight !== undefined && ['each', 'apiece'].includes(words[weight.end]?.key ?? '');
+  const each =
+    weight !== undefined &&
+    (eachFirst || ['each', 'apiece'].includes(words[weight.end]?.key ?? ''));
   if (!corrected && !each) return undefined;
   const text = words
     .slice(j, k)
@@ -781,6 +798,14 @@ const wantingWords = new Set([
   'truck',
   'carry',
   'transport',
+  // "we have two hot tubs that need to go", "we are sending three quads to".
+  'have',
+  'got',
+  'sending',
+  'shipping',
+  'moving',
+  'hauling',
+  'bringing',
 ]);
 
 /** After counted goods, where or how they move: "two jet skis from", "shipped to". */
@@ -800,6 +825,12 @@ const movingAfter = new Set([
   'at',
   'for',
 ]);
+
+/** After "that" said of counted goods, a need to move them: "that need to go". */
+const needsToMove = new Set(['need', 'needs', 'have', 'has', 'must', 'should', 'will', 'are']);
+
+/** Counted goods moving, right after them: "two quads going to". */
+const goingWords = new Set(['going', 'coming', 'headed', 'heading']);
 
 /** Counted things that are never goods: "two weeks no three", "four trips". */
 const notPieces = new Set([

@@ -165,10 +165,22 @@ const compoundHeads: ReadonlyMap<string, ReadonlySet<string>> = new Map(
   ).flatMap(([heads, nouns]) => heads.map((h) => [h, new Set<string>(nouns)] as const)),
 );
 
+/**
+ * Package words that, after these words, are part of the goods' name: "hot
+ * tubs" are goods, not tubs.
+ */
+const compoundTails: ReadonlyMap<string, ReadonlySet<string>> = new Map([
+  ['tub', new Set(['hot'])],
+  ['tubs', new Set(['hot'])],
+]);
+
 export function packageAt(words: readonly Word[], i: number): Package | undefined {
   const key = words[i]?.key ?? '';
   const pkg = packageNouns.get(key);
   if (pkg === undefined) return undefined;
+  const before = words[i - 1];
+  if (before !== undefined && !before.brk && compoundTails.get(key)?.has(before.key) === true)
+    return undefined;
   const word = words[i] as Word;
   return !word.brk && compoundHeads.get(key)?.has(words[i + 1]?.key ?? '') === true
     ? undefined
