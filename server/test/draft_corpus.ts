@@ -4410,6 +4410,34 @@ export const tuningCorpus: readonly CorpusCase[] = [
       destProvince: 'ON',
     },
   },
+  // The goods' name ends at a verb said of them; who works on them is no goods.
+  {
+    cause: 'commodity',
+    text: 'these six boxes of lamps go to a store in red deer',
+    expect: {
+      quantity: 6,
+      packageType: 'Box',
+      description: 'Lamps',
+      destCity: 'Red Deer',
+      destProvince: 'AB',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: "two crates, there's a lathe crated in each, going to sudbury",
+    expect: {
+      quantity: 2,
+      packageType: 'Crate',
+      description: 'Lathe',
+      destCity: 'Sudbury',
+      destProvince: 'ON',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'ten skids of drywall, the guys loaded them this morning',
+    expect: { pallets: 10, packageType: 'Pallet', description: 'Drywall' },
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',
@@ -7172,5 +7200,16 @@ export const tuningCorpus: readonly CorpusCase[] = [
       destProvince: 'OK',
       description: 'Hot tub',
     },
+  },
+  // A turn of talk or what the goods have is no goods.
+  {
+    cause: 'nothing-invented',
+    text: "it's raining in moncton today, anyway, two skids",
+    expect: { pallets: 2, packageType: 'Pallet' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: "don't stack them, they've got glass tops",
+    expect: { stackable: false },
   },
 ];

@@ -113,8 +113,11 @@ export function collect(words: readonly Word[]): Event[] {
   let commodityEnd = -1;
   /** How many events the walk has looked at. */
   let seen = 0;
+  /** Where "them" or "they" was last said, of what the caller already spoke of. */
+  let themAt = -1;
   for (let i = 0; i < words.length; i += 1) {
     const word = words[i] as Word;
+    if (i > 1 && ['them', 'they', 'those', 'em'].includes(words[i - 2]?.key ?? '')) themAt = i - 2;
     const latest = events.at(-1);
     if (latest !== undefined && ['count', 'weight', 'commodity'].includes(latest.kind))
       goodsEnd = latest.end;
@@ -991,6 +994,9 @@ export function collect(words: readonly Word[]): Event[] {
       // "we bought a commercial espresso machine", "he's got a riding mower".
       (['have', 'got', 'bought', 'purchased', 'sold'].includes(word.key) &&
         haveSubjects.has(words[i - 1]?.key ?? '') &&
+        // "you can stack them, they've got glass doors": what the goods
+        // spoken of have, not goods.
+        !(['they', "they've"].includes(words[i - 1]?.key ?? '') && themAt >= 0) &&
         haveGoodsAt(words, receivers.has(words[i + 1]?.key ?? '') ? i + 2 : i + 1)) ||
       // "it's a generator about nine hundred pounds"; but "because it's
       // bulky stuff": a reason clause tells why, not what.

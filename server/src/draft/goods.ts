@@ -151,7 +151,8 @@ export function commodityAt(
       packageAt(words, j) !== undefined ||
       markerAt(words, j) !== undefined ||
       (commodityStops.has(word.key) && !roomOfGoods(words, j)) ||
-      (timeWords.has(word.key) && !siteWords.has(word.key))
+      (timeWords.has(word.key) && !siteWords.has(word.key)) ||
+      (taken.length > 0 && verbEndsGoods(words, j))
     )
       break;
     taken.push(word.key);
@@ -162,6 +163,56 @@ export function commodityAt(
   const text = taken.join(' ');
   return { text: text.charAt(0).toUpperCase() + text.slice(1), end: j };
 }
+
+/** Verbs said of the goods right after their name: "mirrors go to", "the beams ship". */
+const goodsVerbs = new Set([
+  'go',
+  'goes',
+  'went',
+  'ship',
+  'ships',
+  'leave',
+  'leaves',
+  'need',
+  'needs',
+  'sit',
+  'sits',
+  'stay',
+  'stays',
+  'arrive',
+  'arrives',
+]);
+
+/** What follows a participle said of the goods: "packed in it", "built for", "made by". */
+const participleTails = new Set(['in', 'into', 'inside', 'on', 'up', 'at', 'by', 'for', 'from']);
+
+/**
+ * At `j`, after the first words of the goods' name: a verb said of them,
+ * which ends the name ("mirrors go to", "a pasteurizer packed in it", "the
+ * guys built two more").
+ */
+function verbEndsGoods(words: readonly Word[], j: number): boolean {
+  const word = words[j] as Word;
+  if ((words[j - 1] as Word).brk) return false;
+  if (goodsVerbs.has(word.key)) return true;
+  // "bird seed", "chicken feed", "bunk bed": nouns that end as participles do.
+  const participle =
+    (/^[a-z]+ed$/.test(word.key) && word.key.length > 4 && !word.key.endsWith('eed')) ||
+    irregularParticiples.has(word.key);
+  if (!participle) return false;
+  if (adjectives.has(word.key)) return false;
+  const next = words[j + 1];
+  return (
+    next !== undefined &&
+    !word.brk &&
+    (participleTails.has(next.key) ||
+      next.num !== undefined ||
+      ['a', 'an', 'the', 'it', 'them'].includes(next.key))
+  );
+}
+
+/** Past participles not in "-ed": "built", "made". */
+const irregularParticiples = new Set(['built', 'made', 'put', 'sent', 'brought', 'kept', 'left']);
 
 /**
  * After "and a", what is no goods: people, or what a shipper has for loading
@@ -1053,6 +1104,11 @@ const commodityStops = new Set([
   'information',
   // "the order is number 4412": what names a paper, never the goods.
   'number',
+  // "anyway, three crates": a turn of talk, never the goods.
+  'anyway',
+  'anyways',
+  // "the guys built two more": who works on the goods.
+  'guys',
 ]);
 
 /**
@@ -1237,7 +1293,13 @@ function pastHasToGo(words: readonly Word[], at: number): number {
 export function namedInside(words: readonly Word[], at: number): number {
   const what = commodityAt(words, at);
   if (what === undefined || (words[what.end - 1] as Word).brk) return -1;
-  const next = words[what.end]?.key;
+  // "there's a pasteurizer packed in it": the verb of packing before "in".
+  const packed =
+    /^(?:packed|crated|boxed|wrapped|strapped|loaded|stored)$/.test(words[what.end]?.key ?? '') &&
+    !(words[what.end] as Word).brk;
+  const next = words[packed ? what.end + 1 : what.end]?.key;
+  if (packed)
+    return next === 'in' && insideWhat.has(words[what.end + 2]?.key ?? '') ? what.end : -1;
   // "there's a forklift inside the shop" is where it is, not what is packed.
   if (next === 'inside')
     return (words[what.end] as Word).brk || words[what.end + 1] === undefined ? what.end : -1;
