@@ -4438,6 +4438,38 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'ten skids of drywall, the guys loaded them this morning',
     expect: { pallets: 10, packageType: 'Pallet', description: 'Drywall' },
   },
+  // Goods opening the clause as its subject: before a hedged weight, with
+  // their size, or with how they go; a vehicle so said is no goods.
+  {
+    cause: 'commodity',
+    text: 'scrap copper about two tons going to kingston',
+    expect: {
+      description: 'Scrap copper',
+      weightLbs: 4000,
+      destCity: 'Kingston',
+      destProvince: 'ON',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'the printing press is about ten feet long',
+    expect: { description: 'Printing press', length: 120 },
+  },
+  {
+    cause: 'commodity',
+    text: 'the pipes ship ltl from regina',
+    expect: { description: 'Pipes', mode: 'ltl', originCity: 'Regina', originProvince: 'SK' },
+  },
+  {
+    cause: 'commodity',
+    text: 'the truck goes full truckload from regina',
+    expect: { mode: 'ftl', originCity: 'Regina', originProvince: 'SK' },
+  },
+  {
+    cause: 'commodity',
+    text: 'ok so about nine hundred pounds going to kenora',
+    expect: { weightLbs: 900, destCity: 'Kenora', destProvince: 'ON' },
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',

@@ -23,6 +23,7 @@ import {
   namedThenTravels,
   namedThenWeighed,
   namedAfterDetail,
+  modeEndAt,
   piecesNamedAt,
 } from './goods.js';
 import {
@@ -1809,6 +1810,8 @@ function goodsTravelling(
   if ((verb >= 0 && goodsStates.has(words[verb]?.key ?? '')) || beStacked(words, k)) {
     return { text, at: i, end };
   }
+  // "the hot tub is eight feet by eight feet": the size of the goods named.
+  if (verb >= 0 && sizeSaidAt(words, verb)) return { text, at: i, end };
   const resting = verb >= 0 && restingVerbs.has(words[verb]?.key ?? '');
   // "the paintings are at my studio in taos", "the boat's at our yard".
   if (verb >= 0 && words[verb]?.key === 'at' && atSite(words, verb + 1))
@@ -1820,11 +1823,28 @@ function goodsTravelling(
   else return undefined;
   // "comes back from the festival grounds"
   if (words[k]?.key === 'back' && !(words[k - 1] as Word).brk) k += 1;
+  // "the steel beams go full truckload from": how they go, before where from.
+  if (!(words[k - 1] as Word).brk) k = modeEndAt(words, k);
   const lead = words[k]?.key ?? '';
   if (!['from', 'to', 'out', 'off'].includes(lead) && !(resting && restingLeads.has(lead)))
     return undefined;
   return { text, at: i, end };
 }
+
+/** At `at`, a size said: "eight feet by", "about 48 by 40", "ten feet long". */
+function sizeSaidAt(words: readonly Word[], at: number): boolean {
+  let k = at;
+  if (['about', 'around', 'roughly'].includes(words[k]?.key ?? '')) k += 1;
+  if (words[k]?.num === undefined || words[k]?.brk) return false;
+  if (lengthUnit(words[k + 1]?.key) !== undefined && !words[k + 1]?.brk) k += 1;
+  const next = words[k + 1]?.key ?? '';
+  return (
+    byWords.has(next) ||
+    ((k > at || lengthUnit(words[k]?.key) !== undefined) && sizeWords.has(next))
+  );
+}
+
+const sizeWords = new Set(['long', 'wide', 'high', 'tall', 'deep']);
 
 /**
  * Whether the goods' name `text` names goods, not a vehicle, a person or a

@@ -602,16 +602,24 @@ export function goodsBeforeWeight(
   words: readonly Word[],
   weight: number,
 ): { text: string; at: number } | undefined {
-  const named = goodsBefore(words, weight);
+  // "steel beams about three tons": past a hedge said before the weight.
+  let before = weight;
+  while (before > weight - 2 && weightHedges.has(words[before - 1]?.key ?? '')) before -= 1;
+  if (before < weight && (words[before - 1]?.brk === true || words[before]?.brk === true))
+    return undefined;
+  const named = goodsBefore(words, before);
   // One word alone is too often talk ("honestly, 500 pounds").
-  if (named === undefined || weight - named.at < 2) return undefined;
-  for (let k = named.at; k < weight; k += 1) {
+  if (named === undefined || before - named.at < 2) return undefined;
+  for (let k = named.at; k < before; k += 1) {
     const key = (words[k] as Word).key;
     if (stops.has(key) || weighingWords.has(key) || weightTalk.has(key) || key.endsWith('ly'))
       return undefined;
   }
   return named;
 }
+
+/** Hedges said before a weight: "about three tons". */
+const weightHedges = new Set(['about', 'around', 'roughly', 'approximately', 'approx']);
 
 /**
  * "a four thousand pound generator", "an eight hundred kilo press": after "a"
@@ -1314,9 +1322,15 @@ const sendingWords = new Set(['going', 'goes', 'by', 'via', 'sent', 'shipped', '
 
 /** Whether a phrase naming a mode starts at `i`. */
 function modeAt(words: readonly Word[], i: number): boolean {
-  return (modeIndex.get(words[i]?.key ?? '') ?? []).some(([parts]) =>
-    parts.every((part, k) => words[i + k]?.key === part),
-  );
+  return modeEndAt(words, i) > i;
+}
+
+/** Where a phrase naming a mode that starts at `i` ends, or `i` when none does. */
+export function modeEndAt(words: readonly Word[], i: number): number {
+  let end = i;
+  for (const [parts] of modeIndex.get(words[i]?.key ?? '') ?? [])
+    if (parts.every((part, k) => words[i + k]?.key === part)) end = Math.max(end, i + parts.length);
+  return end;
 }
 
 /** Words after "it's" that say how much or how it is, never what: "it's gonna be". */
