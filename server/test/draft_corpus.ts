@@ -4470,6 +4470,23 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'ok so about nine hundred pounds going to kenora',
     expect: { weightLbs: 900, destCity: 'Kenora', destProvince: 'ON' },
   },
+  // "it's all" before goods said of the packages counted.
+  {
+    cause: 'commodity',
+    text: "six crates, it's all machine parts going to lethbridge",
+    expect: {
+      quantity: 6,
+      packageType: 'Crate',
+      description: 'Machine parts',
+      destCity: 'Lethbridge',
+      destProvince: 'AB',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: "it's all good, two skids",
+    expect: { pallets: 2, packageType: 'Pallet' },
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',
@@ -7243,5 +7260,16 @@ export const tuningCorpus: readonly CorpusCase[] = [
     cause: 'nothing-invented',
     text: "don't stack them, they've got glass tops",
     expect: { stackable: false },
+  },
+  // What something is rated to carry or lift is no weight of the goods.
+  {
+    cause: 'nothing-invented',
+    text: 'our liftgate is rated up to two thousand pounds, the crate is nine hundred pounds',
+    expect: { weightLbs: 900 },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'the pallet jack is rated for three thousand pounds',
+    expect: {},
   },
 ];

@@ -1035,6 +1035,7 @@ export function collect(words: readonly Word[]): Event[] {
       let j = i + 1;
       while (['is', 'are', 'of', 'with', 'be', 'will'].includes(words[j]?.key ?? '') && j < i + 3)
         j += 1;
+      if (words[j]?.key === 'all' && !(words[j] as Word).brk && goodsAfterIts(words, j)) j += 1;
       // "we're sending him a used proofing cabinet", "we sold them a
       // trailer": past whom the goods go to.
       if (
@@ -1613,6 +1614,12 @@ const vehicleOwners = new Set(['my', 'our', 'his', 'her', 'their', 'your']);
  * the load picked up ("the pickup is half a ton").
  */
 function vehicleRated(words: readonly Word[], i: number): boolean {
+  // "the forklift is rated for five thousand pounds", "rated to lift up to":
+  // what something may carry or lift, never what the goods weigh.
+  let r = i - 1;
+  if (words[r]?.key === 'to' && words[r - 1]?.key === 'up') r -= 2;
+  if (['for', 'at', 'to'].includes(words[r]?.key ?? '')) r -= 1;
+  if (words[r]?.key === 'rated' && !words[r]?.brk && r < i - 1) return true;
   let k = i - 1;
   if (['a', 'an'].includes(words[k]?.key ?? '')) k -= 1;
   if (['only', 'just', 'like'].includes(words[k]?.key ?? '')) k -= 1;

@@ -1475,7 +1475,9 @@ export function describesState(words: readonly Word[], at: number): boolean {
  * they end in a word for goods in general, or when the caller paused before
  * or after naming them and nothing else follows in the clause but how they go.
  */
-export function goodsAfterIts(words: readonly Word[], at: number): boolean {
+export function goodsAfterIts(words: readonly Word[], said: number): boolean {
+  // "eight boxes, it's all dishwasher racks": "all" says the goods are one kind.
+  const at = words[said]?.key === 'all' && !words[said].brk ? said + 1 : said;
   const first = words[at];
   if (first === undefined || describesState(words, at)) return false;
   const what = commodityAt(words, at);
@@ -1489,17 +1491,18 @@ export function goodsAfterIts(words: readonly Word[], at: number): boolean {
   // One word alone must sound like goods, not a caller's name ("it's sandra
   // going to"): a plural, not after a greeting.
   const named =
-    what.end - at >= 2 || (first.key.endsWith('s') && !interjections.has(words[at - 2]?.key ?? ''));
+    what.end - at >= 2 ||
+    (first.key.endsWith('s') && !interjections.has(words[said - 2]?.key ?? ''));
   if (named && !last.brk && travelsOrIsFor(words, what.end)) return true;
   // "class one twenty five, it's lamp shades", "six boxes, it's dinner
   // plates.": right after a class or count, goods that end what is said.
-  const before = words[at - 2];
+  const before = words[said - 2];
   if (
     what.end - at >= 2 &&
     !stateWords.has(first.key) &&
     (next === undefined || last.brk) &&
     before?.brk === true &&
-    (before.num !== undefined || packageAt(words, at - 2) !== undefined)
+    (before.num !== undefined || packageAt(words, said - 2) !== undefined)
   )
     return true;
   // "it's infusion pumps, four boxes", "they're lawn chairs, ten bundles":
@@ -1528,7 +1531,7 @@ export function goodsAfterIts(words: readonly Word[], at: number): boolean {
     (next === undefined || (last.brk && what.end - at >= 2)) &&
     !stateWords.has(first.key) &&
     before?.brk === true &&
-    placeEndsAt(words, at - 2)
+    placeEndsAt(words, said - 2)
   )
     return true;
   if (first.paused !== true && next?.paused !== true) return false;
