@@ -4487,6 +4487,27 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: "it's all good, two skids",
     expect: { pallets: 2, packageType: 'Pallet' },
   },
+  // The count said after the goods as how many of them, with a hedge.
+  {
+    cause: 'commodity',
+    text: "we're sending bar stools, around forty of them, to a pub in kenora",
+    expect: { description: 'Bar stools', quantity: 40, destCity: 'Kenora', destProvince: 'ON' },
+  },
+  {
+    cause: 'commodity',
+    text: 'folding tables maybe twenty of them going to brandon',
+    expect: {
+      description: 'Folding tables',
+      quantity: 20,
+      destCity: 'Brandon',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'it was about forty of them last time, two skids going to brandon',
+    expect: { pallets: 2, packageType: 'Pallet', destCity: 'Brandon', destProvince: 'MB' },
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',

@@ -625,13 +625,17 @@ export function collect(words: readonly Word[]): Event[] {
       // of them": the count said right after the goods it counts, with no
       // package word.
       const lastEvent = events[events.length - 1];
+      // "theatre seats, about three hundred of them": past a hedge.
+      const hedged = ['about', 'around', 'roughly', 'maybe'].includes(words[i - 1]?.key ?? '')
+        ? i - 1
+        : i;
       const opening =
-        uncounted === undefined && lastEvent?.end !== i && words[i + 1]?.key === 'of'
-          ? goodsBeforeOfThem(words, i)
+        uncounted === undefined && lastEvent?.end !== hedged && words[i + 1]?.key === 'of'
+          ? goodsBeforeOfThem(words, hedged)
           : undefined;
       if (
         uncounted === undefined &&
-        ((lastEvent?.kind === 'commodity' && lastEvent.end === i) ||
+        ((lastEvent?.kind === 'commodity' && lastEvent.end === hedged) ||
           (opening !== undefined && opening.at >= commodityEnd)) &&
         !events.some((e) => e.kind === 'count') &&
         words[i + 1]?.key === 'of' &&
