@@ -4508,6 +4508,17 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'it was about forty of them last time, two skids going to brandon',
     expect: { pallets: 2, packageType: 'Pallet', destCity: 'Brandon', destProvince: 'MB' },
   },
+  // "it's just a" before goods that travel.
+  {
+    cause: 'commodity',
+    text: "it's just a dresser going to moose jaw",
+    expect: { description: 'Dresser', destCity: 'Moose Jaw', destProvince: 'SK' },
+  },
+  {
+    cause: 'commodity',
+    text: "it's just a question, how much to ship to regina",
+    expect: { destCity: 'Regina', destProvince: 'SK' },
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',

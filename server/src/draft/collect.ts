@@ -965,6 +965,11 @@ export function collect(words: readonly Word[]): Event[] {
       ) ||
       (word.key === 'is' && whatIsSent(words, i));
     // Commodity, said with a word that introduces it.
+    // "it's just a quad": where the goods' article is.
+    const article =
+      ['just', 'only'].includes(words[i + 1]?.key ?? '') && !(words[i + 1] as Word).brk
+        ? i + 2
+        : i + 1;
     const introduces =
       nounIs ||
       ['commodity', 'description', 'contents', 'content', 'containing', 'contains'].includes(
@@ -1010,16 +1015,17 @@ export function collect(words: readonly Word[]): Event[] {
           (word.key === 'is' && ['it', 'this', 'there'].includes(words[i - 1]?.key ?? ''))) &&
         // "it's restaurant kitchen equipment about fifty five hundred pounds";
         // "they're a marina": a party, never goods said with "a".
-        (['a', 'an'].includes(words[i + 1]?.key ?? '')
+        (['a', 'an'].includes(words[article]?.key ?? '')
           ? !["they're", 'theyre'].includes(word.key) &&
-            (namedThenWeighed(words, i + 1) > 0 ||
-              // "it's a treadmill going to truro"
-              (word.key !== "that's" && namedThenTravels(words, i + 1) > 0) ||
+            (namedThenWeighed(words, article) > 0 ||
+              // "it's a treadmill going to truro", "it's just a quad going to"
+              (word.key !== "that's" && namedThenTravels(words, article) > 0) ||
               // "the length is twelve feet it is a kayak trailer"
               (word.key !== "that's" &&
+                article === i + 1 &&
                 namedAfterDetail(words, i + 1, word.key === 'is' ? i - 2 : i - 1) > 0) ||
               // "one crate, there's a hydraulic pump in it"
-              (["there's", 'theres', 'is'].includes(word.key) && namedInside(words, i + 1) > 0))
+              (["there's", 'theres', 'is'].includes(word.key) && namedInside(words, article) > 0))
           : bareGoodsThenWeighed(words, i + 1) > 0 ||
             (word.key !== "there's" && word.key !== 'theres' && goodsAfterIts(words, i + 1))));
     // "the solar panels are coming from", "anyway the rooftop unit ships
@@ -1040,6 +1046,8 @@ export function collect(words: readonly Word[]): Event[] {
       while (['is', 'are', 'of', 'with', 'be', 'will'].includes(words[j]?.key ?? '') && j < i + 3)
         j += 1;
       if (words[j]?.key === 'all' && !(words[j] as Word).brk && goodsAfterIts(words, j)) j += 1;
+      if (j === i + 1 && article > j && ['a', 'an'].includes(words[article]?.key ?? ''))
+        j = article;
       // "we're sending him a used proofing cabinet", "we sold them a
       // trailer": past whom the goods go to.
       if (
