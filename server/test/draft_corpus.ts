@@ -4519,6 +4519,17 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: "it's just a question, how much to ship to regina",
     expect: { destCity: 'Regina', destProvince: 'SK' },
   },
+  // The goods named by "it's a", then weighed as "it".
+  {
+    cause: 'commodity',
+    text: "it's a wood stove, it weighs about four hundred pounds going to dryden",
+    expect: { description: 'Wood stove', weightLbs: 400, destCity: 'Dryden', destProvince: 'ON' },
+  },
+  {
+    cause: 'commodity',
+    text: "it's a long drive, it is about six hundred miles",
+    expect: {},
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',

@@ -1128,7 +1128,9 @@ export function namedThenWeighed(words: readonly Word[], at: number, orSent = tr
   const what = commodityAt(words, at);
   if (what === undefined) return -1;
   let k = what.end;
-  while (k < what.end + 3 && weighingWords.has(words[k]?.key ?? '')) k += 1;
+  // "it's a swim spa, it weighs about eight hundred": the goods said again as "it".
+  if (words[k]?.key === 'it' && ['weighs', 'is'].includes(words[k + 1]?.key ?? '')) k += 1;
+  while (k < what.end + 4 && weighingWords.has(words[k]?.key ?? '')) k += 1;
   if (words[k]?.num !== undefined && weightUnit(words, k + 1) !== undefined) return what.end;
   // "it's a compact tractor, worth about sixty thousand": or what it is worth.
   if (worthSaid(words, what.end)) return what.end;
