@@ -850,6 +850,17 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: "there are four trucks, oh wait, there's five of them",
     expect: {},
   },
+  // The figure read after a pause off what it was measured on.
+  {
+    cause: 'corrections',
+    text: 'nine hundred pounds, wait, the driver ran it over the scale, nine sixty',
+    expect: { weightLbs: 960 },
+  },
+  {
+    cause: 'corrections',
+    text: 'about five hundred pounds, sorry, we put it on the scale, same thing',
+    expect: { weightLbs: 500 },
+  },
   // ---------------------------------------------------------------- postal
   {
     cause: 'postal',

@@ -386,6 +386,8 @@ const reportTails = new Set(['in', 'out', 'to', 'at', 'it', 'us', 'me', 'them', 
  */
 function pastReport(words: readonly Word[], n: number, place = false): number {
   let source = false;
+  const measured = pastMeasured(words, n);
+  if (measured > n) return measured;
   for (let k = n; k < n + 6; k += 1) {
     const word = words[k];
     if (word === undefined || word.num !== undefined || word.postal !== undefined || word.cue)
@@ -429,6 +431,27 @@ const valueSources = new Set([
   'figure',
   'sum',
 ]);
+
+/** What a figure is measured on: "put it on the scale, fourteen forty". */
+const measuringSources = new Set(['scale', 'scales']);
+
+/**
+ * "my guy just put it on the scale, fourteen forty": from `n`, a few words
+ * that end at what the figure is measured on, then the figure after a
+ * pause. Where the figure is, or `n`.
+ */
+function pastMeasured(words: readonly Word[], n: number): number {
+  for (let k = n; k < n + 9; k += 1) {
+    const word = words[k];
+    if (word === undefined || word.num !== undefined || word.cue === true) return n;
+    if (measuringSources.has(word.key) && word.brk && k > n) {
+      const figure = words[k + 1];
+      return figure?.num !== undefined && figure.postal === undefined ? k + 1 : n;
+    }
+    if (word.brk) return n;
+  }
+  return n;
+}
 
 const copulas = new Set(['is', 'was', 'were', 'are']);
 
