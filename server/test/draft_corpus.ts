@@ -4541,6 +4541,23 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: "it's a long drive, it is about six hundred miles",
     expect: {},
   },
+  // Goods as the subject, then their packages counted.
+  {
+    cause: 'commodity',
+    text: 'the art prints are four crates going to banff',
+    expect: {
+      description: 'Art prints',
+      quantity: 4,
+      packageType: 'Crate',
+      destCity: 'Banff',
+      destProvince: 'AB',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'the quotes are two pages',
+    expect: {},
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',

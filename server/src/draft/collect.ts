@@ -1831,6 +1831,17 @@ function goodsTravelling(
   }
   // "the hot tub is eight feet by eight feet": the size of the goods named.
   if (verb >= 0 && sizeSaidAt(words, verb)) return { text, at: i, end };
+  // "the school supplies are three boxes": the goods, then their packages counted.
+  const counted = words[verb]?.num;
+  if (
+    verb >= 0 &&
+    counted !== undefined &&
+    Number.isInteger(counted) &&
+    counted > 0 &&
+    !words[verb]?.brk &&
+    packageAt(words, verb + 1) !== undefined
+  )
+    return { text, at: i, end };
   const resting = verb >= 0 && restingVerbs.has(words[verb]?.key ?? '');
   // "the paintings are at my studio in taos", "the boat's at our yard".
   if (verb >= 0 && words[verb]?.key === 'at' && atSite(words, verb + 1))
