@@ -45,6 +45,10 @@ import { twentyThirdHeldOutCorpus } from '../server/test/draft_corpus_twenty_thi
 import { twentyFourthHeldOutCorpus } from '../server/test/draft_corpus_twenty_fourth_heldout.js';
 import { twentyFifthHeldOutCorpus } from '../server/test/draft_corpus_twenty_fifth_heldout.js';
 import { twentySixthHeldOutCorpus } from '../server/test/draft_corpus_twenty_sixth_heldout.js';
+import { twentySeventhHeldOutCorpus } from '../server/test/draft_corpus_twenty_seventh_heldout.js';
+import { twentyEighthHeldOutCorpus } from '../server/test/draft_corpus_twenty_eighth_heldout.js';
+import { twentyNinthHeldOutCorpus } from '../server/test/draft_corpus_twenty_ninth_heldout.js';
+import { thirtiethHeldOutCorpus } from '../server/test/draft_corpus_thirtieth_heldout.js';
 import { fieldMatches } from '../server/test/draft_scoring.js';
 
 interface Tally {
@@ -190,7 +194,12 @@ for (const [name, part] of tuningParts)
 
 // The never-seen parts' misses are never printed: reading them would be
 // tuning on them.
-const neverSeen: readonly [string, readonly CorpusCase[]][] = [];
+const neverSeen: readonly [string, readonly CorpusCase[]][] = [
+  ['Twenty-seventh held-out corpus', twentySeventhHeldOutCorpus],
+  ['Twenty-eighth held-out corpus', twentyEighthHeldOutCorpus],
+  ['Twenty-ninth held-out corpus', twentyNinthHeldOutCorpus],
+  ['Thirtieth held-out corpus', thirtiethHeldOutCorpus],
+];
 for (const [name, part] of neverSeen)
   goals(score(part, `${name} (never seen, never tuned on)`, false));
 if (neverSeen.length === 0) console.log('\nNo held-out part is waiting to be scored.');
