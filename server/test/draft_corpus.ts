@@ -4558,6 +4558,129 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'the quotes are two pages',
     expect: {},
   },
+  // Goods after a verb of having or buying, past a word said between it and
+  // who has them, an article said twice, or an amount with no count.
+  {
+    cause: 'commodity',
+    text: 'we recently purchased a commercial dishwasher from a restaurant in kamloops and it needs to come to vernon',
+    expect: {
+      description: 'Commercial dishwasher',
+      originCity: 'Kamloops',
+      originProvince: 'BC',
+      destCity: 'Vernon',
+      destProvince: 'BC',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'i also got a pool table going from moncton to dieppe',
+    expect: {
+      description: 'Pool table',
+      originCity: 'Moncton',
+      originProvince: 'NB',
+      destCity: 'Dieppe',
+      destProvince: 'NB',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'we just bought it off a guy in brandon and need it moved to dauphin',
+    expect: {
+      originCity: 'Brandon',
+      originProvince: 'MB',
+      destCity: 'Dauphin',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: "so we've got an an upright piano going from kelowna to penticton",
+    expect: {
+      description: 'Upright piano',
+      originCity: 'Kelowna',
+      originProvince: 'BC',
+      destCity: 'Penticton',
+      destProvince: 'BC',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: "he's got some some patio furniture headed from sarnia to london ontario",
+    expect: {
+      description: 'Patio furniture',
+      originCity: 'Sarnia',
+      originProvince: 'ON',
+      destCity: 'London',
+      destProvince: 'ON',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'a bakery in nanaimo ordered a bunch of sheet pans and it all ships from victoria',
+    expect: {
+      description: 'Sheet pans',
+      originCity: 'Victoria',
+      originProvince: 'BC',
+      destCity: 'Nanaimo',
+      destProvince: 'BC',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'the hardware store in lethbridge ordered a lot of fence posts, four pallets',
+    expect: {
+      description: 'Fence posts',
+      pallets: 4,
+      packageType: 'Pallet',
+      destCity: 'Lethbridge',
+      destProvince: 'AB',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: "we ordered a bunch of inventory from a supplier in calgary and it's two skids to red deer",
+    expect: {
+      pallets: 2,
+      packageType: 'Pallet',
+      originCity: 'Calgary',
+      originProvince: 'AB',
+      destCity: 'Red Deer',
+      destProvince: 'AB',
+    },
+  },
+  // Goods got rid of.
+  {
+    cause: 'commodity',
+    text: "we're getting rid of our old treadmill and it needs to go from guelph to kitchener",
+    expect: {
+      description: 'Old treadmill',
+      originCity: 'Guelph',
+      originProvince: 'ON',
+      destCity: 'Kitchener',
+      destProvince: 'ON',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: "we got rid of some filing cabinets, they're going from halifax to truro",
+    expect: {
+      description: 'Filing cabinets',
+      originCity: 'Halifax',
+      originProvince: 'NS',
+      destCity: 'Truro',
+      destProvince: 'NS',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: "we need to get rid of them, they're going from saskatoon to regina",
+    expect: {
+      originCity: 'Saskatoon',
+      originProvince: 'SK',
+      destCity: 'Regina',
+      destProvince: 'SK',
+    },
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',

@@ -20,6 +20,7 @@ import {
   goodsBeforeWeight,
   haveGoodsAt,
   namedInside,
+  pastAmount,
   namedThenTravels,
   namedThenWeighed,
   namedAfterDetail,
@@ -1002,12 +1003,14 @@ export function collect(words: readonly Word[]): Event[] {
         !word.brk) ||
       // "we have lumber and plywood", "we've got steel"
       // "we bought a commercial espresso machine", "he's got a riding mower".
-      (['have', 'got', 'bought', 'purchased', 'sold'].includes(word.key) &&
-        haveSubjects.has(words[i - 1]?.key ?? '') &&
+      (haveVerbs.has(word.key) &&
+        (haveSubjectAt(words, i) || orderedBy(words, i)) &&
         // "you can stack them, they've got glass doors": what the goods
         // spoken of have, not goods.
         !(['they', "they've"].includes(words[i - 1]?.key ?? '') && themAt >= 0) &&
         haveGoodsAt(words, receivers.has(words[i + 1]?.key ?? '') ? i + 2 : i + 1)) ||
+      // "we're getting rid of our old organ": what is got rid of.
+      ridOfAt(words, i) > 0 ||
       // "it's a generator about nine hundred pounds"; but "because it's
       // bulky stuff": a reason clause tells why, not what.
       (!reasonWords.has(words[i - 1]?.key ?? '') &&
@@ -1056,6 +1059,9 @@ export function collect(words: readonly Word[]): Event[] {
         ['a', 'an', 'some'].includes(words[j + 1]?.key ?? '')
       )
         j += 1;
+      if (word.key === 'rid') j = Math.max(j, ridOfAt(words, i));
+      // "ordered a bunch of restaurant smallwares": past the amount.
+      if (haveVerbs.has(word.key)) j = pastAmount(words, j);
       const labelled = ['commodity', 'description', 'contents', 'content'].includes(word.key);
       const what =
         nounIs && describesState(words, j) ? undefined : commodityAt(words, j, false, labelled);
@@ -1189,6 +1195,75 @@ const haveSubjects = new Set([
   "i'll",
   "they'll",
 ]);
+
+/** Verbs of having or buying, after which the goods are named. */
+const haveVerbs = new Set(['have', 'got', 'bought', 'purchased', 'sold', 'ordered']);
+
+/**
+ * "a pizzeria up in rhinelander ordered", "the customer ordered": at the
+ * "ordered" at `i`, said by anyone in the same clause, not "you".
+ */
+function orderedBy(words: readonly Word[], i: number): boolean {
+  const before = words[i - 1];
+  return (
+    words[i]?.key === 'ordered' &&
+    before !== undefined &&
+    !before.brk &&
+    !['you', 'as', 'was', 'were', 'be', 'been', 'is', 'are', 'what'].includes(before.key)
+  );
+}
+
+/** Words said between who has the goods and the verb: "we just bought". */
+const haveAdverbs = new Set(['just', 'also', 'recently', 'finally', 'already', 'actually']);
+
+/**
+ * Who has the goods right before the verb at `i`, or before a word of when
+ * or also said between them ("we just bought a used brewhouse", "i also got").
+ */
+function haveSubjectAt(words: readonly Word[], i: number): boolean {
+  const before = words[i - 1];
+  if (before === undefined) return false;
+  if (haveSubjects.has(before.key)) return true;
+  return (
+    haveAdverbs.has(before.key) &&
+    !before.brk &&
+    haveSubjects.has(words[i - 2]?.key ?? '') &&
+    !(words[i - 2] as Word).brk
+  );
+}
+
+/** Whose goods, or which, after "rid of": "getting rid of our old organ". */
+const ridOwners = new Set([
+  'our',
+  'my',
+  'their',
+  'his',
+  'her',
+  'the',
+  'this',
+  'that',
+  'these',
+  'those',
+]);
+
+/**
+ * At the "rid" at `i` of "getting rid of" ("we're getting rid of our old
+ * organ", "got rid of some filing cabinets"): where the goods got rid of
+ * start, or -1 when no goods follow ("get rid of them").
+ */
+function ridOfAt(words: readonly Word[], i: number): number {
+  const word = words[i] as Word;
+  if (
+    word.key !== 'rid' ||
+    word.brk ||
+    words[i + 1]?.key !== 'of' ||
+    (words[i + 1] as Word).brk ||
+    !['getting', 'get', 'got', 'gotten'].includes(words[i - 1]?.key ?? '')
+  )
+    return -1;
+  const at = ridOwners.has(words[i + 2]?.key ?? '') && !(words[i + 2] as Word).brk ? i + 3 : i + 2;
+  return haveGoodsAt(words, at) ? at : -1;
+}
 
 /** Whom goods are sent or sold to, between the verb and them: "sending him a". */
 const receivers = new Set(['him', 'her', 'them', 'us', 'me', 'you']);

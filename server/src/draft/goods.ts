@@ -750,14 +750,53 @@ const equipment = new Set([
   'meeting',
 ]);
 
-/** After "we have", goods start at `i`, past "some" or "a". */
+/** Words for goods of any kind: "a bunch of stock", "some inventory". */
+const unnamedGoods = new Set([
+  'stock',
+  'inventory',
+  'product',
+  'products',
+  'merchandise',
+  'things',
+]);
+
+/** Words for an amount given no count: "a bunch of", "a lot of", "lots of". */
+const amountWords = new Set(['bunch', 'lot', 'lots', 'ton', 'tons', 'whole']);
+
+/**
+ * Past an amount given no count at `i` ("a bunch of restaurant smallwares",
+ * "lots of patio furniture"): where the goods start, or `i` when none is said.
+ */
+export function pastAmount(words: readonly Word[], i: number): number {
+  const at = ['a', 'an'].includes(words[i]?.key ?? '') && !(words[i] as Word).brk ? i + 1 : i;
+  const word = words[at];
+  if (
+    word === undefined ||
+    word.brk ||
+    !amountWords.has(word.key) ||
+    (at === i) !== word.key.endsWith('s')
+  )
+    return i;
+  return words[at + 1]?.key === 'of' && !(words[at + 1] as Word).brk ? at + 2 : i;
+}
+
+/** After "we have", goods start at `i`, past "some", "a" or "a bunch of". */
 export function haveGoodsAt(words: readonly Word[], i: number): boolean {
-  const at = ['some', 'a', 'an'].includes(words[i]?.key ?? '') ? i + 1 : i;
+  i = pastAmount(words, i);
+  let at = ['some', 'a', 'an'].includes(words[i]?.key ?? '') ? i + 1 : i;
+  // "i've got a a vending machine": the article said twice in a stutter.
+  if (at > i && words[at]?.key === words[i]?.key && !(words[i] as Word).brk) at += 1;
   const key = words[at]?.key ?? '';
   // "we got an order from a hospital", "we got a call in from": a request
   // from someone names no goods.
   const request = requests.has(key) && ['from', 'in'].includes(words[at + 1]?.key ?? '');
-  return plainGoodsWord(words, at) && !equipment.has(key) && !siteWords.has(key) && !request;
+  // "we ordered a bunch of stock from a distributor": a word for goods of
+  // any kind, said alone, names none ("stock tanks" does).
+  const unnamed =
+    unnamedGoods.has(key) && ((words[at] as Word).brk || !plainGoodsWord(words, at + 1));
+  return (
+    plainGoodsWord(words, at) && !equipment.has(key) && !siteWords.has(key) && !request && !unnamed
+  );
 }
 
 /**
