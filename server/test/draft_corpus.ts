@@ -4681,6 +4681,22 @@ export const tuningCorpus: readonly CorpusCase[] = [
       destProvince: 'SK',
     },
   },
+  // Goods as the subject, then who sends them.
+  {
+    cause: 'commodity',
+    text: "the rowing machine i'm shipping is going to a gym in brandon",
+    expect: { description: 'Rowing machine', destCity: 'Brandon', destProvince: 'MB' },
+  },
+  {
+    cause: 'commodity',
+    text: "okay so the bookshelves we're moving are from our office in sudbury",
+    expect: { description: 'Bookshelves', originCity: 'Sudbury', originProvince: 'ON' },
+  },
+  {
+    cause: 'commodity',
+    text: "the people we're moving are going to thunder bay",
+    expect: { destCity: 'Thunder Bay', destProvince: 'ON' },
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',

@@ -1842,6 +1842,26 @@ const notTravellingGoods = new Set([
   'items',
 ]);
 
+/** Who sends, before a verb of sending in "the quad we're sending is". */
+const senders = new Set(["we're", "i'm", "they're", 'were', 'im']);
+
+/** Verbs of sending said of goods just named: "the quad we're sending". */
+const sendingIng = new Set(['sending', 'shipping', 'moving', 'hauling', 'returning', 'delivering']);
+
+/**
+ * At `k`, right after goods named, who sends them, the verb and "is" or
+ * "are": "the quad we're sending is for him", "the chairs i'm shipping are".
+ */
+function sentBy(words: readonly Word[], k: number): boolean {
+  return (
+    senders.has(words[k]?.key ?? '') &&
+    !(words[k] as Word).brk &&
+    sendingIng.has(words[k + 1]?.key ?? '') &&
+    !(words[k + 1] as Word).brk &&
+    ['is', 'are'].includes(words[k + 2]?.key ?? '')
+  );
+}
+
 /**
  * "the solar panels are coming from a distributor", "the rooftop unit ships
  * from our plant", "the paintings are at my studio in taos", "the aquarium
@@ -1921,6 +1941,9 @@ function goodsTravelling(
   // "the paintings are at my studio in taos", "the boat's at our yard".
   if (verb >= 0 && words[verb]?.key === 'at' && atSite(words, verb + 1))
     return { text, at: i, end };
+  // "the quad we're sending is for him": the goods, then who sends them and
+  // what is said of them.
+  if (!contracted && sentBy(words, k)) return { text, at: i, end };
   const must = contracted ? k : mustTravel(words, k);
   if (resting || (verb >= 0 && travelIng.has(words[verb]?.key ?? ''))) k = verb + 1;
   else if (!contracted && travelVerbs.has(words[k]?.key ?? '')) k += 1;
