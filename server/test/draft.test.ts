@@ -355,6 +355,7 @@ const open = new Set([
   "hi i'm the registrar at a small museum we're lending three paintings to the gallery in st john's newfoundland pickup is at our museum in wolfville they'll be in three crates the insurance value is two hundred fifty thousand and they absolutely cannot be stacked",
   'so the way it works is our supplier in windsor loads it and then it comes to our shop here in st thomas ontario',
   'going to saint pierre jolys',
+  "so i was gonna say four skids of smallwares but the kitchen manager just walked in and says it's five, and they're going to the new location in new bedford, not fall river like i told your colleague yesterday",
 ]);
 
 void describe('recognizer transcripts', () => {
