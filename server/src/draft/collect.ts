@@ -30,6 +30,7 @@ import {
 import {
   everydayPlaces,
   goodsFrom,
+  bringVerbs,
   hitherVerbs,
   looseMarkers,
   markerAt,
@@ -1492,22 +1493,6 @@ function boughtOff(words: readonly Word[], i: number): ReturnType<typeof readPla
   const read = plain?.sure === true ? plain : siteThenTown(words, i + 1);
   return read?.sure === true && read.place.city !== undefined ? read : undefined;
 }
-
-/** Verbs of bringing the goods, before "here": "brought up here", "ship it here". */
-const bringVerbs = new Set([
-  'brought',
-  'bring',
-  'shipped',
-  'ship',
-  'sent',
-  'send',
-  'delivered',
-  'deliver',
-  'hauled',
-  'haul',
-  'trucked',
-  'moved',
-]);
 
 /**
  * "here" at `i` after a verb of bringing, the goods and a word of the way

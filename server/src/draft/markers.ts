@@ -628,11 +628,8 @@ export const personCues = new Set([
   'with',
 ]);
 
-/**
- * Before "here", verbs of bringing: "brought here from", "shipped over here
- * from". "here" is then where the goods go, not the caller telling who they are.
- */
-export const hitherVerbs = new Set([
+/** Verbs of bringing the goods: "brought up here", "ship it here". */
+export const bringVerbs = new Set([
   'brought',
   'bring',
   'shipped',
@@ -641,16 +638,18 @@ export const hitherVerbs = new Set([
   'send',
   'delivered',
   'deliver',
-  'come',
-  'comes',
-  'coming',
   'hauled',
   'haul',
   'trucked',
   'moved',
-  'over',
-  'back',
 ]);
+
+/**
+ * Before "here", verbs of bringing, of coming, and the way between: "brought
+ * here from", "shipped over here from". "here" is then where the goods go, not
+ * the caller telling who they are.
+ */
+export const hitherVerbs = new Set([...bringVerbs, 'come', 'comes', 'coming', 'over', 'back']);
 
 /** Right before "from", these speak of the goods: "it's from", "they're from". */
 export const goodsFrom = new Set(["it's", 'its', 'it', "they're", 'they', 'is', 'are', 'was']);
