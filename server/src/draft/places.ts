@@ -163,8 +163,8 @@ export const stops = new Set([
   'inside',
 ]);
 
-/** Places within a town, which may stand between a marker and the town. */
-export const siteWords = new Set([
+/** Buildings and grounds of a business, anyone's or the caller's own. */
+export const premisesWords = new Set([
   'warehouse',
   'dock',
   'plant',
@@ -178,6 +178,15 @@ export const siteWords = new Set([
   'depot',
   'mill',
   'factory',
+  'location',
+  'branch',
+  'hub',
+  'building',
+]);
+
+/** Places within a town, which may stand between a marker and the town. */
+export const siteWords = new Set([
+  ...premisesWords,
   'customer',
   "customer's",
   'customers',
@@ -189,12 +198,8 @@ export const siteWords = new Set([
   'centre',
   'center',
   'distribution',
-  'location',
-  'branch',
-  'hub',
   'headquarters',
   'hq',
-  'building',
   'supplier',
   "supplier's",
 ]);

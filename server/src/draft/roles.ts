@@ -7,7 +7,15 @@ import { foldName, longestPlaceName } from '../gazetteer.js';
 import type { Event } from './events.js';
 import type { Side } from './markers.js';
 import { packageNouns } from './packages.js';
-import { endsPlace, type Place, readPlace, siteThenTown, stops, timeWords } from './places.js';
+import {
+  endsPlace,
+  type Place,
+  premisesWords,
+  readPlace,
+  siteThenTown,
+  stops,
+  timeWords,
+} from './places.js';
 import type { Word } from './words.js';
 
 /** "the load is for grande prairie", "it's for kenora", "these are for". */
@@ -378,23 +386,7 @@ const beingWords = new Set([
 
 /** Sites a caller may call their own: "my studio", "our job site", "our lot". */
 const ownSiteWords = new Set([
-  'warehouse',
-  'dock',
-  'plant',
-  'facility',
-  'yard',
-  'office',
-  'shop',
-  'store',
-  'site',
-  'terminal',
-  'depot',
-  'mill',
-  'factory',
-  'location',
-  'branch',
-  'hub',
-  'building',
+  ...premisesWords,
   'studio',
   'farm',
   'ranch',
