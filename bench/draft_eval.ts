@@ -188,18 +188,17 @@ const tuningParts: readonly [string, readonly CorpusCase[]][] = [
   ['Twenty-fourth held-out corpus', twentyFourthHeldOutCorpus],
   ['Twenty-fifth held-out corpus', twentyFifthHeldOutCorpus],
   ['Twenty-sixth held-out corpus', twentySixthHeldOutCorpus],
+  ['Twenty-seventh held-out corpus', twentySeventhHeldOutCorpus],
+  ['Twenty-eighth held-out corpus', twentyEighthHeldOutCorpus],
+  ['Twenty-ninth held-out corpus', twentyNinthHeldOutCorpus],
+  ['Thirtieth held-out corpus', thirtiethHeldOutCorpus],
 ];
 for (const [name, part] of tuningParts)
   score(part, part === tuningCorpus ? name : `${name} (tuned on since its first scoring)`, verbose);
 
 // The never-seen parts' misses are never printed: reading them would be
 // tuning on them.
-const neverSeen: readonly [string, readonly CorpusCase[]][] = [
-  ['Twenty-seventh held-out corpus', twentySeventhHeldOutCorpus],
-  ['Twenty-eighth held-out corpus', twentyEighthHeldOutCorpus],
-  ['Twenty-ninth held-out corpus', twentyNinthHeldOutCorpus],
-  ['Thirtieth held-out corpus', thirtiethHeldOutCorpus],
-];
+const neverSeen: readonly [string, readonly CorpusCase[]][] = [];
 for (const [name, part] of neverSeen)
   goals(score(part, `${name} (never seen, never tuned on)`, false));
 if (neverSeen.length === 0) console.log('\nNo held-out part is waiting to be scored.');

@@ -32,6 +32,10 @@ import { twentyThirdHeldOutCorpus } from './draft_corpus_twenty_third_heldout.js
 import { twentyFourthHeldOutCorpus } from './draft_corpus_twenty_fourth_heldout.js';
 import { twentyFifthHeldOutCorpus } from './draft_corpus_twenty_fifth_heldout.js';
 import { twentySixthHeldOutCorpus } from './draft_corpus_twenty_sixth_heldout.js';
+import { twentySeventhHeldOutCorpus } from './draft_corpus_twenty_seventh_heldout.js';
+import { twentyEighthHeldOutCorpus } from './draft_corpus_twenty_eighth_heldout.js';
+import { twentyNinthHeldOutCorpus } from './draft_corpus_twenty_ninth_heldout.js';
+import { thirtiethHeldOutCorpus } from './draft_corpus_thirtieth_heldout.js';
 import { fieldMatches } from './draft_scoring.js';
 import { bearer, signIn, startTestServer } from './helpers.js';
 
@@ -387,6 +391,10 @@ void describe('recognizer transcripts', () => {
     ...twentyFourthHeldOutCorpus,
     ...twentyFifthHeldOutCorpus,
     ...twentySixthHeldOutCorpus,
+    ...twentySeventhHeldOutCorpus,
+    ...twentyEighthHeldOutCorpus,
+    ...twentyNinthHeldOutCorpus,
+    ...thirtiethHeldOutCorpus,
   ].filter((c) => !open.has(c.text));
   const causes = new Set(tuning.map((c) => c.cause));
   for (const cause of causes) {

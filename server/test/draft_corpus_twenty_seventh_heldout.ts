@@ -1,6 +1,7 @@
 // A twenty-seventh held-out part: recognizer-style transcripts written before the
-// extractor was changed in answer to the twenty-fourth held-out part's misses. It is
-// scored once, as the figures for transcripts the extractor has never seen.
+// extractor was changed in answer to the twenty-fourth held-out part's misses. It
+// was scored once, as the figures for transcripts the extractor had never seen,
+// and has been tuned on since.
 
 import type { CorpusCase } from './draft_corpus.js';
 
