@@ -36,6 +36,7 @@ const ownSpellings: ReadonlyMap<string, string> = new Map([
   ['Cheticamp', 'Chéticamp'],
   ['Perce', 'Percé'],
   ['Sainte-Henedine', 'Sainte-Hénédine'],
+  ['Paspebiac', 'Paspébiac'],
 ]);
 
 /**
@@ -59,6 +60,10 @@ const smallTowns: readonly (readonly [string, string, number, number])[] = [
   ['Notre-Dame-de-Lourdes', 'MB', 49.53, -98.55],
   ['Manitou', 'MB', 49.24, -98.54],
   ['Vita', 'MB', 49.13, -96.56],
+  ["Mary's Harbour", 'NL', 52.32, -55.85],
+  ['McLennan', 'AB', 55.71, -116.9],
+  // The post office is Bon-Conseil; the municipality writes its name in full.
+  ['Notre-Dame-du-Bon-Conseil', 'QC', 45.98, -72.35],
 ];
 
 /**

@@ -5918,6 +5918,61 @@ export const tuningCorpus: readonly CorpusCase[] = [
       packageType: 'Crate',
     },
   },
+  // Towns the lists spell otherwise than they spell themselves (an accent or
+  // an apostrophe dropped, a post office's short name), and a village whose
+  // name a part of a city in another province shares; the post office said by
+  // its own name stays that name.
+  {
+    cause: 'gazetteer',
+    text: 'two skids of fish boxes going to paspebiac from new carlisle',
+    expect: {
+      originCity: 'New Carlisle',
+      originProvince: 'QC',
+      destCity: 'Paspébiac',
+      destProvince: 'QC',
+      description: 'Fish boxes',
+      pallets: 2,
+      packageType: 'Pallet',
+    },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'a crate of snowmobile parts from marys harbour to cartwright',
+    expect: {
+      originCity: "Mary's Harbour",
+      originProvince: 'NL',
+      destCity: 'Cartwright',
+      destProvince: 'NL',
+      description: 'Snowmobile parts',
+      quantity: 1,
+      packageType: 'Crate',
+    },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'mclennan to falher, one pallet of seed oats',
+    expect: {
+      originCity: 'McLennan',
+      originProvince: 'AB',
+      destCity: 'Falher',
+      destProvince: 'AB',
+      description: 'Seed oats',
+      pallets: 1,
+      packageType: 'Pallet',
+    },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'three boxes from bon conseil to drummondville',
+    expect: {
+      originCity: 'Bon-Conseil',
+      originProvince: 'QC',
+      destCity: 'Drummondville',
+      destProvince: 'QC',
+      quantity: 3,
+      packageType: 'Box',
+    },
+  },
   // ---------------------------------------------------------------- nothing invented
   // When it was said happened is no goods: "last week", "yesterday".
   { cause: 'nothing-invented', text: 'a quote i got yesterday', expect: {} },
