@@ -1331,6 +1331,52 @@ export const tuningCorpus: readonly CorpusCase[] = [
       destProvince: 'MB',
     },
   },
+  // Past a pause, a code and a town of the same province or state belong
+  // together, whichever is said first, and a site's town when a town of its
+  // name is in the code's state; a town or a code of another state, or a
+  // town said as the other end, stays apart.
+  {
+    cause: 'postal',
+    text: 'delivery zip 59101, billings montana, two pallets of fence posts',
+    expect: {
+      destCity: 'Billings',
+      destProvince: 'MT',
+      destPostal: '59101',
+      description: 'Fence posts',
+      pallets: 2,
+      packageType: 'Pallet',
+    },
+  },
+  {
+    cause: 'postal',
+    text: 'deliver to 04401, the feed store in bangor',
+    expect: { destCity: 'Bangor', destProvince: 'ME', destPostal: '04401' },
+  },
+  {
+    cause: 'postal',
+    text: 'ship to salina kansas, six seven four oh one',
+    expect: { destCity: 'Salina', destProvince: 'KS', destPostal: '67401' },
+  },
+  {
+    cause: 'postal',
+    text: 'pickup zip 59101, bozeman is where it goes',
+    expect: {
+      originProvince: 'MT',
+      originPostal: '59101',
+      destCity: 'Bozeman',
+      destProvince: 'MT',
+    },
+  },
+  {
+    cause: 'postal',
+    text: 'from fargo north dakota, 56560 is the delivery zip',
+    expect: {
+      originCity: 'Fargo',
+      originProvince: 'ND',
+      destProvince: 'MN',
+      destPostal: '56560',
+    },
+  },
   // ---------------------------------------------------------------- provinces
   {
     cause: 'provinces',

@@ -651,7 +651,7 @@ export function readPlace(words: readonly Word[], start: number): PlaceRead | un
     // "r0a 1e0, it's a farm just outside of niverville", "a2a 1j3, that's
     // our yard in gander": naming words lead on past a pause.
     const named = namingWords(words, i + 1, true) > 0;
-    const town = head.brk && !named ? undefined : townAfterCode(words, i + 1, place.province);
+    const town = townAfterCode(words, i + 1, place.province, head.brk && !named);
     if (town !== undefined) {
       place.city = town.place.city;
       place.province ??= town.place.province;
@@ -752,7 +752,14 @@ export function readPlace(words: readonly Word[], start: number): PlaceRead | un
     }
   }
   const next = words[i];
-  if (next?.postal !== undefined && !(words[i - 1] as Word).brk) {
+  // "coos bay oregon, 97420": past a pause, a code of the province or state
+  // just said with its town.
+  const agrees =
+    cityWords.length > 0 &&
+    place.province !== undefined &&
+    next?.postal !== undefined &&
+    regionOfPostal(next.postal) === place.province;
+  if (next?.postal !== undefined && (!(words[i - 1] as Word).brk || agrees)) {
     place.postal = next.postal;
     i += 1;
   }
@@ -799,7 +806,14 @@ export function townAfterCode(
   words: readonly Word[],
   i: number,
   codeRegion: string | undefined,
+  pastPause = false,
 ): PlaceRead | undefined {
+  // "67801, dodge city kansas": past a pause, with no word to name it, only a
+  // town said with its own province or state, the code's, is the code's town.
+  // "98225, the marine supply place in bellingham": a site, then a town of
+  // that name in the code's province or state.
+  if (pastPause)
+    return agreeing(readPlace(words, i), codeRegion) ?? siteInRegion(words, i, codeRegion);
   // "b2n 5e3 in truro", "j2s 7b5 that is saint hyacinthe", "e1a 7z5 that's dieppe"
   const naming = namingWords(words, i);
   let at = i + naming;
@@ -833,7 +847,7 @@ export function townAfterCode(
     itIsIn > 0
       ? plain
       : itIs > 0 && !(words[i] as Word).brk
-        ? siteThenTown(words, i + itIs)
+        ? (siteThenTown(words, i + itIs) ?? agreeing(readPlace(words, i + itIs), codeRegion))
         : plain?.sure !== true && at > i
           ? (siteThenTown(words, at) ?? plain)
           : plain;
@@ -852,6 +866,34 @@ export function townAfterCode(
     };
   }
   return read;
+}
+
+/** The town read, when it was said with its own province or state and that is the code's. */
+function agreeing(
+  read: PlaceRead | undefined,
+  codeRegion: string | undefined,
+): PlaceRead | undefined {
+  if (read === undefined || !read.sure || read.place.city === undefined) return undefined;
+  if (read.place.postal !== undefined || read.place.regionOfName === true) return undefined;
+  return codeRegion !== undefined && read.place.province === codeRegion ? read : undefined;
+}
+
+/** A site then its town at `i`, when a town of that name is in the code's province or state. */
+function siteInRegion(
+  words: readonly Word[],
+  i: number,
+  codeRegion: string | undefined,
+): PlaceRead | undefined {
+  if (codeRegion === undefined) return undefined;
+  const read = siteThenTown(words, i);
+  if (read === undefined || !read.sure || read.place.city === undefined) return undefined;
+  if (read.place.postal !== undefined) return undefined;
+  const there = findPlace(foldName(read.place.city), codeRegion);
+  if (there === undefined) return undefined;
+  return {
+    ...read,
+    place: { ...read.place, city: there.name ?? read.place.city, province: codeRegion },
+  };
 }
 
 /**

@@ -152,8 +152,8 @@ function townNamedAfter(words: readonly Word[], i: number, side: Place): void {
   if (side.city !== undefined) return;
   // "p1h 1b8, they're a marina just outside huntsville": past a pause, what
   // the code is said with "it's", "they're" leads on to its town too.
-  if ((words[i] as Word).brk && namingWords(words, i + 1, true) === 0) return;
-  const town = townAfterCode(words, i + 1, side.province);
+  const pastPause = (words[i] as Word).brk === true && namingWords(words, i + 1, true) === 0;
+  const town = townAfterCode(words, i + 1, side.province, pastPause);
   if (town !== undefined) {
     side.city = town.place.city;
     side.province ??= town.place.province;
