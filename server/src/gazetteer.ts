@@ -417,7 +417,13 @@ function load(): Gazetteer {
       towns,
     );
   }
-  return { towns, postal, ordinary: englishWords(postal.keys()), posted, zipCodes };
+  return {
+    towns,
+    postal,
+    ordinary: englishWords([...postal.keys(), ...towns.keys()]),
+    posted,
+    zipCodes,
+  };
 }
 
 /** The towns of that name, else the post-office places unless the name is a word. */
@@ -448,6 +454,12 @@ function postedOverParts(key: string, e: Entry, found: readonly Entry[]): boolea
 /** Reads the gazetteer now rather than on the first lookup. */
 export function warmGazetteer(): void {
   gazetteer ??= load();
+}
+
+/** Whether the folded one-word name of a town or post office is also a word of English ("kiln"). */
+export function isEnglishWord(key: string): boolean {
+  gazetteer ??= load();
+  return gazetteer.ordinary.has(key);
 }
 
 /** Whether the folded name is a known town or city. */

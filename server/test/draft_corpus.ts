@@ -3272,6 +3272,43 @@ export const tuningCorpus: readonly CorpusCase[] = [
       packageType: 'Pallet',
     },
   },
+  // The caller's trade said as who they are ("we're brewers in"), and a
+  // gathering's venue, are the ends of the trip; a trade in goods, or a
+  // standing, names no town.
+  {
+    cause: 'markers',
+    text: "we're brewers in guelph, two pallets of craft beer going to hamilton",
+    expect: {
+      originCity: 'Guelph',
+      originProvince: 'ON',
+      destCity: 'Hamilton',
+      destProvince: 'ON',
+      description: 'Craft beer',
+      pallets: 2,
+      packageType: 'Pallet',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'the folding tables go to a wedding venue in canmore, from our shop in calgary',
+    expect: {
+      originCity: 'Calgary',
+      originProvince: 'AB',
+      destCity: 'Canmore',
+      destProvince: 'AB',
+      description: 'Folding tables',
+    },
+  },
+  {
+    cause: 'markers',
+    text: "we're dealers in used tractors, sending one to brandon",
+    expect: { destCity: 'Brandon', destProvince: 'MB' },
+  },
+  {
+    cause: 'markers',
+    text: "we're customers in good standing, two pallets to regina",
+    expect: { destCity: 'Regina', destProvince: 'SK', pallets: 2, packageType: 'Pallet' },
+  },
   // ---------------------------------------------------------------- commodity
   {
     cause: 'commodity',

@@ -1421,7 +1421,11 @@ function workedIn(words: readonly Word[], i: number): ReturnType<typeof readPlac
     verbs = placedWords;
     k += 1;
   }
-  if ((words[i] as Word).brk || !verbs.has(words[k]?.key ?? '') || words[k]?.brk) return undefined;
+  // "we're movers in sturgeon bay", "we are growers near": the caller's trade,
+  // said as who they are, in place of a verb.
+  const trade = verbs === placedWords && /^[a-z]{3,}ers$/.test(words[k]?.key ?? '');
+  if ((words[i] as Word).brk || !(verbs.has(words[k]?.key ?? '') || trade) || words[k]?.brk)
+    return undefined;
   k += 1;
   if (['out', 'up', 'down', 'over', 'just', 'right'].includes(words[k]?.key ?? '')) k += 1;
   if (!['in', 'by', 'near', 'outside', 'around'].includes(words[k]?.key ?? '')) return undefined;

@@ -3,7 +3,13 @@
 // place within the town such as "a client in").
 
 import { regionOfCity } from '../cities.js';
-import { findPlace, foldName, isKnownPlace, longestPlaceName } from '../gazetteer.js';
+import {
+  findPlace,
+  foldName,
+  isEnglishWord,
+  isKnownPlace,
+  longestPlaceName,
+} from '../gazetteer.js';
 import { regionNames, regionOfPostal, regions } from '../regions.js';
 import { codeNames } from './codes.js';
 import type { Word } from './words.js';
@@ -644,6 +650,11 @@ export function readPlace(words: readonly Word[], start: number): PlaceRead | un
   if (head.key === 'here' || head.key === 'there') return undefined;
   // "their back door", "our loading bay": whose site it is, never a town.
   if (owners.has(head.key)) return undefined;
+  // "sending a kiln to": after "a", a word that names a town is the word
+  // ("a calgary-bound load" names the town).
+  const before = words[start - 1];
+  if (before !== undefined && !before.brk && (before.key === 'a' || before.key === 'an'))
+    if (isEnglishWord(head.key) && regionOfCity(head.key) === undefined) return undefined;
   if (head.postal !== undefined) {
     place.postal = head.postal;
     const region = regionOfPostal(head.postal);
@@ -957,7 +968,15 @@ const eventNouns = new Set([
 ]);
 
 /** After a gathering's name, a site: "the convention centre", "the fair grounds". */
-const venueWords = new Set([...siteWords, 'hall', 'grounds', 'fairgrounds', 'arena', 'pavilion']);
+const venueWords = new Set([
+  ...siteWords,
+  'hall',
+  'grounds',
+  'fairgrounds',
+  'arena',
+  'pavilion',
+  'venue',
+]);
 
 /** Before a word that leads to the town, these say which way: "a store up in parry sound". */
 const siteTurns = new Set(['up', 'down', 'out', 'over', 'right', 'just', 'here', 'there']);
