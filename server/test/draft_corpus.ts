@@ -7620,4 +7620,39 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'the pallet jack is rated for three thousand pounds',
     expect: {},
   },
+  // A person of a trade named by their town ("the installer from brandon"),
+  // or said to be from it ("the tech you sent was from"), is no end of the
+  // trip, unless they load the goods; goods said to be from a town are.
+  {
+    cause: 'nothing-invented',
+    text: 'the installer from brandon is coming monday and the cabinets go to dauphin',
+    expect: { destCity: 'Dauphin', destProvince: 'MB', description: 'Cabinets' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'the tech you sent was from fargo, i need two crates to moorhead',
+    expect: { destCity: 'Moorhead', destProvince: 'MN', quantity: 2, packageType: 'Crate' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'the driver from red deer is loading it tomorrow, it goes to calgary',
+    expect: {
+      originCity: 'Red Deer',
+      originProvince: 'AB',
+      destCity: 'Calgary',
+      destProvince: 'AB',
+    },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'the driver said the load was from dickinson, two pallets to bismarck',
+    expect: {
+      originCity: 'Dickinson',
+      originProvince: 'ND',
+      destCity: 'Bismarck',
+      destProvince: 'ND',
+      pallets: 2,
+      packageType: 'Pallet',
+    },
+  },
 ];

@@ -1303,7 +1303,41 @@ const personNouns = new Set([
   'people',
   'person',
   'dude',
+  // People of a trade who come to the caller: "the tuner from keene".
+  'tuner',
+  'driver',
+  'drivers',
+  'tech',
+  'technician',
+  'mechanic',
+  'inspector',
+  'installer',
+  'adjuster',
+  'electrician',
+  'plumber',
 ]);
+
+/**
+ * The person a "was from", "is from" at `at` says where they are from: "the
+ * driver last time was from dickinson". The person's word, a few words back
+ * in the clause, or undefined.
+ */
+function personSaidFrom(words: readonly Word[], at: number): Word | undefined {
+  const verb = words[at - 1];
+  if (verb === undefined || verb.brk || !['was', 'is', 'were', 'are'].includes(verb.key))
+    return undefined;
+  for (let k = at - 2; k >= 0 && k > at - 6; k -= 1) {
+    const word = words[k] as Word;
+    if (word.brk) return undefined;
+    if (personNouns.has(word.key)) return word;
+    // "the driver last time", "the tech you sent": only which one it was between.
+    if (!whichOne.has(word.key)) return undefined;
+  }
+  return undefined;
+}
+
+/** Words that say which person it was: "last time", "you sent", "we had". */
+const whichOne = new Set(['last', 'time', 'before', 'yesterday', 'you', 'we', 'sent', 'had']);
 
 /** What a person does that makes their town the pickup: "is loading it", "will ship". */
 const senderVerbs = new Set([
@@ -1345,7 +1379,8 @@ const senderAux = new Set([
  */
 export function personFrom(words: readonly Word[], at: number, end: number): boolean {
   const person = words[at - 1];
-  if (person === undefined || person.brk || !personNouns.has(person.key)) return false;
+  const named = person !== undefined && !person.brk && personNouns.has(person.key);
+  if (!named && personSaidFrom(words, at) === undefined) return false;
   if ((words[end - 1] as Word).brk) return true;
   for (let k = end; k < end + 4; k += 1) {
     const word = words[k];
