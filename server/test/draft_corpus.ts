@@ -7655,4 +7655,22 @@ export const tuningCorpus: readonly CorpusCase[] = [
       packageType: 'Pallet',
     },
   },
+  // "to" after a verb said in the past ("wanted to", "needed to") is part of
+  // the verb, whatever word after it names a town; the goods sent to a town
+  // after it still go there.
+  {
+    cause: 'nothing-invented',
+    text: 'invoice number 20417, we needed to check on it',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'i wanted to send four crates to saskatoon',
+    expect: { destCity: 'Saskatoon', destProvince: 'SK', quantity: 4, packageType: 'Crate' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: "we needed to check on the order, it's going to hope bc",
+    expect: { destCity: 'Hope', destProvince: 'BC' },
+  },
 ];
