@@ -301,9 +301,11 @@ function put(
   map: Map<string, Entry[]>,
   key: string,
   entry: Entry,
-  before: ReadonlyMap<string, unknown> | undefined,
+  before: ReadonlyMap<string, readonly Entry[]> | undefined,
 ): void {
-  if (before !== undefined && before.has(key)) return;
+  // "russell" is Ontario's town and Manitoba's post office: the post office
+  // is kept for the name said with its province.
+  if (before?.get(key)?.some((e) => e.region === entry.region) === true) return;
   const list = map.get(key);
   if (list === undefined) {
     map.set(key, [entry]);
@@ -321,7 +323,7 @@ function file(
   map: Map<string, Entry[]>,
   entry: Entry,
   formerName: string,
-  before?: ReadonlyMap<string, unknown>,
+  before?: ReadonlyMap<string, readonly Entry[]>,
 ): void {
   const { name } = entry;
   put(map, foldName(name), entry, before);
@@ -490,7 +492,10 @@ export function findPlace(key: string, said?: string): KnownPlace | undefined {
   const found = entries(key, said);
   const table = regionOfCity(key);
   if (said !== undefined) {
-    const there = found.find((e) => e.region === said);
+    gazetteer ??= load();
+    const there =
+      found.find((e) => e.region === said) ??
+      gazetteer.postal.get(key)?.find((e) => e.region === said);
     return there ?? (table === said ? { region: said } : undefined);
   }
   if (table !== undefined) {

@@ -1550,6 +1550,24 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'a pallet of seed corn going to the co op in galesburg',
     expect: { destCity: 'Galesburg', description: 'Seed corn', pallets: 1, packageType: 'Pallet' },
   },
+  // A town said with a province where the name is only a post office, when
+  // a bigger town of that name is in another province, is the post office;
+  // the other end is then placed by that province.
+  {
+    cause: 'provinces',
+    text: 'from minto man to brandon',
+    expect: { originCity: 'Minto', originProvince: 'MB', destCity: 'Brandon', destProvince: 'MB' },
+  },
+  {
+    cause: 'provinces',
+    text: 'from elgin man to souris',
+    expect: { originCity: 'Elgin', originProvince: 'MB', destCity: 'Souris', destProvince: 'MB' },
+  },
+  {
+    cause: 'provinces',
+    text: 'from russell ont to ottawa',
+    expect: { originCity: 'Russell', originProvince: 'ON', destCity: 'Ottawa', destProvince: 'ON' },
+  },
   // ---------------------------------------------------------------- fillers
   {
     cause: 'fillers',

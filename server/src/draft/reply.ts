@@ -288,11 +288,14 @@ function prepare(transcript: string): Word[] {
 function placeNearOther(place: Place, other: Place): void {
   if (place.city === undefined || place.province !== undefined || other.city === undefined) return;
   const there = findPlace(foldName(other.city), other.province);
-  if (there?.lat === undefined || there.lng === undefined) return;
+  if (there === undefined) return;
   // "from truro to elmsdale": of post-office places, which have no point on
-  // the map, the one in the other end's province.
+  // the map, the one in the other end's province; an end that is itself a
+  // post office ("elgin man to souris") places the other by its province.
   const near =
-    nearestPlace(foldName(place.city), there.lat, there.lng) ??
+    (there.lat === undefined || there.lng === undefined
+      ? undefined
+      : nearestPlace(foldName(place.city), there.lat, there.lng)) ??
     (there.region === undefined ? undefined : findPlace(foldName(place.city), there.region));
   if (near?.region === undefined || near.name === undefined) return;
   place.province = near.region;
