@@ -5568,6 +5568,33 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'the class on this one is a mystery, two boxes of books',
     expect: { quantity: 2, packageType: 'Box', description: 'Books' },
   },
+  // Counted goods, then the weight of each after "at" or a pause, with a word
+  // before them that says which (a vehicle's or a package's own word).
+  {
+    cause: 'numbers',
+    text: 'nine porch swings at about sixty pounds apiece',
+    expect: { quantity: 9, description: 'Porch swings', weightLbs: 540 },
+  },
+  {
+    cause: 'numbers',
+    text: 'three commercial deep fryers, around two hundred pounds each',
+    expect: { quantity: 3, description: 'Commercial deep fryers', weightLbs: 600 },
+  },
+  {
+    cause: 'numbers',
+    text: 'two rain barrels, about thirty pounds each',
+    expect: { quantity: 2, description: 'Rain barrels', weightLbs: 60 },
+  },
+  {
+    cause: 'numbers',
+    text: 'four trailer hitches at ninety pounds each',
+    expect: { quantity: 4, description: 'Trailer hitches', weightLbs: 360 },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'we need two trucks, the load is about nine thousand pounds',
+    expect: { weightLbs: 9000 },
+  },
   // ---------------------------------------------------------------- gazetteer
   {
     cause: 'gazetteer',

@@ -811,11 +811,12 @@ export function piecesNamedAt(
   j: number,
 ): { text: string; end: number } | undefined {
   let k = j;
-  while (k < j + 3 && plainGoodsWord(words, k) && words[k]?.num === undefined) {
+  while (k < j + 4 && plainGoodsWord(words, k) && words[k]?.num === undefined) {
     const key = (words[k] as Word).key;
+    // "truck batteries": equipment before the goods' own word says which.
+    const which = !(words[k] as Word).brk && plainGoodsWord(words, k + 1);
     if (
-      equipment.has(key) ||
-      equipment.has(key.slice(0, -1)) ||
+      (!which && (equipment.has(key) || equipment.has(key.slice(0, -1)))) ||
       siteWords.has(key) ||
       weightTalk.has(key) ||
       notPieces.has(key)
@@ -824,6 +825,16 @@ export function piecesNamedAt(
     k += 1;
     if ((words[k - 1] as Word).brk) break;
   }
+  // "seven wine barrels": after what says which, the package word itself
+  // is the goods' own word.
+  if (
+    k > j &&
+    !(words[k - 1] as Word).brk &&
+    words[k]?.key.endsWith('s') === true &&
+    packageAt(words, k) !== undefined &&
+    !genericPieces.has(words[k]?.key ?? '')
+  )
+    k += 1;
   const last = words[k - 1] as Word;
   if (k === j || !/[^s]s$/.test(last.key) || genericPieces.has(last.key)) return undefined;
   const corrected = words[k]?.cue === true;
@@ -851,16 +862,18 @@ export function piecesNamedAt(
     return { text: text.charAt(0).toUpperCase() + text.slice(1), end: k };
   }
   let w = k;
+  // "two lab freezers, about four hundred kilos each": the weight of each
+  // after a pause.
+  const paused = last.brk && !last.cue;
   // "six church pews, each about two hundred pounds", "two motorcycles and
   // each one is around six hundred": the weight of each said first.
   if (words[w]?.key === 'and' && words[w + 1]?.key === 'each' && !last.brk) w += 1;
   const eachFirst = words[w]?.key === 'each' && !(words[w - 1]?.key === 'and' && last.brk);
   if (eachFirst) w += words[w + 1]?.num === 1 && !(words[w] as Word).brk ? 2 : 1;
-  while (w < k + 6 && weighingWords.has(words[w]?.key ?? '') && !(words[w - 1] as Word).brk) w += 1;
+  const joined = (at: number) => !(words[at] as Word).brk || (paused && at === k - 1);
+  while (w < k + 6 && weighingWords.has(words[w]?.key ?? '') && joined(w - 1)) w += 1;
   const weight =
-    words[w]?.num !== undefined && !(words[w - 1] as Word).brk
-      ? weightUnit(words, w + 1)
-      : undefined;
+    words[w]?.num !== undefined && joined(w - 1) ? weightUnit(words, w + 1) : undefined;
   const each =
     weight !== undefined &&
     (eachFirst || ['each', 'apiece'].includes(words[weight.end]?.key ?? ''));
