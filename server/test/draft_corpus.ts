@@ -861,6 +861,28 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'about five hundred pounds, sorry, we put it on the scale, same thing',
     expect: { weightLbs: 500 },
   },
+  // A count corrected, then which of the pieces stays behind: "the fourth
+  // one" is no goods, and the goods named first are kept.
+  {
+    cause: 'corrections',
+    text: 'four drums of hydraulic oil, make that three drums, the fourth one stays here',
+    expect: { quantity: 3, description: 'Hydraulic oil' },
+  },
+  {
+    cause: 'corrections',
+    text: 'ten boxes of maple syrup, sorry nine boxes, the tenth one broke',
+    expect: { quantity: 9, packageType: 'Box', description: 'Maple syrup' },
+  },
+  {
+    cause: 'corrections',
+    text: 'eight bundles of cedar shakes no seven bundles, the last one got sold',
+    expect: { quantity: 7, description: 'Cedar shakes' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'two crates, the second one is a bit lighter',
+    expect: { quantity: 2, packageType: 'Crate' },
+  },
   // ---------------------------------------------------------------- postal
   {
     cause: 'postal',

@@ -32,6 +32,13 @@ export function commodityAt(
   // describes the goods after it ("drinking water").
   const first = words[j];
   if (first !== undefined && clauseOpeners.has(first.key)) return undefined;
+  // "the third one went out last week": which of the pieces, never goods.
+  if (
+    first !== undefined &&
+    ordinalWords.test(first.key) &&
+    (words[j + 1]?.num === 1 || words[j + 1]?.key === 'ones')
+  )
+    return undefined;
   if (
     first !== undefined &&
     /^[a-z]+ing$/.test(first.key) &&
@@ -401,6 +408,10 @@ function goodsWordAt(words: readonly Word[], i: number, describing: boolean): bo
     !clauseOpeners.has(word.key)
   );
 }
+
+/** Which of the counted pieces: "the third one", "the sixth one". */
+const ordinalWords =
+  /^(?:first|second|third|fourth|fifth|sixth|seventh|eighth|ninth|tenth|eleventh|twelfth|last|next|other)$/;
 
 /** Words of the way the goods head, before where to: "down to", "up into". */
 const headings = new Set([
