@@ -4820,6 +4820,32 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: "the people we're moving are going to thunder bay",
     expect: { destCity: 'Thunder Bay', destProvince: 'ON' },
   },
+  // Goods as the subject, then their weight or what they are worth.
+  {
+    cause: 'commodity',
+    text: 'the pottery wheel weighs about 140 lbs, going to nelson bc',
+    expect: {
+      description: 'Pottery wheel',
+      weightLbs: 140,
+      destCity: 'Nelson',
+      destProvince: 'BC',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'the drill press is roughly eight hundred pounds',
+    expect: { description: 'Drill press', weightLbs: 800 },
+  },
+  {
+    cause: 'commodity',
+    text: 'the antique armoire is worth about four thousand dollars',
+    expect: { description: 'Antique armoire', declaredValue: 4000 },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'the heaviest is about six hundred pounds',
+    expect: { weightLbs: 600 },
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',

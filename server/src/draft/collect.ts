@@ -26,6 +26,7 @@ import {
   namedAfterDetail,
   modeEndAt,
   piecesNamedAt,
+  worthSaid,
 } from './goods.js';
 import {
   everydayPlaces,
@@ -1915,6 +1916,17 @@ function goodsTravelling(
   }
   // "the hot tub is eight feet by eight feet": the size of the goods named.
   if (verb >= 0 && sizeSaidAt(words, verb)) return { text, at: i, end };
+  // "the lab freezer weighs 1,150 lbs", "the kiln is about six hundred
+  // pounds": the goods named, then their weight.
+  // "the log home kit is worth about": or what they are worth, when more
+  // than one word says what they are ("the machine is worth" may be any).
+  if (
+    !contracted &&
+    !weighedPieces.has(text.toLowerCase()) &&
+    (weightSaidAt(words, verb >= 0 ? verb : k, verb < 0) ||
+      (text.includes(' ') && worthSaid(words, verb >= 0 ? verb : k)))
+  )
+    return { text, at: i, end };
   // "the school supplies are three boxes": the goods, then their packages counted.
   const counted = words[verb]?.num;
   if (
@@ -1962,6 +1974,35 @@ function sizeSaidAt(words: readonly Word[], at: number): boolean {
 }
 
 const sizeWords = new Set(['long', 'wide', 'high', 'tall', 'deep']);
+
+/** Which of the pieces is weighed, never the goods: "the heaviest is". */
+const weighedPieces = new Set([
+  'heaviest',
+  'lightest',
+  'biggest',
+  'smallest',
+  'largest',
+  'longest',
+  'tallest',
+  'widest',
+]);
+
+/**
+ * At `at`, a weight said of what was just named: "weighs about 900 lbs"
+ * (`weighed`, a verb of weighing first) or, after "is", "about six hundred
+ * pounds".
+ */
+function weightSaidAt(words: readonly Word[], at: number, weighed: boolean): boolean {
+  let k = at;
+  if (weighed) {
+    if (!['weighs', 'weigh'].includes(words[k]?.key ?? '') || words[k]?.brk) return false;
+    k += 1;
+  }
+  if (['about', 'around', 'roughly', 'approximately', 'maybe'].includes(words[k]?.key ?? ''))
+    k += 1;
+  if (words[k]?.num === undefined || words[k]?.brk || words[k - 1]?.brk) return false;
+  return weightUnit(words, k + 1) !== undefined;
+}
 
 /**
  * Whether the goods' name `text` names goods, not a vehicle, a person or a

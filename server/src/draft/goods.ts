@@ -1317,7 +1317,7 @@ const worthWords = new Set(['worth', 'valued', 'value', 'declared', 'insured']);
  * At `at`, right after goods: "worth", "valued", "declared value" or
  * "insured for", and an amount.
  */
-function worthSaid(words: readonly Word[], at: number): boolean {
+export function worthSaid(words: readonly Word[], at: number): boolean {
   if (!worthWords.has(words[at]?.key ?? '')) return false;
   let k = at + 1;
   if (words[at]?.key === 'declared' && words[k]?.key === 'value') k += 1;
