@@ -5643,6 +5643,22 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'we need two trucks, the load is about nine thousand pounds',
     expect: { weightLbs: 9000 },
   },
+  // The value said of goods named between: "declared value on the X is".
+  {
+    cause: 'numbers',
+    text: 'declared value on the pool table is six thousand',
+    expect: { description: 'Pool table', declaredValue: 6000 },
+  },
+  {
+    cause: 'corrections',
+    text: 'the value of the welding rig is about twelve thousand, sorry, thirteen thousand',
+    expect: { description: 'Welding rig', declaredValue: 13000 },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'declared value on the load is four thousand dollars',
+    expect: { declaredValue: 4000 },
+  },
   // ---------------------------------------------------------------- gazetteer
   {
     cause: 'gazetteer',

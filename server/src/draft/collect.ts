@@ -903,6 +903,25 @@ export function collect(words: readonly Word[]): Event[] {
         j < i + 6
       )
         j += 1;
+      // "declared value on the upright piano is eight thousand": the goods
+      // the value is of, between.
+      const valuedGoods =
+        words[j]?.num === undefined && ['the', 'on', 'of'].includes(words[j - 1]?.key ?? '')
+          ? commodityAt(words, j)
+          : undefined;
+      if (
+        valuedGoods !== undefined &&
+        !(words[valuedGoods.end - 1] as Word).brk &&
+        namesGoods(valuedGoods.text) &&
+        ['is', 'was'].includes(words[valuedGoods.end]?.key ?? '')
+      ) {
+        let k = valuedGoods.end + 1;
+        while (k < valuedGoods.end + 3 && nearWords.has(words[k]?.key ?? '')) k += 1;
+        if (words[k]?.num !== undefined && !(words[k - 1] as Word).brk) {
+          events.push({ kind: 'commodity', ...valuedGoods, at: j });
+          j = k;
+        }
+      }
       j = pastLookingUp(words, j);
       // "the value is i think around forty two hundred": a hedge, then how near.
       if (j > i + 1 && nearWords.has(words[j]?.key ?? '')) j += 1;
