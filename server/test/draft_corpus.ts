@@ -7782,4 +7782,27 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: "we needed to check on the order, it's going to hope bc",
     expect: { destCity: 'Hope', destProvince: 'BC' },
   },
+  // What a bill came to, or what a load gone before cost, is no value of
+  // these goods; a value said of the goods still is.
+  {
+    cause: 'nothing-invented',
+    text: 'our phone bill was 300 dollars',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: "the previous shipment of hay bales cost us four hundred bucks, this time it's six pallets of straw to lethbridge",
+    expect: {
+      pallets: 6,
+      packageType: 'Pallet',
+      description: 'Straw',
+      destCity: 'Lethbridge',
+      destProvince: 'AB',
+    },
+  },
+  {
+    cause: 'numbers',
+    text: 'the bill of lading says the value is 2000 dollars',
+    expect: { declaredValue: 2000 },
+  },
 ];

@@ -1566,6 +1566,9 @@ const priceWords = new Set([
   'charge',
   'charges',
   'billed',
+  // "the last bill was 640 dollars": what was billed.
+  'bill',
+  'bills',
   'invoice',
   'invoiced',
   'budget',
@@ -1650,6 +1653,9 @@ function pastCost(words: readonly Word[], at: number, end: number): boolean {
     const word = words[k] as Word;
     if (word.cue || costClauseJoins.has(word.key) || (word.brk && k < verb - 1)) break;
     if (goneBy(words, k)) return true;
+    // "the last load of solar panels cost us": a load gone before.
+    if (['last', 'previous'].includes(word.key) && carriageWords.has(words[k + 1]?.key ?? ''))
+      return true;
   }
   for (let k = end; k < end + 4; k += 1) {
     const word = words[k];
