@@ -107,6 +107,23 @@ export function collect(words: readonly Word[]): Event[] {
   const callerHome = callerTown(words);
   let lastPlaceEnd = -1;
   let originSaid = false;
+  /** One end of the trip read at `at`, its place marked the caller's own when `own`. */
+  const takeEnd = (
+    side: 'origin' | 'destination',
+    read: { place: Place; end: number },
+    at: number,
+    own: boolean,
+  ) => {
+    events.push({
+      kind: 'place',
+      side,
+      place: read.place,
+      at,
+      end: read.end,
+      ...(own ? { own: true } : {}),
+    });
+    lastPlaceEnd = read.end;
+  };
   /** Where the last count, weight or goods said ends. */
   let goodsEnd = -1;
   /** Where the last count said ends. */
@@ -165,15 +182,7 @@ export function collect(words: readonly Word[]): Event[] {
     if (kind > i) {
       const home = siteThenTown(words, kind);
       if (home !== undefined && !notTheTrip(words, i, home.end)) {
-        events.push({
-          kind: 'place',
-          side: 'origin',
-          place: home.place,
-          at: i,
-          end: home.end,
-          own: true,
-        });
-        lastPlaceEnd = home.end;
+        takeEnd('origin', home, i, true);
         i = home.end - 1;
         continue;
       }
@@ -183,8 +192,7 @@ export function collect(words: readonly Word[]): Event[] {
     // town the caller works in, where the goods leave from.
     const worked = workedIn(words, i);
     if (worked !== undefined && !notTheTrip(words, i, worked.end)) {
-      events.push({ kind: 'place', side: 'origin', place: worked.place, at: i, end: worked.end });
-      lastPlaceEnd = worked.end;
+      takeEnd('origin', worked, i, false);
       i = worked.end - 1;
       continue;
     }
@@ -193,15 +201,7 @@ export function collect(words: readonly Word[]): Event[] {
     // the goods, the end they leave from.
     const made = madeIn(words, i);
     if (made !== undefined && !notTheTrip(words, i, made.end)) {
-      events.push({
-        kind: 'place',
-        side: 'origin',
-        place: made.place,
-        at: i,
-        end: made.end,
-        own: true,
-      });
-      lastPlaceEnd = made.end;
+      takeEnd('origin', made, i, true);
       i = made.end - 1;
       continue;
     }
@@ -210,9 +210,8 @@ export function collect(words: readonly Word[]): Event[] {
     // were bought off is where they leave from.
     const seller = boughtOff(words, i);
     if (seller !== undefined && !notTheTrip(words, i, seller.end)) {
-      events.push({ kind: 'place', side: 'origin', place: seller.place, at: i, end: seller.end });
+      takeEnd('origin', seller, i, false);
       originSaid = true;
-      lastPlaceEnd = seller.end;
       i = seller.end - 1;
       continue;
     }
@@ -221,14 +220,7 @@ export function collect(words: readonly Word[]): Event[] {
     // the goods go.
     const hither = broughtHere(words, i, callerHome);
     if (hither !== undefined && !notTheTrip(words, i, hither.end)) {
-      events.push({
-        kind: 'place',
-        side: 'destination',
-        place: hither.place,
-        at: i,
-        end: hither.end,
-      });
-      lastPlaceEnd = hither.end;
+      takeEnd('destination', hither, i, false);
       continue;
     }
 
