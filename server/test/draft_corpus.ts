@@ -3349,6 +3349,78 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: "we're customers in good standing, two pallets to regina",
     expect: { destCity: 'Regina', destProvince: 'SK', pallets: 2, packageType: 'Pallet' },
   },
+  // "for" after the drop says why the goods go there, never a second town;
+  // after the pickup it names the drop.
+  {
+    cause: 'markers',
+    text: 'shipping a lathe to the machine shop in medicine hat for repairs',
+    expect: { destCity: 'Medicine Hat', destProvince: 'AB', description: 'Lathe' },
+  },
+  {
+    cause: 'markers',
+    text: 'the rebuilt engine goes to a dealer in moncton new brunswick for resale',
+    expect: { destCity: 'Moncton', destProvince: 'NB', description: 'Rebuilt engine' },
+  },
+  {
+    cause: 'markers',
+    text: 'leaving sarnia for windsor with four skids of glass',
+    expect: {
+      originCity: 'Sarnia',
+      originProvince: 'ON',
+      destCity: 'Windsor',
+      destProvince: 'ON',
+      description: 'Glass',
+      pallets: 4,
+      packageType: 'Pallet',
+    },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'two pallets of brochures to kelowna for the trade show',
+    expect: {
+      destCity: 'Kelowna',
+      destProvince: 'BC',
+      description: 'Brochures',
+      pallets: 2,
+      packageType: 'Pallet',
+    },
+  },
+  // A site named in up to four words before its town.
+  {
+    cause: 'markers',
+    text: 'three pallets of linens going to the senior living care centre in steinbach',
+    expect: {
+      destCity: 'Steinbach',
+      destProvince: 'MB',
+      description: 'Linens',
+      pallets: 3,
+      packageType: 'Pallet',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'we run a small engine repair shop in wetaskiwin and two pallets of mowers go to red deer',
+    expect: {
+      originCity: 'Wetaskiwin',
+      originProvince: 'AB',
+      destCity: 'Red Deer',
+      destProvince: 'AB',
+      description: 'Mowers',
+      pallets: 2,
+      packageType: 'Pallet',
+    },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'the long term care home in our town needs two pallets of gloves from saskatoon',
+    expect: {
+      originCity: 'Saskatoon',
+      originProvince: 'SK',
+      description: 'Gloves',
+      pallets: 2,
+      packageType: 'Pallet',
+    },
+  },
   // ---------------------------------------------------------------- commodity
   {
     cause: 'commodity',
@@ -4845,6 +4917,28 @@ export const tuningCorpus: readonly CorpusCase[] = [
     cause: 'nothing-invented',
     text: 'the heaviest is about six hundred pounds',
     expect: { weightLbs: 600 },
+  },
+  // The goods named after "it's a" and then who they are for: that party's town
+  // is the drop.
+  {
+    cause: 'commodity',
+    text: "it's a commercial dishwasher for a diner in swift current",
+    expect: { description: 'Commercial dishwasher', destCity: 'Swift Current', destProvince: 'SK' },
+  },
+  {
+    cause: 'commodity',
+    text: "it's the old pool table for a bar in yorkton",
+    expect: { description: 'Old pool table', destCity: 'Yorkton', destProvince: 'SK' },
+  },
+  {
+    cause: 'commodity',
+    text: "they're some spare belts for our mill in prince george",
+    expect: { description: 'Spare belts', destCity: 'Prince George', destProvince: 'BC' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: "it's a wedding cake for my sister",
+    expect: { description: 'Wedding cake' },
   },
   // ---------------------------------------------------------------- packages
   {

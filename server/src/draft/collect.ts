@@ -95,6 +95,18 @@ import {
 } from './roles.js';
 import { round, type Word } from './words.js';
 
+/** The place event that ends at `end`, looked for among the last few events. */
+function placeEndingAt(
+  events: readonly Event[],
+  end: number,
+): Extract<Event, { kind: 'place' }> | undefined {
+  for (let k = events.length - 1; k >= Math.max(0, events.length - 4); k -= 1) {
+    const event = events[k] as Event;
+    if (event.kind === 'place' && event.end === end) return event;
+  }
+  return undefined;
+}
+
 export function collect(words: readonly Word[]): Event[] {
   const events: Event[] = [];
   const sites = namedSites(words);
@@ -313,7 +325,10 @@ export function collect(words: readonly Word[]): Event[] {
     }
     // "to" or "into" a place, and "for" one right after the pickup ("leaving
     // sarnia for windsor").
-    const afterOrigin = lastPlaceEnd === i;
+    // After the drop ("to portland for warranty work") "for" says why, not
+    // where: only a place read as the pickup is left "for" the other end.
+    const lastPlace = lastPlaceEnd === i ? placeEndingAt(events, i) : undefined;
+    const afterOrigin = lastPlaceEnd === i && lastPlace?.side !== 'destination';
     // "six skids for sylvan lake", "a load for kamloops": goods for a town.
     const forGoods =
       word.key === 'for' &&

@@ -1029,7 +1029,8 @@ export function siteThenTown(
     siteWords.has(words[named.end]?.key ?? '')
   )
     return { ...named, end: named.end + 1 };
-  let limit = i + 5;
+  // Up to four words of the site: "a long term care home in chesley".
+  let limit = i + 6;
   for (let k = i + 1; k < limit; k += 1) {
     // "the job site off highway 400 near innisfil": past the road it is on.
     const road = k > i + 1 ? roadEnd(words, k) : k;

@@ -26,6 +26,9 @@ export function goodsAreFor(words: readonly Word[], i: number): boolean {
   // after "it's", a word or three of things, then "for".
   let k = i - 1;
   while (k > i - 4 && k > 0 && namesThing(words[k] as Word)) k -= 1;
+  // "it's a flake ice machine for", "they're the spare belts for"
+  if (k < i - 1 && ['a', 'an', 'the', 'some'].includes(words[k]?.key ?? '') && !words[k]?.brk)
+    k -= 1;
   if (k < i - 1 && goodsLeads.has(words[k]?.key ?? '') && !(words[k] as Word).brk) return true;
   const subject = words[i - 2]?.key ?? '';
   return (
