@@ -883,6 +883,28 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'two crates, the second one is a bit lighter',
     expect: { quantity: 2, packageType: 'Crate' },
   },
+  // A site of the corrected end said again with its town: the same end,
+  // never the other one too.
+  {
+    cause: 'corrections',
+    text: "pickup is in lacombe oh sorry it's our shop in ponoka",
+    expect: { originCity: 'Ponoka', originProvince: 'AB' },
+  },
+  {
+    cause: 'corrections',
+    text: "picking up in kindersley no wait it's the elevator in rosetown, going to saskatoon",
+    expect: {
+      originCity: 'Rosetown',
+      originProvince: 'SK',
+      destCity: 'Saskatoon',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'corrections',
+    text: "the drop is in vernon, no sorry, it's the warehouse in salmon arm",
+    expect: { destCity: 'Salmon Arm', destProvince: 'BC' },
+  },
   // ---------------------------------------------------------------- postal
   {
     cause: 'postal',
@@ -1851,6 +1873,29 @@ export const tuningCorpus: readonly CorpusCase[] = [
     cause: 'fillers',
     text: 'we have uh two weeks to get it to reno',
     expect: { destCity: 'Reno', destProvince: 'NV' },
+  },
+  // How the goods go, said between "it's" and "from": the town is the
+  // pickup, not where the caller works; a name there still is.
+  {
+    cause: 'fillers',
+    text: "it's uh ftl i think from sudbury ontario",
+    expect: { originCity: 'Sudbury', originProvince: 'ON', mode: 'ftl' },
+  },
+  {
+    cause: 'fillers',
+    text: 'this is ltl i guess um from uh lima ohio to dayton',
+    expect: {
+      originCity: 'Lima',
+      originProvince: 'OH',
+      destCity: 'Dayton',
+      destProvince: 'OH',
+      mode: 'ltl',
+    },
+  },
+  {
+    cause: 'nothing-invented',
+    text: "it's frank from the co op, four pallets to weyburn",
+    expect: { destCity: 'Weyburn', destProvince: 'SK', pallets: 4, packageType: 'Pallet' },
   },
   // ---------------------------------------------------------------- markers
   {

@@ -107,6 +107,13 @@ function placeEndingAt(
   return undefined;
 }
 
+/** Whether a mode was said from `from` on, looked for among the last few events. */
+function modeSince(events: readonly Event[], from: number): boolean {
+  for (let k = events.length - 1; k >= Math.max(0, events.length - 3); k -= 1)
+    if ((events[k] as Event).kind === 'mode' && (events[k] as Event).at >= from) return true;
+  return false;
+}
+
 export function collect(words: readonly Word[]): Event[] {
   const events: Event[] = [];
   const sites = namedSites(words);
@@ -286,7 +293,9 @@ export function collect(words: readonly Word[]): Event[] {
         // A place read just before ends what was said of the caller: "coming
         // to us here in kemptville from a supplier in carleton place".
         cueAt >= 0 &&
-        !told.slice(cueAt + 1).some((w) => goingWords.has(w.key));
+        !told.slice(cueAt + 1).some((w) => goingWords.has(w.key)) &&
+        // "it's ltl i guess from cadillac": how the goods go, said after the cue.
+        !modeSince(events, i - told.length + cueAt + 1);
       const followedByTo = read !== undefined && words[read.end]?.key === 'to';
       // After "this is dave", "from" names where the caller works ("from
       // acme"), even when that is also a town's name; only a route, a known

@@ -568,6 +568,11 @@ export function applyCorrections(words: readonly Word[], events: Event[]): void 
   // of canola meal make that five" restates the count.
   const owners = new Map<number, Event>();
   for (const ev of events) if (ev.kind === 'count' || ev.kind === 'weight') owners.set(ev.end, ev);
+  const placesAt = new Map<number, Extract<Event, { kind: 'place' }>[]>();
+  for (const ev of events)
+    if (ev.kind === 'place') placesAt.set(ev.at, [...(placesAt.get(ev.at) ?? []), ev]);
+  /** Places read once more as a correction of the other end, then dropped. */
+  const retold = new Set<Event>();
   let e = 0;
   let lastBefore: Event | undefined;
   let lastCount: Extract<Event, { kind: 'count' }> | undefined;
@@ -702,6 +707,12 @@ export function applyCorrections(words: readonly Word[], events: Event[]): void 
             ? { city: moved.name ?? town, province: read.place.province }
             : read.place;
       events.push({ ...lastBefore, place, at: n, end: read.end });
+      // "pickup is in stettler no wait it's our yard in three hills": the
+      // words of the place said again, read on their own as the other end,
+      // are this end's all the same.
+      for (let k = n; k < read.end; k += 1)
+        for (const ev of placesAt.get(k) ?? [])
+          if (ev.end <= read.end && ev.side !== lastBefore.side) retold.add(ev);
       continue;
     }
     // "each about two hundred pounds, oh wait there's seven of them": the
@@ -783,5 +794,10 @@ export function applyCorrections(words: readonly Word[], events: Event[]): void 
         at: n,
         end: n + 1,
       });
+  }
+  if (retold.size > 0) {
+    const kept = events.filter((ev) => !retold.has(ev));
+    events.length = 0;
+    events.push(...kept);
   }
 }
