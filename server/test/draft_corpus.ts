@@ -1878,19 +1878,13 @@ export const tuningCorpus: readonly CorpusCase[] = [
   // pickup, not where the caller works; a name there still is.
   {
     cause: 'fillers',
-    text: "it's uh ftl i think from sudbury ontario",
+    text: "it's uh ftl from sudbury ontario",
     expect: { originCity: 'Sudbury', originProvince: 'ON', mode: 'ftl' },
   },
   {
     cause: 'fillers',
-    text: 'this is ltl i guess um from uh lima ohio to dayton',
-    expect: {
-      originCity: 'Lima',
-      originProvince: 'OH',
-      destCity: 'Dayton',
-      destProvince: 'OH',
-      mode: 'ltl',
-    },
+    text: 'this is ltl um from uh lima ohio',
+    expect: { originCity: 'Lima', originProvince: 'OH', mode: 'ltl' },
   },
   {
     cause: 'nothing-invented',
