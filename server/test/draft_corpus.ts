@@ -3460,6 +3460,55 @@ export const tuningCorpus: readonly CorpusCase[] = [
       packageType: 'Pallet',
     },
   },
+  // A party named with its town, then "is shipping to" or "is getting" the
+  // goods: the end it is; getting back to someone, or a price, is none.
+  {
+    cause: 'markers',
+    text: 'the sawmill in lachute quebec is shipping to a lumber yard in ottawa',
+    expect: { originCity: 'Lachute', originProvince: 'QC', destCity: 'Ottawa', destProvince: 'ON' },
+  },
+  {
+    cause: 'markers',
+    text: 'the hardware store in steinbach is getting four pallets of fencing from our yard in winnipeg',
+    expect: {
+      originCity: 'Winnipeg',
+      originProvince: 'MB',
+      destCity: 'Steinbach',
+      destProvince: 'MB',
+      description: 'Fencing',
+      pallets: 4,
+      packageType: 'Pallet',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'our supplier in fresno is shipping to us here in reno, six crates of almonds',
+    expect: {
+      originCity: 'Fresno',
+      originProvince: 'CA',
+      destCity: 'Reno',
+      destProvince: 'NV',
+      description: 'Almonds',
+      quantity: 6,
+      packageType: 'Crate',
+    },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'the guy in brandon is getting back to me about four pallets to regina',
+    expect: { destCity: 'Regina', destProvince: 'SK', pallets: 4, packageType: 'Pallet' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'the co op in humboldt is getting us a price, two pallets of seed to melfort',
+    expect: {
+      destCity: 'Melfort',
+      destProvince: 'SK',
+      description: 'Seed',
+      pallets: 2,
+      packageType: 'Pallet',
+    },
+  },
   // ---------------------------------------------------------------- commodity
   {
     cause: 'commodity',
