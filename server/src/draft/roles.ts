@@ -541,9 +541,18 @@ const partyVerbs: ReadonlyMap<string, Side> = new Map([
   ...['sending', 'sends', 'send', 'shipping', 'ships', 'returning', 'returns', 'mailing'].map(
     (w): [string, Side] => [w, 'origin'],
   ),
-  ...['wants', 'want', 'needs', 'need', 'ordered', 'ordering', 'expecting', 'awaiting'].map(
-    (w): [string, Side] => [w, 'destination'],
-  ),
+  ...[
+    'wants',
+    'want',
+    'needs',
+    'need',
+    'ordered',
+    'ordering',
+    'expecting',
+    'awaiting',
+    'getting',
+    'receiving',
+  ].map((w): [string, Side] => [w, 'destination']),
 ]);
 
 /**
@@ -576,10 +585,37 @@ function partyDoes(words: readonly Word[], lead: number, end: number): Side | un
     (k > end && ['out', 'short', 'low'].includes(verb))
   )
     return 'destination';
-  // "a guy in brandon wants to know": wanting to do, not wanting goods.
-  if (words[k + 1]?.key === 'to' && !(words[k] as Word).brk) return undefined;
-  return partyVerbs.get(verb);
+  // "a guy in brandon wants to know": wanting to do, not wanting goods; but
+  // "is shipping to" sends the goods on all the same.
+  const side = partyVerbs.get(verb);
+  if (words[k + 1]?.key === 'to' && !(words[k] as Word).brk && side !== 'origin') return undefined;
+  // "is getting the goods", not "is getting back to me", "getting us a price".
+  if ((verb === 'getting' || verb === 'receiving') && gettingElse.has(words[k + 1]?.key ?? ''))
+    return undefined;
+  return side;
 }
+
+/** After "getting", words that say it is not goods the party gets. */
+const gettingElse = new Set([
+  'back',
+  'ready',
+  'around',
+  'out',
+  'in',
+  'on',
+  'us',
+  'me',
+  'you',
+  'him',
+  'her',
+  'them',
+  'a',
+  'an',
+  'the',
+  'some',
+  'quotes',
+  'prices',
+]);
 
 /** Parties that hold the goods for someone else: "our supplier in london". */
 const holdingParties = new Set([
