@@ -905,6 +905,41 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: "the drop is in vernon, no sorry, it's the warehouse in salmon arm",
     expect: { destCity: 'Salmon Arm', destProvince: 'BC' },
   },
+  // A town said with "instead" after it takes the place of the one said
+  // last; "instead of" a town, or a mode instead, moves no end.
+  {
+    cause: 'corrections',
+    text: "two pallets to kamloops, oh the customer says it's vernon bc instead",
+    expect: { destCity: 'Vernon', destProvince: 'BC', pallets: 2, packageType: 'Pallet' },
+  },
+  {
+    cause: 'corrections',
+    text: "picking up in yakima, my partner says it's ellensburg washington instead, going to spokane",
+    expect: {
+      originCity: 'Ellensburg',
+      originProvince: 'WA',
+      destCity: 'Spokane',
+      destProvince: 'WA',
+    },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'ship it to red deer instead of edmonton',
+    expect: { destCity: 'Red Deer', destProvince: 'AB' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'four skids from yorkton to regina, we could do ltl instead',
+    expect: {
+      originCity: 'Yorkton',
+      originProvince: 'SK',
+      destCity: 'Regina',
+      destProvince: 'SK',
+      pallets: 4,
+      packageType: 'Pallet',
+      mode: 'ltl',
+    },
+  },
   // ---------------------------------------------------------------- postal
   {
     cause: 'postal',

@@ -8,6 +8,7 @@ import type { Event } from './events.js';
 import { eachAfter, lengthUnit, unitWords, weightUnit } from './measures.js';
 import { packageAt } from './packages.js';
 import { readPlace, siteThenTown, stops } from './places.js';
+import { placeBefore } from './roles.js';
 import { round, type Word } from './words.js';
 
 const cuePairs = new Set([
@@ -576,10 +577,25 @@ export function applyCorrections(words: readonly Word[], events: Event[]): void 
   let e = 0;
   let lastBefore: Event | undefined;
   let lastCount: Extract<Event, { kind: 'count' }> | undefined;
+  let lastPlace: Extract<Event, { kind: 'place' }> | undefined;
   for (let i = 0; i < words.length; i += 1) {
     while (e < sorted.length && (sorted[e] as Event).end <= i) {
       lastBefore = sorted[e++];
       if (lastBefore?.kind === 'count') lastCount = lastBefore;
+      if (lastBefore?.kind === 'place') lastPlace = lastBefore;
+    }
+    // "going to savannah, oh it's brunswick georgia instead": a town said
+    // with "instead" after it takes the place of the one said last.
+    if (
+      (words[i] as Word).key === 'instead' &&
+      words[i + 1]?.key !== 'of' &&
+      lastPlace !== undefined &&
+      !words[i - 1]?.brk
+    ) {
+      const said = placeBefore(words, i);
+      if (said !== undefined && lastPlace.end <= said.at && said.at - lastPlace.end < 12)
+        events.push({ ...lastPlace, place: said.place, at: said.at, end: i });
+      continue;
     }
     if (!(words[i] as Word).cue) continue;
     const runStart = i;
