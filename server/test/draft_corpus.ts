@@ -8022,4 +8022,35 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'the bill of lading says the value is 2000 dollars',
     expect: { declaredValue: 2000 },
   },
+  // Goods bought, or a delivery had, at a time gone by name no end of this
+  // trip; a delivery wanted still does.
+  {
+    cause: 'nothing-invented',
+    text: 'we bought the tractor from a dealer in lloydminster last spring, now three pallets of parts to vermilion',
+    expect: {
+      destCity: 'Vermilion',
+      destProvince: 'AB',
+      description: 'Parts',
+      pallets: 3,
+      packageType: 'Pallet',
+    },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'the delivery you guys did yesterday at our farm in rimbey was late, anyway two skids to ponoka',
+    expect: { destCity: 'Ponoka', destProvince: 'AB', pallets: 2, packageType: 'Pallet' },
+  },
+  {
+    cause: 'markers',
+    text: 'we need a delivery next week at our store in camrose, four pallets of mulch from edmonton',
+    expect: {
+      originCity: 'Edmonton',
+      originProvince: 'AB',
+      destCity: 'Camrose',
+      destProvince: 'AB',
+      description: 'Mulch',
+      pallets: 4,
+      packageType: 'Pallet',
+    },
+  },
 ];

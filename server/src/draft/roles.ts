@@ -317,7 +317,9 @@ function fillPass(
         side = undefined;
       if (side !== undefined) {
         // "we used to deliver to a store in lacombe"
-        if (notTheTrip(words, k)) side = undefined;
+        // "we got a delivery from you guys last week at our shop in hanna":
+        // the time gone by may lie between the word and the place, or after it.
+        if (notTheTrip(words, k) || pastShipment(words, i, read.end)) side = undefined;
         break;
       }
     }
@@ -1022,6 +1024,10 @@ const pastSends = new Set([
   // taken on before.
   'used',
   'hired',
+  // "we bought the barn from a guy in blenheim two years ago": goods had
+  // long since, not this trip's.
+  'bought',
+  'purchased',
 ]);
 
 /** Past verbs of paying a sum: "we paid four hundred to ship it". */
@@ -1078,7 +1084,9 @@ export function pastShipment(words: readonly Word[], at: number, end: number | u
   for (let k = at - 1; k >= Math.max(0, at - 12); k -= 1) {
     const word = words[k] as Word;
     if ((word.brk && k < at - 1) || word.cue || clauseJoins.has(word.key)) break;
-    if (pastSends.has(word.key)) {
+    // "we got a delivery from you guys last week at our shop in": the
+    // delivery named stands for its sending, as the verb does.
+    if (pastSends.has(word.key) || (loadNouns.has(word.key) && k < at - 1)) {
       verb = k;
       break;
     }
