@@ -3544,6 +3544,45 @@ export const tuningCorpus: readonly CorpusCase[] = [
       packageType: 'Pallet',
     },
   },
+  // The caller's business "here", a few words of where, then its town and
+  // province set off by pauses; no town said there reads none.
+  {
+    cause: 'markers',
+    text: "we're a little cidery out here in the valley, wolfville nova scotia, and we need six pallets of cider sent to halifax",
+    expect: {
+      originCity: 'Wolfville',
+      originProvince: 'NS',
+      destCity: 'Halifax',
+      destProvince: 'NS',
+      description: 'Cider',
+      pallets: 6,
+      packageType: 'Pallet',
+    },
+  },
+  {
+    cause: 'markers',
+    text: "we're a honey farm up here in the north, la crete alberta, and three pallets of honey go to edmonton",
+    expect: {
+      originCity: 'La Crête',
+      originProvince: 'AB',
+      destCity: 'Edmonton',
+      destProvince: 'AB',
+      description: 'Honey',
+      pallets: 3,
+      packageType: 'Pallet',
+    },
+  },
+  {
+    cause: 'nothing-invented',
+    text: "we're a feed store here on the prairies, you know, and four pallets of oats go to brandon",
+    expect: {
+      destCity: 'Brandon',
+      destProvince: 'MB',
+      description: 'Oats',
+      pallets: 4,
+      packageType: 'Pallet',
+    },
+  },
   // ---------------------------------------------------------------- commodity
   {
     cause: 'commodity',

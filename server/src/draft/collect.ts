@@ -114,6 +114,26 @@ function modeSince(events: readonly Event[], from: number): boolean {
   return false;
 }
 
+/**
+ * "a potato outfit here on the island, kinkora p e i,": the business said
+ * to be "here", a few words of where, then its town and province set off
+ * by pauses. The business opens with its article at `at`.
+ */
+function townAfterHere(words: readonly Word[], at: number): ReturnType<typeof readPlace> {
+  let k = at + 1;
+  while (k < at + 5 && words[k]?.key !== 'here' && !words[k]?.brk) k += 1;
+  if (words[k]?.key !== 'here') return undefined;
+  while (k < at + 10 && words[k] !== undefined && !(words[k] as Word).brk) k += 1;
+  const read = readPlace(words, k + 1);
+  return read?.sure === true &&
+    read.place.city !== undefined &&
+    read.place.regionOfName !== true &&
+    read.place.province !== undefined &&
+    (words[read.end - 1] as Word).brk
+    ? read
+    : undefined;
+}
+
 export function collect(words: readonly Word[]): Event[] {
   const events: Event[] = [];
   const sites = namedSites(words);
@@ -199,7 +219,7 @@ export function collect(words: readonly Word[]): Event[] {
     // unless a pickup is said.
     const kind = businessAt(words, i);
     if (kind > i) {
-      const home = siteThenTown(words, kind);
+      const home = siteThenTown(words, kind) ?? townAfterHere(words, kind);
       if (home !== undefined && !notTheTrip(words, i, home.end)) {
         takeEnd('origin', home, i, true);
         i = home.end - 1;
