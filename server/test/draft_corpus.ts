@@ -940,6 +940,28 @@ export const tuningCorpus: readonly CorpusCase[] = [
       mode: 'ltl',
     },
   },
+  // A place corrected by saying where the site "is actually in"; something
+  // else said of the site moves nothing.
+  {
+    cause: 'corrections',
+    text: 'three pallets going to red deer, sorry, the depot is actually in lacombe',
+    expect: { destCity: 'Lacombe', destProvince: 'AB', pallets: 3, packageType: 'Pallet' },
+  },
+  {
+    cause: 'corrections',
+    text: 'picking up in kelowna, no wait, our warehouse is in vernon, going to kamloops',
+    expect: {
+      originCity: 'Vernon',
+      originProvince: 'BC',
+      destCity: 'Kamloops',
+      destProvince: 'BC',
+    },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'two skids to red deer, no wait, the depot is closed on fridays',
+    expect: { destCity: 'Red Deer', destProvince: 'AB', pallets: 2, packageType: 'Pallet' },
+  },
   // ---------------------------------------------------------------- postal
   {
     cause: 'postal',

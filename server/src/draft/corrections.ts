@@ -560,6 +560,32 @@ function countOfThemAt(
   return { count, at: k, end: k + 3 };
 }
 
+/** Words that open the site said again: "the church is actually in". */
+const siteOpeners = new Set(['the', 'their', 'our', 'his', 'her', 'my']);
+
+/**
+ * "no wait, the church is actually in sexsmith": the site said again, "is"
+ * (with "actually" or "really"), then where it is. Read from `n`, a few
+ * words at most.
+ */
+function siteIsIn(words: readonly Word[], n: number): ReturnType<typeof readPlace> {
+  if (!siteOpeners.has(words[n]?.key ?? '')) return undefined;
+  let k = n + 1;
+  while (
+    k < n + 4 &&
+    words[k] !== undefined &&
+    !(words[k] as Word).brk &&
+    !stops.has(words[k]?.key ?? '')
+  )
+    k += 1;
+  if (k === n + 1 || words[k]?.key !== 'is' || (words[k - 1] as Word).brk) return undefined;
+  k += 1;
+  if (['actually', 'really'].includes(words[k]?.key ?? '')) k += 1;
+  if (!['in', 'at', 'near'].includes(words[k]?.key ?? '')) return undefined;
+  const read = readPlace(words, k + 1);
+  return read?.sure === true && read.place.city !== undefined ? read : undefined;
+}
+
 export function applyCorrections(words: readonly Word[], events: Event[]): void {
   const sorted = [...events].sort((a, b) => a.end - b.end);
   const starts = new Set(events.map((ev) => ev.at));
@@ -698,7 +724,7 @@ export function applyCorrections(words: readonly Word[], events: Event[]): void 
       }
       // "the yard in kaslo": a place within the town, then the town.
       const plain = readPlace(words, n);
-      const read = plain?.sure === true ? plain : siteThenTown(words, n);
+      const read = plain?.sure === true ? plain : (siteThenTown(words, n) ?? siteIsIn(words, n));
       if (read?.sure !== true) continue;
       // "e four w one a two sorry that was e four w one a three": a code
       // alone restates the code, and the town said with it stays.
