@@ -5124,6 +5124,33 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: "it's a wedding cake for my sister",
     expect: { description: 'Wedding cake' },
   },
+  // Goods named by "it's" or "they're" opening what is said, ending their
+  // clause or followed by whom they are for; a judgement so said is no goods.
+  {
+    cause: 'commodity',
+    text: "it's oak church pews, five of them, headed to a parish in moose jaw",
+    expect: {
+      description: 'Oak church pews',
+      quantity: 5,
+      destCity: 'Moose Jaw',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: "so it's a commercial dough mixer for a bakery in red deer",
+    expect: { description: 'Commercial dough mixer', destCity: 'Red Deer', destProvince: 'AB' },
+  },
+  {
+    cause: 'commodity',
+    text: "it's a walk through metal detector, class eighty five",
+    expect: { description: 'Walk through metal detector', freightClass: '85' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: "it's a real headache, the last carrier lost our freight, we need a quote to brandon",
+    expect: { destCity: 'Brandon', destProvince: 'MB' },
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',

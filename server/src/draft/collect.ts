@@ -9,6 +9,7 @@ import { applyCorrections, pastLookingUp } from './corrections.js';
 import type { Event } from './events.js';
 import {
   bareGoodsThenWeighed,
+  goodsOpenClause,
   plainGoodsWord,
   commodityAt,
   describesState,
@@ -1087,7 +1088,8 @@ export function collect(words: readonly Word[]): Event[] {
               // "one crate, there's a hydraulic pump in it"
               (["there's", 'theres', 'is'].includes(word.key) && namedInside(words, article) > 0))
           : bareGoodsThenWeighed(words, i + 1) > 0 ||
-            (word.key !== "there's" && word.key !== 'theres' && goodsAfterIts(words, i + 1))));
+            (word.key !== "there's" && word.key !== 'theres' && goodsAfterIts(words, i + 1)))) ||
+      goodsOpenClause(words, i);
     // "the solar panels are coming from", "anyway the rooftop unit ships
     // from": goods opening a clause as what travels.
     const travelling = word.key === 'the' ? goodsTravelling(words, i) : undefined;

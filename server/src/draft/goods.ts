@@ -1706,3 +1706,59 @@ function verbAfterTo(words: readonly Word[], at: number): boolean {
     'cost',
   ].includes(words[at]?.key ?? '');
 }
+
+/** Words that open a judgement, not goods: "it's a real headache", "it's a bit of a rush". */
+const judgingWords = new Set([
+  'real',
+  'total',
+  'bit',
+  'tough',
+  'whole',
+  'lot',
+  'little',
+  'complete',
+]);
+
+/** Words a caller opens a call with before saying what the goods are: "so it's a kiln". */
+const openingWords = new Set(['so', 'okay', 'ok', 'well', 'alright']);
+
+/**
+ * "it's glazed pottery, class one twenty five", "they're restaurant booths,
+ * four of them", "it's a flake ice machine for a fish plant": goods named in
+ * two words or more by "it's" or "they're" that opens what is said, ending
+ * their clause (or the call) or followed by whom they are for. Not how it is
+ * ("it's a real rush"), nor a trip or a person ("it's a pickup").
+ */
+export function goodsOpenClause(words: readonly Word[], i: number): boolean {
+  const word = words[i];
+  if (word === undefined || !["it's", 'its', "they're", 'theyre'].includes(word.key)) return false;
+  const before = words[i - 1];
+  if (before !== undefined && !before.brk && !openingWords.has(before.key)) return false;
+  let at = i + 1;
+  if (['a', 'an'].includes(words[at]?.key ?? '')) {
+    if (!['its', "it's"].includes(word.key)) return false;
+    at += 1;
+  }
+  if (judgingWords.has(words[at]?.key ?? '')) return false;
+  if (describesState(words, at) || stateWords.has(words[at]?.key ?? '')) {
+    // "it's a used outboard motor": a state word opening goods named after it.
+    if (!['used', 'new', 'old'].includes(words[at]?.key ?? '')) return false;
+  }
+  const what = commodityAt(words, at);
+  if (what === undefined || what.end - at < 2) return false;
+  if (!what.text.toLowerCase().startsWith(words[at]?.key ?? '')) return false;
+  // "it's georgetown delaware", "it's ryan calling": a place, or who calls.
+  const last = (words[what.end - 1] as Word).key;
+  if (isKnownPlace(words[at]?.key ?? '') || (/ing$/.test(last) && !goodsEndingIng.has(last)))
+    return false;
+  for (let k = at; k < what.end; k += 1) {
+    const key = (words[k] as Word).key;
+    if (notTravellingGoods.has(key) || equipment.has(key) || requests.has(key)) return false;
+  }
+  const next = words[what.end];
+  return (
+    next === undefined ||
+    (words[what.end - 1] as Word).brk ||
+    (next.key === 'for' && forWhom.has(words[what.end + 1]?.key ?? ''))
+  );
+}
