@@ -3605,6 +3605,48 @@ export const tuningCorpus: readonly CorpusCase[] = [
       packageType: 'Pallet',
     },
   },
+  // Goods said as what is sent, past a particle of the way ("back to"),
+  // wanted moved after "a", opening a clause after "the" with their count,
+  // or named by a vehicle or site word saying which; the vehicles themselves
+  // are no goods.
+  {
+    cause: 'markers',
+    text: "we're sending three drill presses back to the machine shop in brandon",
+    expect: { quantity: 3, description: 'Drill presses', destCity: 'Brandon', destProvince: 'MB' },
+  },
+  {
+    cause: 'markers',
+    text: 'we need a pizza oven shipped over to our new location in moose jaw',
+    expect: { description: 'Pizza oven', destCity: 'Moose Jaw', destProvince: 'SK' },
+  },
+  {
+    cause: 'markers',
+    text: 'the truck tires are at our warehouse in lethbridge and they go to a farm in taber',
+    expect: {
+      description: 'Truck tires',
+      originCity: 'Lethbridge',
+      originProvince: 'AB',
+      destCity: 'Taber',
+      destProvince: 'AB',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'the pickup is at our plant in camrose and the four school desks go to a school in wetaskiwin',
+    expect: {
+      quantity: 4,
+      description: 'School desks',
+      originCity: 'Camrose',
+      originProvince: 'AB',
+      destCity: 'Wetaskiwin',
+      destProvince: 'AB',
+    },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'the two trucks go to dryden',
+    expect: { destCity: 'Dryden', destProvince: 'ON' },
+  },
   // ---------------------------------------------------------------- commodity
   {
     cause: 'commodity',
@@ -6714,7 +6756,7 @@ export const tuningCorpus: readonly CorpusCase[] = [
   {
     cause: 'nothing-invented',
     text: 'we heard about you from a dealer in minot, we need a combine moved to fargo',
-    expect: { destCity: 'Fargo', destProvince: 'ND' },
+    expect: { description: 'Combine', destCity: 'Fargo', destProvince: 'ND' },
   },
   { cause: 'nothing-invented', text: 'i got your name from the co-op in dauphin', expect: {} },
   {

@@ -1092,7 +1092,14 @@ export function collect(words: readonly Word[]): Event[] {
       goodsOpenClause(words, i);
     // "the solar panels are coming from", "anyway the rooftop unit ships
     // from": goods opening a clause as what travels.
-    const travelling = word.key === 'the' ? goodsTravelling(words, i) : undefined;
+    // "we need a steam cooker sent over": goods with "a", wanted moved.
+    const travelling =
+      word.key === 'the' ||
+      (['a', 'an'].includes(word.key) &&
+        wantWords.has(words[i - 1]?.key ?? '') &&
+        !(words[i - 1] as Word).brk)
+        ? goodsTravelling(words, i)
+        : undefined;
     if (travelling !== undefined && travelling.at >= commodityEnd) {
       events.push({ kind: 'commodity', ...travelling });
       commodityEnd = travelling.end;
@@ -1124,7 +1131,12 @@ export function collect(words: readonly Word[]): Event[] {
       const labelled = ['commodity', 'description', 'contents', 'content'].includes(word.key);
       const what =
         nounIs && describesState(words, j) ? undefined : commodityAt(words, j, false, labelled);
-      if (what !== undefined && !isKnownPlace(foldName(what.text.toLowerCase()))) {
+      // "sending a kiln": a town's name after "a" names a thing, not the town.
+      if (
+        what !== undefined &&
+        (['a', 'an'].includes(words[j]?.key ?? '') ||
+          !isKnownPlace(foldName(what.text.toLowerCase())))
+      ) {
         events.push({ kind: 'commodity', text: what.text, at: i, end: what.end });
       }
     }
@@ -1872,6 +1884,11 @@ const notTravellingGoods = new Set([
   'boss',
   'client',
   'car',
+  // "the car dealer is coming from": who sells or mends vehicles.
+  'dealer',
+  'dealers',
+  'dealership',
+  'mechanic',
   // Nor the caller's people, nor the way: "the kids are at my mom's place".
   'kid',
   'children',
@@ -2077,12 +2094,14 @@ function namesGoods(text: string): boolean {
   return names.every(
     (w, k) =>
       !(notTravellingGoods.has(w) || notTravellingGoods.has(w.replace(/s$/, ''))) ||
-      (k > 0 && vehicles.has(w) && !notTravellingGoods.has(names[0] as string)),
+      (k > 0 && vehicles.has(w) && !notTravellingGoods.has(names[0] as string)) ||
+      // "car chargers", "truck tires": a vehicle saying which goods, before their own word.
+      (k < names.length - 1 && vehicles.has(w) && !notTravellingGoods.has(names.at(-1) as string)),
   );
 }
 
 /** Vehicles, goods themselves when a word before says which: "utility trailer". */
-const vehicles = new Set(['truck', 'trailer', 'trailers', 'trucks']);
+const vehicles = new Set(['truck', 'trailer', 'trailers', 'trucks', 'car', 'van']);
 
 /** Who wants goods moved, before "the": "the buyer wants the trailer delivered". */
 const wantWords = new Set(['wants', 'want', 'needs', 'need', 'wanted', 'needed']);

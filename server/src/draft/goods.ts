@@ -824,11 +824,14 @@ export function piecesNamedAt(
   let k = j;
   while (k < j + 4 && plainGoodsWord(words, k) && words[k]?.num === undefined) {
     const key = (words[k] as Word).key;
+    // "six beds go to": the verb of their moving ends the goods.
+    if (k > j && goesTo(words, k)) break;
     // "truck batteries": equipment before the goods' own word says which.
-    const which = !(words[k] as Word).brk && plainGoodsWord(words, k + 1);
+    const which = !(words[k] as Word).brk && plainGoodsWord(words, k + 1) && !goesTo(words, k + 1);
     if (
       (!which && (equipment.has(key) || equipment.has(key.slice(0, -1)))) ||
-      siteWords.has(key) ||
+      // "six hospital beds": a site's word may say which goods, not name them.
+      (siteWords.has(key) && (!which || k === j + 3)) ||
       weightTalk.has(key) ||
       notPieces.has(key)
     )
@@ -858,13 +861,26 @@ export function piecesNamedAt(
     needsToMove.has(words[k + 1]?.key ?? '');
   // "two quads going to brainerd": counted goods opening the clause, then
   // how they move.
+  // "and the six hospital beds go to": after "the" that opens the clause.
+  const lead = words[j - 2]?.key === 'the' && words[j - 2]?.brk !== true ? j - 1 : j;
   const opening =
-    (j === 1 || words[j - 2]?.brk === true) && !last.brk && goingWords.has(words[k]?.key ?? '');
+    (lead === 1 ||
+      words[lead - 2]?.brk === true ||
+      (lead < j && clauseJoins.has(words[lead - 2]?.key ?? ''))) &&
+    !last.brk &&
+    (goingWords.has(words[k]?.key ?? '') || goesTo(words, k));
   const wanted =
     opening ||
     (wantingWords.has(words[j - 2]?.key ?? '') &&
       !(words[j - 2] as Word).brk &&
-      (last.brk || words[k] === undefined || movingAfter.has(words[k]?.key ?? '') || needing));
+      (last.brk ||
+        words[k] === undefined ||
+        movingAfter.has(words[k]?.key ?? '') ||
+        // "sending four sewing machines back to": a particle of the way they go.
+        (wayParticles.has(words[k]?.key ?? '') &&
+          !(words[k] as Word).brk &&
+          ['to', 'from'].includes(words[k + 1]?.key ?? '')) ||
+        needing));
   if (wanted) {
     const text = words
       .slice(j, k)
@@ -948,8 +964,22 @@ const movingAfter = new Set([
   'for',
 ]);
 
+/** Particles of the way goods go, before "to" or "from": "back to", "over to". */
+const wayParticles = new Set(['back', 'over', 'up', 'down', 'out', 'across']);
+
 /** After "that" said of counted goods, a need to move them: "that need to go". */
 const needsToMove = new Set(['need', 'needs', 'have', 'has', 'must', 'should', 'will', 'are']);
+
+/** Words that join a clause before its "the": "and the six beds go to". */
+const clauseJoins = new Set(['and', 'then', 'so', 'but']);
+
+/** Plain verbs of counted goods moving, before "to" or "from": "the six beds go to". */
+const goVerbs = new Set(['go', 'ship', 'leave', 'come']);
+
+/** At `k`, a plain verb of moving, then where to or from: "go to", "ship from". */
+function goesTo(words: readonly Word[], k: number): boolean {
+  return goVerbs.has(words[k]?.key ?? '') && ['to', 'from'].includes(words[k + 1]?.key ?? '');
+}
 
 /** Counted goods moving, right after them: "two quads going to". */
 const goingWords = new Set(['going', 'coming', 'headed', 'heading']);
