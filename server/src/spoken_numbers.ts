@@ -171,7 +171,10 @@ export function readNumber(words: readonly NumberWord[], start: number): ReadNum
       current = 0;
       last = 'scale';
     } else if (key === 'dozen' && last !== 'scale') {
-      current = (current === 0 ? 1 : current) * 12;
+      // "a dozen and a half": the dozen is the scale a fraction after it is of.
+      lastScale = 12;
+      total += (current === 0 ? 1 : current) * 12;
+      current = 0;
       last = 'scale';
     } else if (key === 'and' && fractionAfterAnd(words, i + 1) !== undefined) {
       // "two and a half", "two and a quarter", "one and three quarters"

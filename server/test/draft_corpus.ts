@@ -6006,6 +6006,40 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'declared value on the load is four thousand dollars',
     expect: { declaredValue: 4000 },
   },
+  // A fraction after a dozen is of the dozen; the weights of parts of the
+  // counted pieces ("two are", "and one is", "the first one's") add up; a
+  // weight looked up on the papers and said again replaces the first.
+  {
+    cause: 'numbers',
+    text: 'two dozen and a half boxes of cedar shakes going to kamloops',
+    expect: {
+      quantity: 30,
+      packageType: 'Box',
+      description: 'Cedar shakes',
+      destCity: 'Kamloops',
+      destProvince: 'BC',
+    },
+  },
+  {
+    cause: 'numbers',
+    text: 'four skids, three are six hundred pounds and one is four fifty',
+    expect: { pallets: 4, packageType: 'Pallet', weightLbs: 2250 },
+  },
+  {
+    cause: 'numbers',
+    text: "we have two crates, the first one's about three hundred pounds and the other is two twenty",
+    expect: { quantity: 2, packageType: 'Crate', weightLbs: 520 },
+  },
+  {
+    cause: 'numbers',
+    text: "it's about six hundred pounds let me check the bill of lading okay it says six twenty",
+    expect: { weightLbs: 620 },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'five hundred pounds let me check with the warehouse and call you back',
+    expect: { weightLbs: 500 },
+  },
   // ---------------------------------------------------------------- gazetteer
   {
     cause: 'gazetteer',

@@ -578,7 +578,7 @@ export function collect(words: readonly Word[]): Event[] {
         // hundred": the weights of the pieces, one by one, make the total.
         // "the first two are nine hundred pounds each and the third one's six
         // hundred": so many pieces at the one weight, then the rest.
-        const few = each > 0 ? firstFewWeighed(words, i) : 0;
+        const few = firstFewWeighed(words, i, each > 0);
         const others =
           each === 0 && firstPieceWeighed(words, i)
             ? otherPiecesWeighed(words, weight.end, weight)

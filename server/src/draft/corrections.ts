@@ -140,7 +140,7 @@ export function markCues(words: Word[]): void {
       word.cue = true;
       const before = words[i - 1];
       if (before !== undefined && exclaimOpeners.has(before.key)) before.cue = true;
-    } else if (ohOfSlip(words, i) || swapOwned(words, i)) {
+    } else if (ohOfSlip(words, i) || swapOwned(words, i) || lookUpAfterValue(words, i)) {
       word.cue = true;
     } else if (word.key === 'no' && next !== undefined && !noObjects.has(next.key)) {
       word.cue = true;
@@ -219,6 +219,21 @@ function checkingAside(words: readonly Word[], from: number, to: number): boolea
     if (['check', 'checking', 'look', 'looking', 'see'].includes(word.key)) looked = true;
   }
   return looked;
+}
+
+/**
+ * "nine hundred kilos let me check the scale ticket okay it says nine forty":
+ * at `i`, a verb of looking up said with a pause ("let me" dropped as a tic)
+ * right after a value and its unit, which the caller goes on to say again
+ * as what the papers show; it takes the value back as a correction would.
+ */
+function lookUpAfterValue(words: readonly Word[], i: number): boolean {
+  const word = words[i] as Word;
+  if (word.paused !== true || !lookUpVerbs.has(word.key)) return false;
+  const before = words[i - 1];
+  if (before === undefined || before.brk) return false;
+  const value = before.num !== undefined || (words[i - 2]?.num !== undefined && !words[i - 2]?.brk);
+  return value && pastReport(words, i + 1) > i + 1;
 }
 
 /** Verbs of looking a value up after a correction: "pull up the invoice", "find the bill". */

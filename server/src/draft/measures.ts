@@ -242,6 +242,8 @@ const pieceHedges = new Set(['about', 'around', 'roughly', 'approximately', 'may
 function pieceNamedBefore(words: readonly Word[], i: number): number {
   let k = i - 1;
   while (k > i - 3 && pieceHedges.has(words[k]?.key ?? '')) k -= 1;
+  // "the first one's about": the "is" carried by the piece's name.
+  if (words[k]?.key === "one's" && !(words[k] as Word).brk) return k;
   if (!pieceVerbs.has(words[k]?.key ?? '') || words[k - 1]?.brk) return -1;
   return k - 1;
 }
@@ -253,7 +255,7 @@ function pieceNamedBefore(words: readonly Word[], i: number): number {
 export function firstPieceWeighed(words: readonly Word[], i: number): boolean {
   let k = pieceNamedBefore(words, i);
   if (k < 0) return false;
-  if (packageAt(words, k) !== undefined || words[k]?.key === 'one') k -= 1;
+  if (packageAt(words, k) !== undefined || ['one', "one's"].includes(words[k]?.key ?? '')) k -= 1;
   const word = words[k];
   return word !== undefined && (word.key === 'first' || (word.num === 1 && word.key !== 'a'));
 }
@@ -262,12 +264,17 @@ export function firstPieceWeighed(words: readonly Word[], i: number): boolean {
  * "the first two are about nine hundred pounds each": the weight at `i`
  * said of each of the first few pieces. How many, or 0.
  */
-export function firstFewWeighed(words: readonly Word[], i: number): number {
+export function firstFewWeighed(words: readonly Word[], i: number, eachSaid: boolean): number {
   let k = pieceNamedBefore(words, i);
   if (k < 0) return 0;
+  const verb = words[k + 1]?.key ?? '';
   if (packageAt(words, k) !== undefined) k -= 1;
   const few = words[k]?.num;
-  return few !== undefined && few > 1 && few < 10 && words[k - 1]?.key === 'first' ? few : 0;
+  if (few === undefined || few <= 1 || few >= 10) return 0;
+  if (eachSaid && words[k - 1]?.key === 'first') return few;
+  // "three crates, two are four hundred pounds and one is": so many of the
+  // pieces, opening the clause, said to be one weight.
+  return (k === 0 || words[k - 1]?.brk === true) && ['are', 'weigh'].includes(verb) ? few : 0;
 }
 
 /** How a piece compares with the others, before its weight: "lighter", "heavier". */
@@ -285,9 +292,27 @@ const otherPieces = new Set(['other', 'second', 'third', 'last', 'another']);
 function otherPieceWeightAt(
   words: readonly Word[],
   at: number,
-): { at: number; pieces: number } | undefined {
+): { at: number; pieces: number; alike?: boolean } | undefined {
   let k = at;
   if (words[k]?.key === 'and' && !(words[k] as Word).brk) k += 1;
+  // "… and one is two fifty", "and two are three hundred": the rest
+  // counted, after "and".
+  const rest = words[k]?.num;
+  if (
+    k > at &&
+    rest !== undefined &&
+    Number.isInteger(rest) &&
+    rest > 0 &&
+    rest < 10 &&
+    !(words[k] as Word).brk &&
+    (rest === 1 ? 'is' : 'are') === words[k + 1]?.key
+  ) {
+    k += 2;
+    while (k < at + 6 && pieceHedges.has(words[k]?.key ?? '')) k += 1;
+    return words[k]?.num === undefined || words[k]?.postal !== undefined || words[k - 1]?.brk
+      ? undefined
+      : { at: k, pieces: rest, alike: rest > 1 };
+  }
   if (words[k]?.key === 'the') k += 1;
   const named = words[k]?.key ?? '';
   const stem = named.endsWith("'s") ? named.slice(0, -2) : named;
@@ -322,8 +347,9 @@ function otherPieceWeightAt(
 }
 
 /** Past "each" or "apiece" at `k` when so many pieces are weighed alike; -1 when missing. */
-function pastEach(words: readonly Word[], k: number, pieces: number): number {
+function pastEach(words: readonly Word[], k: number, pieces: number, alike = false): number {
   if (pieces === 1) return k;
+  if (alike && !['each', 'apiece'].includes(words[k]?.key ?? '')) return k;
   return ['each', 'apiece'].includes(words[k]?.key ?? '') ? k + 1 : -1;
 }
 
@@ -375,7 +401,7 @@ export function otherPiecesWeighed(
     const n = words[next.at]?.num as number;
     const said = weightUnit(words, next.at + 1);
     if (said !== undefined && said.unit !== unit.unit) break;
-    const after = pastEach(words, said?.end ?? next.at + 1, next.pieces);
+    const after = pastEach(words, said?.end ?? next.at + 1, next.pieces, next.alike);
     if (after < 0) break;
     amount += n * (said?.factor ?? unit.factor) * next.pieces;
     k = after;
