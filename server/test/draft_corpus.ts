@@ -5546,6 +5546,45 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'the empty pallets stay here, ship four crates of tools',
     expect: { quantity: 4, packageType: 'Crate', description: 'Tools' },
   },
+  // Counted goods ending what is said after a clause of the trip, what each
+  // package is said to hold, and goods of five words after their package;
+  // a count of days or people ending the call is no goods.
+  {
+    cause: 'packages',
+    text: 'heading from nanaimo over to duncan, four patio heaters',
+    expect: {
+      quantity: 4,
+      description: 'Patio heaters',
+      originCity: 'Nanaimo',
+      originProvince: 'BC',
+      destCity: 'Duncan',
+      destProvince: 'BC',
+    },
+  },
+  {
+    cause: 'packages',
+    text: 'three boxes, each one has a cash register in it',
+    expect: { quantity: 3, packageType: 'Box', description: 'Cash register' },
+  },
+  {
+    cause: 'packages',
+    text: 'a pallet of stainless steel commercial sink basins',
+    expect: {
+      pallets: 1,
+      packageType: 'Pallet',
+      description: 'Stainless steel commercial sink basins',
+    },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'delivery to regina, three days tops',
+    expect: { destCity: 'Regina', destProvince: 'SK' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'one skid, it has a label on it',
+    expect: { pallets: 1, packageType: 'Pallet' },
+  },
   // ---------------------------------------------------------------- numbers
   {
     cause: 'numbers',

@@ -1047,6 +1047,12 @@ export function collect(words: readonly Word[]): Event[] {
       (word.key === 'loaded' && words[i + 1]?.key === 'with') ||
       // "eight hundred pounds with the sculpture in it"
       (word.key === 'with' && namedInside(words, i + 1) > 0) ||
+      // "two crates, each one has a lab freezer in it": what a package holds.
+      (['has', 'holds', 'have'].includes(word.key) &&
+        (['each', 'it', 'ones'].includes(words[i - 1]?.key ?? '') ||
+          (words[i - 1]?.num === 1 && words[i - 2]?.key === 'each')) &&
+        !(words[i - 1] as Word).brk &&
+        namedInside(words, i + 1) > 0) ||
       // "our shipping guy wrote down", "the moving company": after "our" or
       // "the" the word names who ships, not the act.
       (['shipping', 'ship', 'sending', 'moving', 'hauling', 'haul', 'transporting'].includes(

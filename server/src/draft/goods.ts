@@ -46,8 +46,9 @@ export function commodityAt(
     !plainGoodsWord(words, j)
   )
     return undefined;
-  // Up to four words, or six for goods joined by "and".
-  while (j < words.length && taken.length < (taken.includes('and') ? 6 : 4)) {
+  // Up to four words, or six for goods joined by "and"; five after their
+  // package and "of" ("a crate of cast iron sewing machine bases").
+  while (j < words.length && taken.length < (taken.includes('and') ? 6 : packed ? 5 : 4)) {
     const word = words[j] as Word;
     // "steel coils", "hay bales": with no count before it, a package word the
     // form has no option for names the goods and ends them.
@@ -867,8 +868,9 @@ export function piecesNamedAt(
     (lead === 1 ||
       words[lead - 2]?.brk === true ||
       (lead < j && clauseJoins.has(words[lead - 2]?.key ?? ''))) &&
-    !last.brk &&
-    (goingWords.has(words[k]?.key ?? '') || goesTo(words, k));
+    // "bound for morgan city, two crawfish boilers": or ending what is said.
+    ((!last.brk && (goingWords.has(words[k]?.key ?? '') || goesTo(words, k))) ||
+      (lead === j && j > 1 && words[k] === undefined));
   const wanted =
     opening ||
     (wantingWords.has(words[j - 2]?.key ?? '') &&
