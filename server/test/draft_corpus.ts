@@ -8256,4 +8256,37 @@ export const tuningCorpus: readonly CorpusCase[] = [
       packageType: 'Pallet',
     },
   },
+  // A package priced as it usually is counts none, though one asked of with
+  // a trip does; a weight of a load sent in a month gone by, a site moved and
+  // goods "boxed up" (packed, in whatever) name no detail of this shipment.
+  {
+    cause: 'nothing-invented',
+    text: "what's the price of a pallet in general",
+    expect: {},
+  },
+  {
+    cause: 'packages',
+    text: 'how much for a skid to regina',
+    expect: { pallets: 1, packageType: 'Pallet', destCity: 'Regina', destProvince: 'SK' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'the shipment we sent in june was nine hundred pounds and it showed up late',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: "we're relocating the store from yorkton to melville",
+    expect: {
+      originCity: 'Yorkton',
+      originProvince: 'SK',
+      destCity: 'Melville',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'the floor lamps are boxed up and going to selkirk',
+    expect: { description: 'Floor lamps', destCity: 'Selkirk', destProvince: 'MB' },
+  },
 ];

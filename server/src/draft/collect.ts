@@ -736,7 +736,14 @@ export function collect(words: readonly Word[]): Event[] {
         word.text.toLowerCase() === 'a' &&
         words[i - 1]?.num !== undefined &&
         !(words[i - 1] as Word).brk;
-      if (pkg !== undefined && !per && Number.isInteger(n) && n > 0 && n < 100_000) {
+      if (
+        pkg !== undefined &&
+        !per &&
+        !pricePerOne(words, i) &&
+        Number.isInteger(n) &&
+        n > 0 &&
+        n < 100_000
+      ) {
         events.push({ kind: 'count', count: n, pkg, at: i, end: j + 1 });
         const next = words[j + 1]?.key;
         const from =
@@ -1138,8 +1145,11 @@ export function collect(words: readonly Word[]): Event[] {
       const what =
         nounIs && describesState(words, j) ? undefined : commodityAt(words, j, false, labelled);
       // "sending a kiln": a town's name after "a" names a thing, not the town.
+      // "we're moving the shop from": a site moved is the business, its
+      // goods not named.
       if (
         what !== undefined &&
+        !(siteWords.has(what.text.toLowerCase()) && words[j]?.key !== 'a') &&
         (['a', 'an'].includes(words[j]?.key ?? '') ||
           !isKnownPlace(foldName(what.text.toLowerCase())))
       ) {
@@ -1156,7 +1166,7 @@ export function collect(words: readonly Word[]): Event[] {
   const past = new Set(
     events.filter(
       (ev) =>
-        (ev.kind === 'count' || ev.kind === 'commodity') &&
+        (ev.kind === 'count' || ev.kind === 'commodity' || ev.kind === 'weight') &&
         (pastShipment(words, ev.at, ev.end) || paidToSend(words, ev.at)),
     ),
   );
@@ -1171,6 +1181,30 @@ export function collect(words: readonly Word[]): Event[] {
     );
   });
 }
+
+/**
+ * "how much is a skid usually", "what's the price of a pallet in general":
+ * at `i`, the "a" of one package whose price is asked as it usually is,
+ * which counts none. "how much for a skid to regina" asks of a real one.
+ */
+function pricePerOne(words: readonly Word[], i: number): boolean {
+  if (words[i]?.text.toLowerCase() !== 'a') return false;
+  const before = words[i - 1]?.key ?? '';
+  const asked = ['for', 'of'].includes(before)
+    ? askedPrices.has(words[i - 2]?.key ?? '')
+    : ['is', 'for', 'does'].includes(before) &&
+      words[i - 2]?.key === 'much' &&
+      words[i - 3]?.key === 'how';
+  if (!asked) return false;
+  for (let k = i + 2; k < i + 5; k += 1) if (habitWords.has(words[k]?.key ?? '')) return true;
+  return false;
+}
+
+/** Words of a price asked: "the rate for a pallet", "the cost of a skid". */
+const askedPrices = new Set(['rate', 'price', 'cost', 'charge']);
+
+/** Words of how a price usually is: "usually", "in general", "on average". */
+const habitWords = new Set(['usually', 'normally', 'typically', 'generally', 'general', 'average']);
 
 /** Verbs of sending, after "paid ... to": "paid four hundred to ship". */
 const paidSends = new Set(['ship', 'send', 'move', 'haul', 'truck', 'get', 'bring']);

@@ -463,7 +463,8 @@ export function extractDraft(transcript: string): DraftFields {
       )
         fields.packageType = 'Pallet';
       else if (key === 'crated') fields.packageType = 'Crate';
-      else if (key === 'boxed') fields.packageType = 'Box';
+      // "they're boxed up": packed up, in whatever it is.
+      else if (key === 'boxed' && next !== 'up') fields.packageType = 'Box';
     }
   }
 

@@ -1062,6 +1062,21 @@ function lastSpan(words: readonly Word[], k: number): boolean {
   return words[k]?.key === 'last' && pastSpans.has(words[k + 1]?.key ?? '');
 }
 
+/** The months, said after "in" of when a load went: "sent in march". */
+const months = new Set([
+  'january',
+  'february',
+  'march',
+  'april',
+  'june',
+  'july',
+  'august',
+  'september',
+  'october',
+  'november',
+  'december',
+]);
+
 /** The word at `k` says a time gone by: "ago", "yesterday", or "last" and a span. */
 export function goneBy(words: readonly Word[], k: number): boolean {
   return pastTimes.has(words[k]?.key ?? '') || lastSpan(words, k);
@@ -1110,7 +1125,10 @@ export function pastShipment(words: readonly Word[], at: number, end: number | u
     return true;
   // "how much did we pay last time for that load to moncton": a time gone
   // by between the verb and the place.
-  for (let k = verb + 1; k < at; k += 1) if (lastSpan(words, k)) return true;
+  // "the load we sent in march was": or a month it was sent in.
+  for (let k = verb + 1; k < at; k += 1)
+    if (lastSpan(words, k) || (words[k]?.key === 'in' && months.has(words[k + 1]?.key ?? '')))
+      return true;
   // "last year we paid eight hundred for a load to moncton": a time gone by
   // opening the clause of the verb.
   for (let k = verb - 1; k >= Math.max(0, verb - 4); k -= 1) {
