@@ -962,6 +962,28 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'two skids to red deer, no wait, the depot is closed on fridays',
     expect: { destCity: 'Red Deer', destProvince: 'AB', pallets: 2, packageType: 'Pallet' },
   },
+  // Goods named after a corrected class or mode as what it is for, or by
+  // how they fare when handled; whom it is for, or a package's part, is none.
+  {
+    cause: 'corrections',
+    text: 'class eighty five, no sorry, class seventy for the ceramic floor tile',
+    expect: { freightClass: '70', description: 'Ceramic floor tile' },
+  },
+  {
+    cause: 'corrections',
+    text: 'ltl no wait we want a full truckload for the steel roof trusses',
+    expect: { mode: 'ftl', description: 'Steel roof trusses' },
+  },
+  {
+    cause: 'corrections',
+    text: 'you can stack them, no actually, the glass table tops break easily so no stacking',
+    expect: { description: 'Glass table tops', stackable: false },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'class sixty five, no, class seventy for the customer in weyburn',
+    expect: { freightClass: '70', destCity: 'Weyburn', destProvince: 'SK' },
+  },
   // ---------------------------------------------------------------- postal
   {
     cause: 'postal',

@@ -1118,6 +1118,14 @@ export function collect(words: readonly Word[]): Event[] {
       commodityEnd = travelling.end;
       continue;
     }
+    // "class one hundred for the library shelving", "a full truckload for
+    // the log home kit": the goods a class or a way of going is said for.
+    const detailFor = word.key === 'for' ? goodsDetailIsFor(words, i, events.at(-1)) : undefined;
+    if (detailFor !== undefined && i >= commodityEnd) {
+      events.push({ kind: 'commodity', ...detailFor });
+      commodityEnd = detailFor.end;
+      continue;
+    }
     const asked = goodsAskedAbout(words, i);
     if (asked !== undefined) {
       events.push({ kind: 'commodity', ...asked });
@@ -1180,6 +1188,35 @@ export function collect(words: readonly Word[]): Event[] {
       past.has(next)
     );
   });
+}
+
+/** Whose goods, after "for": "for the library shelving", "for our kiln". */
+const goodsOwners = new Set(['the', 'our', 'my', 'this', 'that', 'these', 'those', 'his', 'her']);
+
+/**
+ * At the "for" at `i`, right after a class or a mode (`last`), the goods it
+ * is said for, ending what is said: "class one hundred for the library
+ * shelving". Not whom it is for: "for the customer", "for our store".
+ */
+function goodsDetailIsFor(
+  words: readonly Word[],
+  i: number,
+  last: Event | undefined,
+): { text: string; at: number; end: number } | undefined {
+  if (last === undefined || (last.kind !== 'class' && last.kind !== 'mode') || last.end !== i)
+    return undefined;
+  if ((words[i - 1] as Word).brk || !goodsOwners.has(words[i + 1]?.key ?? '')) return undefined;
+  const what = commodityAt(words, i + 2);
+  if (what === undefined) return undefined;
+  const names = what.text.toLowerCase().split(' ');
+  if (
+    !(what.end === words.length || (words[what.end - 1] as Word).brk) ||
+    names.some((w) => siteWords.has(w)) ||
+    !namesGoods(what.text) ||
+    isKnownPlace(foldName(what.text.toLowerCase()))
+  )
+    return undefined;
+  return { text: what.text, at: i, end: what.end };
 }
 
 /**
@@ -2012,7 +2049,9 @@ function goodsTravelling(
   // "the stage and lighting gear comes back from": the verb ends the name.
   const named = text.split(' ');
   // "the conveyor idlers need to go to": "need" or a modal ends it too.
-  const verbAt = named.findIndex((w, k) => k > 0 && (travelVerbs.has(w) || mustWords.has(w)));
+  const verbAt = named.findIndex(
+    (w, k) => k > 0 && (travelVerbs.has(w) || mustWords.has(w) || damageVerbs.has(w)),
+  );
   if (verbAt > 0) {
     end -= named.length - verbAt;
     text = named.slice(0, verbAt).join(' ');
@@ -2036,6 +2075,16 @@ function goodsTravelling(
   }
   // "the hot tub is eight feet by eight feet": the size of the goods named.
   if (verb >= 0 && sizeSaidAt(words, verb)) return { text, at: i, end };
+  // "the hockey helmets crush easy", "the glass tops break easily": how the
+  // goods fare when handled, named in more than one word ("the tops crush"
+  // may be any package's).
+  if (
+    !contracted &&
+    text.includes(' ') &&
+    damageVerbs.has(words[k]?.key ?? '') &&
+    !(words[k - 1] as Word).brk
+  )
+    return { text, at: i, end };
   // "the lab freezer weighs 1,150 lbs", "the kiln is about six hundred
   // pounds": the goods named, then their weight.
   // "the log home kit is worth about": or what they are worth, when more
@@ -2079,6 +2128,26 @@ function goodsTravelling(
     return undefined;
   return { text, at: i, end };
 }
+
+/** Verbs of goods harmed when handled, right after them: "the helmets crush easy". */
+const damageVerbs = new Set([
+  'crush',
+  'crushes',
+  'break',
+  'breaks',
+  'dent',
+  'dents',
+  'scratch',
+  'scratches',
+  'crack',
+  'cracks',
+  'bend',
+  'bends',
+  'chip',
+  'chips',
+  'shatter',
+  'shatters',
+]);
 
 /** At `at`, a size said: "eight feet by", "about 48 by 40", "ten feet long". */
 function sizeSaidAt(words: readonly Word[], at: number): boolean {
