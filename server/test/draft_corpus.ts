@@ -5215,6 +5215,11 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: "it's a real headache, the last carrier lost our freight, we need a quote to brandon",
     expect: { destCity: 'Brandon', destProvince: 'MB' },
   },
+  {
+    cause: 'nothing-invented',
+    text: "so it's a residential address, delivery to selkirk",
+    expect: { destCity: 'Selkirk', destProvince: 'MB' },
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',

@@ -1751,6 +1751,23 @@ const judgingWords = new Set([
   'complete',
 ]);
 
+/** What "it's a ..." says other than goods: "it's a residential address", "a rush job". */
+const notGoodsHeads = new Set([
+  'address',
+  'location',
+  'area',
+  'zone',
+  'job',
+  'question',
+  'problem',
+  'situation',
+  'deal',
+  'day',
+  'time',
+  'week',
+  'story',
+]);
+
 /** Words a caller opens a call with before saying what the goods are: "so it's a kiln". */
 const openingWords = new Set(['so', 'okay', 'ok', 'well', 'alright']);
 
@@ -1781,7 +1798,12 @@ export function goodsOpenClause(words: readonly Word[], i: number): boolean {
   if (!what.text.toLowerCase().startsWith(words[at]?.key ?? '')) return false;
   // "it's georgetown delaware", "it's ryan calling": a place, or who calls.
   const last = (words[what.end - 1] as Word).key;
-  if (isKnownPlace(words[at]?.key ?? '') || (/ing$/.test(last) && !goodsEndingIng.has(last)))
+  if (
+    isKnownPlace(words[at]?.key ?? '') ||
+    (/ing$/.test(last) && !goodsEndingIng.has(last)) ||
+    siteWords.has(last) ||
+    notGoodsHeads.has(last)
+  )
     return false;
   for (let k = at; k < what.end; k += 1) {
     const key = (words[k] as Word).key;
