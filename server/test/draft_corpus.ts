@@ -5180,6 +5180,21 @@ export const tuningCorpus: readonly CorpusCase[] = [
   },
   {
     cause: 'commodity',
+    text: "they're some used tires for a garage in lloydminster",
+    expect: { description: 'Used tires', destCity: 'Lloydminster', destProvince: 'AB' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: "it's the usual order for our store in red deer",
+    expect: { destCity: 'Red Deer', destProvince: 'AB' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: "it's the same old drill for a store in brandon",
+    expect: { destCity: 'Brandon', destProvince: 'MB' },
+  },
+  {
+    cause: 'commodity',
     text: "they're some spare belts for our mill in prince george",
     expect: { description: 'Spare belts', destCity: 'Prince George', destProvince: 'BC' },
   },

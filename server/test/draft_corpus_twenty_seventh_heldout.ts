@@ -1,7 +1,10 @@
 // A twenty-seventh held-out part: recognizer-style transcripts written before the
 // extractor was changed in answer to the twenty-fourth held-out part's misses. It
 // was scored once, as the figures for transcripts the extractor had never seen,
-// and has been tuned on since.
+// and has been tuned on since. Still open: "the parts come from a supplier in
+// toledo ohio and they're going to our shop" expects no goods, while other
+// cases read "parts" said as what travels as the goods ("four crates of parts"):
+// reading no goods here would single out this sentence.
 
 import type { CorpusCase } from './draft_corpus.js';
 

@@ -1773,7 +1773,8 @@ const openingWords = new Set(['so', 'okay', 'ok', 'well', 'alright']);
 
 /**
  * "it's glazed pottery, class one twenty five", "they're restaurant booths,
- * four of them", "it's a flake ice machine for a fish plant": goods named in
+ * four of them", "it's a flake ice machine for a fish plant", "they're some
+ * spare belts for our mill", "it's the old pool table for a bar": goods named in
  * two words or more by "it's" or "they're" that opens what is said, ending
  * their clause (or the call) or followed by whom they are for. Not how it is
  * ("it's a real rush"), nor a trip or a person ("it's a pickup").
@@ -1784,10 +1785,11 @@ export function goodsOpenClause(words: readonly Word[], i: number): boolean {
   const before = words[i - 1];
   if (before !== undefined && !before.brk && !openingWords.has(before.key)) return false;
   let at = i + 1;
-  if (['a', 'an'].includes(words[at]?.key ?? '')) {
+  const article = words[at]?.key ?? '';
+  if (['a', 'an'].includes(article)) {
     if (!['its', "it's"].includes(word.key)) return false;
     at += 1;
-  }
+  } else if (article === 'the' || article === 'some') at += 1;
   if (judgingWords.has(words[at]?.key ?? '')) return false;
   if (describesState(words, at) || stateWords.has(words[at]?.key ?? '')) {
     // "it's a used outboard motor": a state word opening goods named after it.
@@ -1810,9 +1812,9 @@ export function goodsOpenClause(words: readonly Word[], i: number): boolean {
     if (notTravellingGoods.has(key) || equipment.has(key) || requests.has(key)) return false;
   }
   const next = words[what.end];
-  return (
-    next === undefined ||
-    (words[what.end - 1] as Word).brk ||
-    (next.key === 'for' && forWhom.has(words[what.end + 1]?.key ?? ''))
-  );
+  const forSomeone = next?.key === 'for' && forWhom.has(words[what.end + 1]?.key ?? '');
+  // "it's the same address", "it's the usual": after "the", only goods said to
+  // be for someone.
+  if (article === 'the') return forSomeone;
+  return next === undefined || (words[what.end - 1] as Word).brk || forSomeone;
 }
