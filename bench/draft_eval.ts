@@ -49,6 +49,10 @@ import { twentySeventhHeldOutCorpus } from '../server/test/draft_corpus_twenty_s
 import { twentyEighthHeldOutCorpus } from '../server/test/draft_corpus_twenty_eighth_heldout.js';
 import { twentyNinthHeldOutCorpus } from '../server/test/draft_corpus_twenty_ninth_heldout.js';
 import { thirtiethHeldOutCorpus } from '../server/test/draft_corpus_thirtieth_heldout.js';
+import { thirtyFirstHeldOutCorpus } from '../server/test/draft_corpus_thirty_first_heldout.js';
+import { thirtySecondHeldOutCorpus } from '../server/test/draft_corpus_thirty_second_heldout.js';
+import { thirtyThirdHeldOutCorpus } from '../server/test/draft_corpus_thirty_third_heldout.js';
+import { thirtyFourthHeldOutCorpus } from '../server/test/draft_corpus_thirty_fourth_heldout.js';
 import { fieldMatches } from '../server/test/draft_scoring.js';
 
 interface Tally {
@@ -198,7 +202,12 @@ for (const [name, part] of tuningParts)
 
 // The never-seen parts' misses are never printed: reading them would be
 // tuning on them.
-const neverSeen: readonly [string, readonly CorpusCase[]][] = [];
+const neverSeen: readonly [string, readonly CorpusCase[]][] = [
+  ['Thirty-first held-out corpus', thirtyFirstHeldOutCorpus],
+  ['Thirty-second held-out corpus', thirtySecondHeldOutCorpus],
+  ['Thirty-third held-out corpus', thirtyThirdHeldOutCorpus],
+  ['Thirty-fourth held-out corpus', thirtyFourthHeldOutCorpus],
+];
 for (const [name, part] of neverSeen)
   goals(score(part, `${name} (never seen, never tuned on)`, false));
 if (neverSeen.length === 0) console.log('\nNo held-out part is waiting to be scored.');
