@@ -196,18 +196,17 @@ const tuningParts: readonly [string, readonly CorpusCase[]][] = [
   ['Twenty-eighth held-out corpus', twentyEighthHeldOutCorpus],
   ['Twenty-ninth held-out corpus', twentyNinthHeldOutCorpus],
   ['Thirtieth held-out corpus', thirtiethHeldOutCorpus],
+  ['Thirty-first held-out corpus', thirtyFirstHeldOutCorpus],
+  ['Thirty-second held-out corpus', thirtySecondHeldOutCorpus],
+  ['Thirty-third held-out corpus', thirtyThirdHeldOutCorpus],
+  ['Thirty-fourth held-out corpus', thirtyFourthHeldOutCorpus],
 ];
 for (const [name, part] of tuningParts)
   score(part, part === tuningCorpus ? name : `${name} (tuned on since its first scoring)`, verbose);
 
 // The never-seen parts' misses are never printed: reading them would be
 // tuning on them.
-const neverSeen: readonly [string, readonly CorpusCase[]][] = [
-  ['Thirty-first held-out corpus', thirtyFirstHeldOutCorpus],
-  ['Thirty-second held-out corpus', thirtySecondHeldOutCorpus],
-  ['Thirty-third held-out corpus', thirtyThirdHeldOutCorpus],
-  ['Thirty-fourth held-out corpus', thirtyFourthHeldOutCorpus],
-];
+const neverSeen: readonly [string, readonly CorpusCase[]][] = [];
 for (const [name, part] of neverSeen)
   goals(score(part, `${name} (never seen, never tuned on)`, false));
 if (neverSeen.length === 0) console.log('\nNo held-out part is waiting to be scored.');

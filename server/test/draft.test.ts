@@ -363,6 +363,9 @@ const open = new Set([
   "the parts come from a supplier in toledo ohio and they're going to our shop in monroe michigan",
 ]);
 
+// The thirty-first to thirty-fourth held-out parts are tuned on: `npm run
+// eval:draft` scores them with the other tuning parts. They join this table,
+// where every case must read right, once their misses are mended.
 void describe('recognizer transcripts', () => {
   const tuning = [
     ...tuningCorpus,
