@@ -62,6 +62,7 @@ const smallTowns: readonly (readonly [string, string, number, number])[] = [
   ['Vita', 'MB', 49.13, -96.56],
   ["Mary's Harbour", 'NL', 52.32, -55.85],
   ['McLennan', 'AB', 55.71, -116.9],
+  ['Bashaw', 'AB', 52.58, -112.97],
   // The post office is Bon-Conseil; the municipality writes its name in full.
   ['Notre-Dame-du-Bon-Conseil', 'QC', 45.98, -72.35],
 ];
@@ -100,6 +101,9 @@ function ownSpelling(name: string, country: string, region: string): string {
   if (region === 'QC' && /-[^ ]* /.test(own)) return quebecJoined(own);
   // "St-Jean-Port-Joli": Quebec writes its saints out in full.
   if (region === 'QC') return own.replace(/^St(e?)-/, 'Saint$1-');
+  // The post-office list drops the dot of a saint's town ("ST WALBURG"):
+  // elsewhere in Canada the towns write "St. Walburg", "Ste. Anne".
+  if (country === 'CA') return own.replace(/^St /, 'St. ').replace(/^Ste /, 'Ste. ');
   if (country !== 'US' || usSaintInFull.has(`${own}/${region}`)) return own;
   return own.replace(/^Saint /, 'St. ').replace(/^Sainte /, 'Ste. ');
 }

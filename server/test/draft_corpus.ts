@@ -6627,6 +6627,51 @@ export const tuningCorpus: readonly CorpusCase[] = [
       packageType: 'Box',
     },
   },
+  // A town whose name opens with a number, or runs past a shorter known
+  // name up to its state, or a saint's town the post office writes undotted.
+  {
+    cause: 'gazetteer',
+    text: 'two crates coming out of two hills going to vegreville',
+    expect: {
+      originCity: 'Two Hills',
+      originProvince: 'AB',
+      destCity: 'Vegreville',
+      destProvince: 'AB',
+      quantity: 2,
+      packageType: 'Crate',
+    },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'can you pick up two pallets at three and take them to three hills',
+    expect: { destCity: 'Three Hills', destProvince: 'AB', pallets: 2, packageType: 'Pallet' },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'pick up at island pond vermont and deliver to coaticook, one skid of maple syrup',
+    expect: {
+      originCity: 'Island Pond',
+      originProvince: 'VT',
+      destCity: 'Coaticook',
+      destProvince: 'QC',
+      description: 'Maple syrup',
+      pallets: 1,
+      packageType: 'Pallet',
+    },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'from st brieux to humboldt, a pallet of canola seed',
+    expect: {
+      originCity: 'St. Brieux',
+      originProvince: 'SK',
+      destCity: 'Humboldt',
+      destProvince: 'SK',
+      description: 'Canola seed',
+      pallets: 1,
+      packageType: 'Pallet',
+    },
+  },
   // ---------------------------------------------------------------- nothing invented
   // When it was said happened is no goods: "last week", "yesterday".
   { cause: 'nothing-invented', text: 'a quote i got yesterday', expect: {} },

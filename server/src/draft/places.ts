@@ -489,20 +489,48 @@ function titleCase(words: readonly Word[]): string {
 
 /** `foldName` of the words, without its Unicode work for plain words. */
 function quickFold(span: readonly Word[]): string {
-  const joined = span.map((w) => w.key).join(' ');
+  const joined = span.map(spokenKey).join(' ');
   return /^[a-z ]*$/.test(joined) && !/\bsainte?\b/.test(joined) ? joined : foldName(joined);
+}
+
+const smallNumbers = [
+  'zero',
+  'one',
+  'two',
+  'three',
+  'four',
+  'five',
+  'six',
+  'seven',
+  'eight',
+  'nine',
+  'ten',
+  'eleven',
+  'twelve',
+];
+
+/** A word's key, or for a small whole number its word ("three hills", "two hills"). */
+function spokenKey(word: Word): string {
+  if (word.num === undefined || !/^\d+$/.test(word.key)) return word.key;
+  return smallNumbers[word.num] ?? word.key;
 }
 
 /** The longest known town name starting at `i`; its length in words, or 0. */
 function knownNameAt(words: readonly Word[], i: number): number {
   // "The Pas": a town's name may begin with "the", never be only that.
   const the = words[i]?.key === 'the';
-  if ((stops.has(words[i]?.key ?? '') && !the) || words[i]?.num !== undefined) return 0;
-  for (let n = Math.min(longestPlaceName, words.length - i); n >= (the ? 2 : 1); n -= 1) {
+  // "three hills", "two hills": a number said as a word may open a longer name.
+  const count = words[i]?.num !== undefined && /^[a-z]+$/.test(spokenKey(words[i]));
+  if ((stops.has(words[i]?.key ?? '') && !the) || (words[i]?.num !== undefined && !count)) return 0;
+  for (let n = Math.min(longestPlaceName, words.length - i); n >= (the || count ? 2 : 1); n -= 1) {
     const span = words.slice(i, i + n);
     if (
       span.some(
-        (w, k) => w.num !== undefined || w.postal !== undefined || w.cue || (k < n - 1 && w.brk),
+        (w, k) =>
+          (w.num !== undefined && !(k === 0 && count)) ||
+          w.postal !== undefined ||
+          w.cue ||
+          (k < n - 1 && w.brk),
       )
     )
       continue;
@@ -699,6 +727,25 @@ export function readPlace(words: readonly Word[], start: number): PlaceRead | un
       cityWords.push(suffix);
       i += 1;
       known = 0;
+    }
+    // "derby line vermont": a known name opening a longer one, a town of the
+    // state said right after it.
+    for (let more = 1; more <= 2 && known > 0; more += 1) {
+      const extra = words.slice(i, i + more);
+      if (
+        extra.length < more ||
+        cityWords.length + more > longestPlaceName ||
+        [cityWords.at(-1) as Word, ...extra.slice(0, -1)].some((w) => w.brk) ||
+        extra.some((w) => endsPlace(w) || regionAt(words, i) !== undefined)
+      )
+        break;
+      const said = regionAt(words, i + more);
+      if (said === undefined || said.ambiguous) continue;
+      if (findPlace(quickFold([...cityWords, ...extra]), said.code) !== undefined) {
+        cityWords.push(...extra);
+        i += more;
+      }
+      break;
     }
   } else if (
     region !== undefined &&
@@ -1167,6 +1214,11 @@ export function readPlaceAfter(words: readonly Word[], start: number): PlaceRead
       return read?.sure === true ? read : undefined;
     }
     if (pronounSites.has(words[i]?.key ?? '')) return siteThenTown(words, i);
+    // "out of three hills": a town whose name opens with a number, never a time.
+    if (words[i]?.num !== undefined && knownNameAt(words, i) > 1) {
+      const read = readPlace(words, i);
+      if (read?.sure === true) return read;
+    }
     if (!isTimeWord(words, i) || words[i]?.postal !== undefined) break;
     // "to the store from a supplier in winkler": the other end begins.
     // "from our warehouse to a bar in austin": so does the other marker.
