@@ -3669,6 +3669,59 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'the two trucks go to dryden',
     expect: { destCity: 'Dryden', destProvince: 'ON' },
   },
+  // Goods at a site named with its town, the other end said after; or the
+  // site said to have them ready.
+  {
+    cause: 'markers',
+    text: 'twelve bales of straw at the feed store in brooks headed to medicine hat',
+    expect: {
+      originCity: 'Brooks',
+      originProvince: 'AB',
+      destCity: 'Medicine Hat',
+      destProvince: 'AB',
+      description: 'Straw',
+      quantity: 12,
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'can you fetch three crates at the machine shop in estevan and run them to weyburn',
+    expect: {
+      originCity: 'Estevan',
+      originProvince: 'SK',
+      destCity: 'Weyburn',
+      destProvince: 'SK',
+      quantity: 3,
+      packageType: 'Crate',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'the depot in moose jaw has them ready, they go to swift current',
+    expect: {
+      originCity: 'Moose Jaw',
+      originProvince: 'SK',
+      destCity: 'Swift Current',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'the parts are at a supplier in lethbridge and they are bound for taber',
+    expect: {
+      originCity: 'Lethbridge',
+      originProvince: 'AB',
+      destCity: 'Taber',
+      destProvince: 'AB',
+      description: 'Parts',
+    },
+  },
+  // Where someone works is no end of the trip.
+  {
+    cause: 'markers',
+    text: 'my brother works at a garage in yorkton and we need a crate sent to melville',
+    expect: { destCity: 'Melville', destProvince: 'SK', quantity: 1, packageType: 'Crate' },
+  },
   // ---------------------------------------------------------------- commodity
   {
     cause: 'commodity',

@@ -176,9 +176,15 @@ const takingVerbs = new Set([
 /** The goods as the object of a verb: "it", "them", "the catch", "those skids". */
 function goodsObject(words: readonly Word[], i: number): boolean {
   const key = words[i]?.key ?? '';
+  // "grab four pallets", "fetch a crate": a count of packages.
+  const counted =
+    (words[i]?.num !== undefined || key === 'a' || key === 'an') &&
+    !(words[i] as Word).brk &&
+    packageNouns.has(words[i + 1]?.key ?? '');
   return (
     ['it', 'them', 'the', 'those', 'these', 'that', 'our', 'their', 'everything'].includes(key) ||
-    packageNouns.has(key)
+    packageNouns.has(key) ||
+    counted
   );
 }
 
@@ -326,14 +332,19 @@ function fillPass(
     // "firewood at our lot in bancroft going to a campground near haliburton":
     // at a site of the caller's own, right before where the goods go, is
     // where they start.
+    // "horse feed at the co op in kentville headed to annapolis royal",
+    // "the goods sit at a warehouse in fort erie and they're bound for
+    // welland": so at a site named with its town.
     if (
       side === undefined &&
       (words[i] as Word).key === 'at' &&
-      ['our', 'my'].includes(words[i + 1]?.key ?? '') &&
+      (['our', 'my'].includes(words[i + 1]?.key ?? '') ||
+        (read !== plain && ['the', 'a', 'an'].includes(words[i + 1]?.key ?? ''))) &&
       // "i'm at my desk in london": where someone is, not the goods.
       !["i'm", "we're", "he's", "she's", "they're", 'am', 'is', 'are', 'was'].includes(
         words[i - 1]?.key ?? '',
       ) &&
+      !beingWords.has(words[i - 1]?.key ?? '') &&
       // "at our sugar bush near saint pascal and a gift shop in baie saint
       // paul wants": or later in the same sentence.
       events.some(
@@ -587,6 +598,14 @@ function partyDoes(words: readonly Word[], lead: number, end: number): Side | un
     (k > end && ['out', 'short', 'low'].includes(verb))
   )
     return 'destination';
+  // "the shop in dickinson has it ready", "our yard in estevan has them":
+  // the goods are there.
+  if (
+    k > end &&
+    ['has', 'have'].includes(words[k - 1]?.key ?? '') &&
+    ['it', 'them', 'everything', 'those', 'these'].includes(verb)
+  )
+    return 'origin';
   // "a guy in brandon wants to know": wanting to do, not wanting goods; but
   // "is shipping to" sends the goods on all the same.
   const side = partyVerbs.get(verb);
