@@ -3722,6 +3722,38 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'my brother works at a garage in yorkton and we need a crate sent to melville',
     expect: { destCity: 'Melville', destProvince: 'SK', quantity: 1, packageType: 'Crate' },
   },
+  // Goods for a site or a partner named with its town: a show barn, a lead
+  // said over after a pause, a buyer the business has.
+  {
+    cause: 'markers',
+    text: 'six crates of saddles to a show barn in okotoks',
+    expect: {
+      destCity: 'Okotoks',
+      destProvince: 'AB',
+      description: 'Saddles',
+      quantity: 6,
+      packageType: 'Crate',
+    },
+  },
+  {
+    cause: 'markers',
+    text: "it's a chest freezer for a restaurant in, uh, in swift current",
+    expect: { destCity: 'Swift Current', destProvince: 'SK', description: 'Chest freezer' },
+  },
+  {
+    cause: 'markers',
+    text: "we're a flour mill in brandon and we've got a buyer up in dauphin, six pallets of flour",
+    expect: {
+      originCity: 'Brandon',
+      originProvince: 'MB',
+      destCity: 'Dauphin',
+      destProvince: 'MB',
+      description: 'Flour',
+      pallets: 6,
+      packageType: 'Pallet',
+    },
+  },
+  { cause: 'markers', text: 'we got a dealer in regina to look at it', expect: {} },
   // ---------------------------------------------------------------- commodity
   {
     cause: 'commodity',

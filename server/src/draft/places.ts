@@ -1023,6 +1023,12 @@ const venueWords = new Set([
   'arena',
   'pavilion',
   'venue',
+  // "a show barn in murfreesboro", "the show home in airdrie"
+  'barn',
+  'barns',
+  'stable',
+  'stables',
+  'home',
 ]);
 
 /** Before a word that leads to the town, these say which way: "a store up in parry sound". */
@@ -1108,7 +1114,9 @@ export function siteThenTown(
     const turn = siteTurns.has(word.key) && !word.brk && siteLeads.has(words[k + 1]?.key ?? '');
     const lead = turn ? k + 1 : k;
     if (k > i + 1 && (siteLeads.has(words[lead]?.key ?? '') || word.key === 'of')) {
-      const at = words[lead + 1]?.key === 'of' ? lead + 2 : lead + 1;
+      let at = words[lead + 1]?.key === 'of' ? lead + 2 : lead + 1;
+      // "a restaurant in, uh, in gillette": the lead said over after a pause.
+      if ((words[at - 1] as Word).brk && words[at]?.key === words[at - 1]?.key) at += 1;
       const read = readPlace(words, at);
       if (read?.sure === true) return read;
       // "the dock at our place in truro": a place within a place, then the

@@ -26,8 +26,11 @@ export function goodsAreFor(words: readonly Word[], i: number): boolean {
   // after "it's", a word or three of things, then "for".
   let k = i - 1;
   while (k > i - 4 && k > 0 && namesThing(words[k] as Word)) k -= 1;
+  // "it's nine refrigerators for": a count of them.
+  const count = words[k];
+  if (k < i - 1 && count?.num !== undefined && count.postal === undefined && !count.brk) k -= 1;
   // "it's a flake ice machine for", "they're the spare belts for"
-  if (k < i - 1 && ['a', 'an', 'the', 'some'].includes(words[k]?.key ?? '') && !words[k]?.brk)
+  else if (k < i - 1 && ['a', 'an', 'the', 'some'].includes(words[k]?.key ?? '') && !words[k]?.brk)
     k -= 1;
   if (k < i - 1 && goodsLeads.has(words[k]?.key ?? '') && !(words[k] as Word).brk) return true;
   const subject = words[i - 2]?.key ?? '';
@@ -362,7 +365,7 @@ function fillPass(
     if (side === undefined && filled.size === 1 && (ownSiteAt(words, i) || goodsAreAt(words, i)))
       side = filled.has('origin') ? 'destination' : 'origin';
     if (side === undefined && pickedUpAfter(words, i, read.end, taken)) side = 'origin';
-    side ??= partyDoes(words, i, read.end);
+    side ??= partyDoes(words, i, read.end) ?? partnerHad(words, i, read.end);
     if (side === undefined && sentToPerson(words, i, read.end)) side = 'destination';
     if (side === undefined || filled.has(side)) continue;
     events.push({ kind: 'place', side, place: read.place, at: i, end: read.end });
@@ -370,6 +373,35 @@ function fillPass(
     for (let k = i; k < read.end; k += 1) taken[k] = 1;
     i = read.end - 1;
   }
+}
+
+/** Those a business trades with, by the end of the trip they stand at. */
+const tradePartners: ReadonlyMap<string, Side> = new Map([
+  ...['dealer', 'dealership', 'buyer', 'retailer', 'reseller'].map((w): [string, Side] => [
+    w,
+    'destination',
+  ]),
+  ...['supplier', 'vendor', 'manufacturer'].map((w): [string, Side] => [w, 'origin']),
+]);
+
+/**
+ * "we've got a dealer up in peterborough", "we have a supplier in
+ * laval": a partner the caller's business has, named with its town at the lead `i`,
+ * stands at the end of the trip its trade does.
+ */
+function partnerHad(words: readonly Word[], i: number, end: number): Side | undefined {
+  // "we got a dealer in regina to look at it": someone had to do something.
+  if (words[end]?.key === 'to' && !(words[end - 1] as Word).brk) return undefined;
+  const turned = partyAsides.has(words[i - 1]?.key ?? '') && !(words[i - 1] as Word).brk;
+  const noun = turned ? i - 2 : i - 1;
+  const side = tradePartners.get(words[noun]?.key ?? '');
+  if (side === undefined || (words[noun] as Word).brk) return undefined;
+  if (!['a', 'an'].includes(words[noun - 1]?.key ?? '')) return undefined;
+  const verb = words[noun - 2]?.key ?? '';
+  const owner = words[noun - 3]?.key ?? '';
+  const had =
+    (verb === 'got' && owner === "we've") || (['have', 'got'].includes(verb) && owner === 'we');
+  return had ? side : undefined;
 }
 
 /** "come get it", "go and get them": "get" at `k` as fetching the goods. */
