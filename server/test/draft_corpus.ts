@@ -8461,4 +8461,38 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'the floor lamps are boxed up and going to selkirk',
     expect: { description: 'Floor lamps', destCity: 'Selkirk', destProvince: 'MB' },
   },
+  // A shipment picked out by where it went, a verb and whom it is done to,
+  // a region named with "the", a possessive: none is a town of this trip.
+  {
+    cause: 'nothing-invented',
+    text: 'i have a question about the load that went to moose jaw',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: "i'm going to ask them first and get back to you",
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'can you take it out to the valley, two crates from vernon',
+    expect: { originCity: 'Vernon', originProvince: 'BC', quantity: 2, packageType: 'Crate' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: "two skids from fargo, it's for my sister's bakery",
+    expect: { originCity: 'Fargo', originProvince: 'ND', pallets: 2, packageType: 'Pallet' },
+  },
+  // The old site, said again, is where it was named with its town.
+  {
+    cause: 'nothing-invented',
+    text: 'we ran a bakery in yorkton for years, now the ovens need to go from the old bakery to our new place in melville',
+    expect: {
+      originCity: 'Yorkton',
+      originProvince: 'SK',
+      destCity: 'Melville',
+      destProvince: 'SK',
+      description: 'Ovens',
+    },
+  },
 ];

@@ -534,7 +534,11 @@ function knownNameAt(words: readonly Word[], i: number): number {
       )
     )
       continue;
-    if (isKnownPlace(quickFold(span))) return n;
+    const key = quickFold(span);
+    if (!isKnownPlace(key)) continue;
+    // "my sister's shop": whose it is, not the town of Sisters; "st john's" is one.
+    if ((span.at(-1) as Word).key.endsWith("'s") && !findPlace(key)?.name?.includes("'")) continue;
+    return n;
   }
   return 0;
 }
@@ -662,6 +666,9 @@ function referenceAt(words: readonly Word[], i: number): boolean {
 }
 
 /** Reads a place at `start`: town, then province or state, then postal code. */
+/** Whom a verb is done to; never a word of a town's name. */
+const objectPronouns = new Set(['her', 'him', 'them', 'me', 'us', 'you', 'it']);
+
 /** Words of whose a site is; a town's name never opens with one. */
 const owners = new Set(['their', 'our', 'my', 'your', 'his', 'her']);
 
@@ -769,6 +776,8 @@ export function readPlace(words: readonly Word[], start: number): PlaceRead | un
       if (word.brk) break;
     }
     if (cityWords.length === 0) return undefined;
+    // "going to visit her next week": a verb and its object, never a town.
+    if (cityWords.some((w) => objectPronouns.has(w.key))) return undefined;
     // "their back dock in", "the loading dock": an unknown name holding a
     // word for a site is that site, never a town.
     // "the bee conference in": nor one naming a gathering.
@@ -1196,6 +1205,10 @@ function roadEnd(words: readonly Word[], k: number): number {
   return j + 1;
 }
 
+function afterThe(words: readonly Word[], i: number): boolean {
+  return words[i - 1]?.key === 'the' && !(words[i - 1] as Word).brk;
+}
+
 function afterArticle(words: readonly Word[], i: number): boolean {
   const key = words[i - 1]?.key;
   return key === 'a' || key === 'an';
@@ -1240,14 +1253,15 @@ export function readPlaceAfter(words: readonly Word[], start: number): PlaceRead
     // "the distribution centre in": a word for a site is never the town itself.
     const site = siteWords.has((words[i] as Word).key);
     const read =
-      !site && !afterArticle(words, i) && knownNameAt(words, i) > 0
+      !site && !afterArticle(words, i) && !afterThe(words, i) && knownNameAt(words, i) > 0
         ? readPlace(words, i)
         : undefined;
     if (read?.sure) return read;
     i += 1;
   }
-  // "stored in a cool dry place": a town is never "a" one.
-  if (i > start && afterArticle(words, i)) return undefined;
+  // "stored in a cool dry place": a town is never "a" one; "out to the
+  // avalon": nor "the" one, but for a name that holds it ("the pas").
+  if (i > start && (afterArticle(words, i) || afterThe(words, i))) return undefined;
   const read = readPlace(words, i);
   // Past words of time, only a town that is known or comes with its province.
   return i > start && read !== undefined && !read.sure ? undefined : read;
@@ -1322,14 +1336,17 @@ export function siteSaidBefore(
   sites: SitesNamed,
 ): { place: Place; end: number } | undefined {
   if (words[i]?.key !== 'the' || words[i].brk) return undefined;
-  const key = words[i + 1]?.key ?? '';
+  // "the old shop", "the same yard": the site said before, told as such.
+  const told =
+    ['old', 'same'].includes(words[i + 1]?.key ?? '') && !(words[i + 1] as Word).brk ? 1 : 0;
+  const at = i + 1 + told;
+  const key = words[at]?.key ?? '';
   const said = sites.get(key);
   if (said === undefined) return undefined;
-  const next = words[i + 2];
-  if (next !== undefined && !(words[i + 1] as Word).brk && siteLeads.has(next.key))
-    return undefined;
+  const next = words[at + 1];
+  if (next !== undefined && !(words[at] as Word).brk && siteLeads.has(next.key)) return undefined;
   const before = said.filter((s) => s.at < i).at(-1);
-  return before === undefined ? undefined : { place: before.place, end: i + 2 };
+  return before === undefined ? undefined : { place: before.place, end: at + 1 };
 }
 
 /** Whether a place within a town ("a client", "the distribution centre") starts at `i`. */

@@ -1164,6 +1164,14 @@ export function pastShipment(words: readonly Word[], at: number, end: number | u
   else if (verb < 0 && loadNouns.has(words[at - 1]?.key ?? '') && !(words[at - 1] as Word).brk)
     verb = at - 1;
   if (verb < 0) return false;
+  // "the one that went to kelowna", "the load that shipped to red deer": a
+  // shipment picked out by where it went is one done before.
+  if (
+    ['that', 'which'].includes(words[verb - 1]?.key ?? '') &&
+    ['went', 'shipped', 'sent', 'moved', 'hauled', 'trucked'].includes((words[verb] as Word).key) &&
+    !(words[verb - 1] as Word).brk
+  )
+    return true;
   // "shipped a spa with you guys from oklahoma city": the goods may come between.
   for (let k = verb + 1; k < at; k += 1)
     if ((words[k] as Word).key === 'with' && carrierWords.has(words[k + 1]?.key ?? '')) return true;
