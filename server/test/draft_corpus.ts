@@ -1500,6 +1500,42 @@ export const tuningCorpus: readonly CorpusCase[] = [
       destPostal: '56560',
     },
   },
+  // A known town alone after the code and a pause, the caller's own code
+  // where the goods come to them, a code said over after a correction.
+  {
+    cause: 'postal',
+    text: 'delivery zip eight two nine zero one, rock springs',
+    expect: { destCity: 'Rock Springs', destProvince: 'WY', destPostal: '82901' },
+  },
+  {
+    cause: 'postal',
+    text: 'my zip is 58401, can you get two crates sent to me from bismarck',
+    expect: {
+      originCity: 'Bismarck',
+      originProvince: 'ND',
+      destProvince: 'ND',
+      destPostal: '58401',
+      quantity: 2,
+      packageType: 'Crate',
+    },
+  },
+  {
+    cause: 'postal',
+    text: 'the drop is a mill in sussex, postal code e four e, sorry, start over, e four e five l two',
+    expect: { destCity: 'Sussex', destProvince: 'NB', destPostal: 'E4E 5L2' },
+  },
+  {
+    cause: 'postal',
+    text: "our zip is 59101 and we're sending two skids to casper",
+    expect: {
+      originProvince: 'MT',
+      originPostal: '59101',
+      destCity: 'Casper',
+      destProvince: 'WY',
+      pallets: 2,
+      packageType: 'Pallet',
+    },
+  },
   // ---------------------------------------------------------------- provinces
   {
     cause: 'provinces',

@@ -879,8 +879,19 @@ export function townAfterCode(
   // town said with its own province or state, the code's, is the code's town.
   // "98225, the marine supply place in bellingham": a site, then a town of
   // that name in the code's province or state.
-  if (pastPause)
-    return agreeing(readPlace(words, i), codeRegion) ?? siteInRegion(words, i, codeRegion);
+  if (pastPause) {
+    const said = readPlace(words, i);
+    // "delivery zip 59801, missoula": a known town of the code's state said
+    // alone in its clause is the code's town.
+    const alone =
+      said?.sure === true &&
+      said.place.regionOfName === true &&
+      said.place.province === codeRegion &&
+      said.place.postal === undefined &&
+      (words[said.end] === undefined || (words[said.end - 1] as Word).brk);
+    if (alone) return said;
+    return agreeing(said, codeRegion) ?? siteInRegion(words, i, codeRegion);
+  }
   // "b2n 5e3 in truro", "j2s 7b5 that is saint hyacinthe", "e1a 7z5 that's dieppe"
   const naming = namingWords(words, i);
   let at = i + naming;

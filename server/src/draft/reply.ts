@@ -60,6 +60,12 @@ function loosePostals(
   destination: Place,
 ): void {
   let last: { at: number; side: Place } | undefined;
+  // "shipped to us", "sent to me": the caller is where the goods go, and
+  // "our postal code" is that end's.
+  let callerReceives = false;
+  for (let i = 0; i + 1 < words.length && !callerReceives; i += 1)
+    callerReceives =
+      (words[i] as Word).key === 'to' && ['us', 'me'].includes((words[i + 1] as Word).key);
   for (let i = 0; i < words.length; i += 1) {
     const word = words[i] as Word;
     if (word.postal === undefined || used.has(i)) continue;
@@ -89,19 +95,22 @@ function loosePostals(
       continue;
     }
     // "receiver's postal", "shipper's zip": the party's own code.
-    const toDestination = before.some((k) =>
-      [
-        'destination',
-        'delivery',
-        'deliver',
-        'consignee',
-        'receiver',
-        'to',
-        'drop',
-        'receiving',
-        'recipient',
-      ].includes(k.replace(/'s$/, '')),
-    );
+    const ownCode = callerReceives && before.some((k) => k === 'our' || k === 'my');
+    const toDestination =
+      ownCode ||
+      before.some((k) =>
+        [
+          'destination',
+          'delivery',
+          'deliver',
+          'consignee',
+          'receiver',
+          'to',
+          'drop',
+          'receiving',
+          'recipient',
+        ].includes(k.replace(/'s$/, '')),
+      );
     const toOrigin = before.some((k) =>
       ['origin', 'pickup', 'pick', 'shipper', 'sender', 'consignor', 'from'].includes(
         k.replace(/'s$/, ''),
@@ -114,7 +123,8 @@ function loosePostals(
     const named =
       toDestination || toOrigin || party !== undefined
         ? undefined
-        : sideNamedBefore(words, i, origin, destination);
+        : (sideNamedBefore(words, i, origin, destination) ??
+          sideBeforeRestart(words, i, origin, destination));
     const side =
       named ??
       (party !== undefined
@@ -272,6 +282,27 @@ function sideNamedBefore(
   const toDestination = said(destination);
   if (toOrigin === toDestination) return undefined;
   return toOrigin ? origin : destination;
+}
+
+/**
+ * "edmundston, postal code e three v two, sorry, let me start that again,
+ * e three v one j four": a code said over from the start after a correction
+ * belongs to the town named before it was first begun.
+ */
+function sideBeforeRestart(
+  words: readonly Word[],
+  at: number,
+  origin: Place,
+  destination: Place,
+): Place | undefined {
+  let cue = at - 1;
+  while (cue > at - 8 && cue >= 0 && words[cue]?.cue !== true) cue -= 1;
+  if (words[cue]?.cue !== true) return undefined;
+  // Back over the letters and digits first said, to the code's name.
+  let start = cue;
+  while (start > cue - 6 && /^[a-z0-9]$/.test(words[start - 1]?.key ?? '')) start -= 1;
+  if (start === cue || !codeNames.has(words[start - 1]?.key ?? '')) return undefined;
+  return sideNamedBefore(words, start, origin, destination);
 }
 
 /** Prepares a transcript's words: fillers out, codes and numbers joined, corrections marked. */
