@@ -1727,6 +1727,46 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'from russell ont to ottawa',
     expect: { originCity: 'Russell', originProvince: 'ON', destCity: 'Ottawa', destProvince: 'ON' },
   },
+  // A state said by a short word of its name after a town ("miss", "ala").
+  {
+    cause: 'provinces',
+    text: 'six pallets from jackson miss to memphis',
+    expect: {
+      originCity: 'Jackson',
+      originProvince: 'MS',
+      destCity: 'Memphis',
+      destProvince: 'TN',
+      pallets: 6,
+      packageType: 'Pallet',
+    },
+  },
+  {
+    cause: 'provinces',
+    text: 'from dothan ala to tallahassee',
+    expect: {
+      originCity: 'Dothan',
+      originProvince: 'AL',
+      destCity: 'Tallahassee',
+      destProvince: 'FL',
+    },
+  },
+  {
+    cause: 'provinces',
+    text: 'three crates to casper wyo',
+    expect: { destCity: 'Casper', destProvince: 'WY', quantity: 3, packageType: 'Crate' },
+  },
+  {
+    cause: 'provinces',
+    text: 'i miss the old rates, two skids from columbus to dayton',
+    expect: {
+      originCity: 'Columbus',
+      originProvince: 'OH',
+      destCity: 'Dayton',
+      destProvince: 'OH',
+      pallets: 2,
+      packageType: 'Pallet',
+    },
+  },
   // ---------------------------------------------------------------- fillers
   {
     cause: 'fillers',
