@@ -984,6 +984,31 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'class sixty five, no, class seventy for the customer in weyburn',
     expect: { freightClass: '70', destCity: 'Weyburn', destProvince: 'SK' },
   },
+  // Past a correction, the site of an end said again with another town.
+  {
+    cause: 'corrections',
+    text: 'three crates going from our shop in regina, no wait, we moved, the shop is in moose jaw now, and it goes to saskatoon',
+    expect: {
+      originCity: 'Moose Jaw',
+      originProvince: 'SK',
+      destCity: 'Saskatoon',
+      destProvince: 'SK',
+      quantity: 3,
+      packageType: 'Crate',
+    },
+  },
+  {
+    cause: 'corrections',
+    text: 'four skids from our store in brandon to dauphin, the store is in a strip mall',
+    expect: {
+      originCity: 'Brandon',
+      originProvince: 'MB',
+      destCity: 'Dauphin',
+      destProvince: 'MB',
+      pallets: 4,
+      packageType: 'Pallet',
+    },
+  },
   // ---------------------------------------------------------------- postal
   {
     cause: 'postal',

@@ -292,6 +292,14 @@ export function fillEmptyRoles(words: readonly Word[], events: Event[]): void {
     filled.add(ev.side);
     for (let k = ev.at; k < ev.end; k += 1) taken[k] = 1;
   }
+  for (let i = 0; i < words.length; i += 1) {
+    if (taken[i] === 1 || (words[i] as Word).key !== 'in') continue;
+    const again = siteSaidAgain(words, events, i);
+    if (again === undefined) continue;
+    events.push(again);
+    for (let k = again.at; k < again.end; k += 1) taken[k] = 1;
+    i = again.end - 1;
+  }
   // Twice over: a site of the caller's own said before where the goods go
   // is read once that end is known.
   for (let pass = 0; pass < 2 && filled.size < 2; pass += 1) fillPass(words, events, filled, taken);
@@ -402,6 +410,35 @@ function partnerHad(words: readonly Word[], i: number, end: number): Side | unde
   const had =
     (verb === 'got' && owner === "we've") || (['have', 'got'].includes(verb) && owner === 'we');
   return had ? side : undefined;
+}
+
+/**
+ * "from our brewery in sudbury, no wait, we moved, the brewery is in elliot
+ * lake now": past a correction, the site of an end said again with another
+ * town (its word right before "is in") moves that end there.
+ */
+function siteSaidAgain(
+  words: readonly Word[],
+  events: readonly Event[],
+  i: number,
+): Extract<Event, { kind: 'place' }> | undefined {
+  if (!['is', 'are'].includes(words[i - 1]?.key ?? '') || words[i - 1]?.brk) return undefined;
+  const site = words[i - 2];
+  // Any word of a site ("the brewery", "the warehouse") that the end said before holds.
+  if (site === undefined || site.brk || stops.has(site.key) || !/^[a-z]+$/.test(site.key))
+    return undefined;
+  if (words[i - 3]?.key !== 'the') return undefined;
+  const read = readPlace(words, i + 1);
+  if (read?.sure !== true || read.place.city === undefined) return undefined;
+  // Among the last few events only: the work stays linear.
+  for (let e = events.length - 1; e >= Math.max(0, events.length - 6); e -= 1) {
+    const ev = events[e] as Event;
+    if (ev.kind !== 'place' || ev.end > i || i - ev.end > 12) continue;
+    if (!words.slice(ev.at, ev.end).some((w) => w.key === site.key)) continue;
+    if (!words.slice(ev.end, i).some((w) => w.cue === true)) return undefined;
+    return { kind: 'place', side: ev.side, place: read.place, at: i, end: read.end };
+  }
+  return undefined;
 }
 
 /** "come get it", "go and get them": "get" at `k` as fetching the goods. */
