@@ -5421,6 +5421,52 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: "so it's a residential address, delivery to selkirk",
     expect: { destCity: 'Selkirk', destProvince: 'MB' },
   },
+  // A package word said as one inside the goods' name says which goods the
+  // words after it name; "units" after what they are is part of the name; a
+  // participle said of the goods ends their name.
+  {
+    cause: 'commodity',
+    text: 'three crates of drum pump motors to a plant in sarnia',
+    expect: {
+      quantity: 3,
+      packageType: 'Crate',
+      description: 'Drum pump motors',
+      destCity: 'Sarnia',
+      destProvince: 'ON',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'a pallet of tote lid gaskets going to lethbridge',
+    expect: {
+      pallets: 1,
+      packageType: 'Pallet',
+      description: 'Tote lid gaskets',
+      destCity: 'Lethbridge',
+      destProvince: 'AB',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'we have some steel shelving units headed for a store in brandon',
+    expect: { description: 'Steel shelving units', destCity: 'Brandon', destProvince: 'MB' },
+  },
+  {
+    cause: 'commodity',
+    text: "we've got a used hay wagon sold to a farmer near melfort",
+    expect: { description: 'Used hay wagon', destCity: 'Melfort', destProvince: 'SK' },
+  },
+  {
+    cause: 'commodity',
+    text: 'two pallets of hay bales to a ranch by swift current',
+    expect: {
+      pallets: 2,
+      packageType: 'Pallet',
+      description: 'Hay bales',
+      destCity: 'Swift Current',
+      destProvince: 'SK',
+    },
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',

@@ -55,13 +55,30 @@ export function commodityAt(
     if (
       packageAt(words, j) === 'piece' &&
       !genericPieces.has(word.key) &&
-      (taken.length > 0 || namesKindBeforeCount(words, j))
+      (taken.length > 0 ||
+        namesKindBeforeCount(words, j) ||
+        // "a crate of drum pump motors": after the package and "of".
+        (packed && kindWithinName(words, j)))
     ) {
       taken.push(word.key);
       j += 1;
       // "round bale net wrap thirty six rolls": unless more goods words and
       // their count follow, the package word naming the kind of goods.
       if (namesKindBeforeCount(words, j - 1)) continue;
+      // "grain bin sealant", "round bale feeders": said as one within the
+      // name, the package word says which goods the next words name.
+      if (kindWithinName(words, j - 1)) continue;
+      break;
+    }
+    // "hvac rooftop units", "shelving units": after the words that say what
+    // they are, "units" is part of the goods' name, and ends it.
+    if (
+      taken.length > 0 &&
+      (word.key === 'units' || word.key === 'unit') &&
+      !(words[j - 1] as Word).brk
+    ) {
+      taken.push(word.key);
+      j += 1;
       break;
     }
     // "four bundles of flattened cartons": the package already counted, a
@@ -192,7 +209,18 @@ const goodsVerbs = new Set([
 ]);
 
 /** What follows a participle said of the goods: "packed in it", "built for", "made by". */
-const participleTails = new Set(['in', 'into', 'inside', 'on', 'up', 'at', 'by', 'for', 'from']);
+const participleTails = new Set([
+  'in',
+  'into',
+  'inside',
+  'on',
+  'up',
+  'at',
+  'by',
+  'for',
+  'from',
+  'to',
+]);
 
 /**
  * At `j`, after the first words of the goods' name: a verb said of them,
@@ -220,7 +248,16 @@ function verbEndsGoods(words: readonly Word[], j: number): boolean {
 }
 
 /** Past participles not in "-ed": "built", "made". */
-const irregularParticiples = new Set(['built', 'made', 'put', 'sent', 'brought', 'kept', 'left']);
+const irregularParticiples = new Set([
+  'built',
+  'made',
+  'put',
+  'sent',
+  'brought',
+  'kept',
+  'left',
+  'sold',
+]);
 
 /**
  * After "and a", what is no goods: people, or what a shipper has for loading
@@ -362,6 +399,26 @@ function namesKindBeforeCount(words: readonly Word[], at: number): boolean {
   if (k === at + 1 || words[k]?.num === undefined) return false;
   const pkg = adjectives.has(words[k + 1]?.key ?? '') ? k + 2 : k + 1;
   return packageAt(words, pkg) !== undefined;
+}
+
+/**
+ * At `at`, a package word said as one inside the goods' name, with a plain
+ * word of goods after it in the same breath that is no package, number or
+ * detail: "grain bin aeration fans", not "hay bale to" nor "steel coils".
+ */
+function kindWithinName(words: readonly Word[], at: number): boolean {
+  const word = words[at] as Word;
+  const next = words[at + 1];
+  return (
+    !word.brk &&
+    !word.key.endsWith('s') &&
+    next !== undefined &&
+    next.num === undefined &&
+    next.key.length > 2 &&
+    !['and', 'or', 'for', 'with'].includes(next.key) &&
+    plainGoodsWord(words, at + 1) &&
+    !verbEndsGoods(words, at + 1)
+  );
 }
 
 /** A word that may be goods themselves: nothing that starts another detail. */
