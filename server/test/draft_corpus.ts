@@ -3075,7 +3075,6 @@ export const tuningCorpus: readonly CorpusCase[] = [
       originProvince: 'AB',
       destCity: 'Wetaskiwin',
       destProvince: 'AB',
-      description: 'Stock',
     },
   },
   {
@@ -8641,5 +8640,48 @@ export const tuningCorpus: readonly CorpusCase[] = [
       destProvince: 'SK',
       description: 'Ovens',
     },
+  },
+  // What a business holds in general ("the stock", "the inventory") names no
+  // goods; nor does asking whether the carrier does such work at all.
+  {
+    cause: 'nothing-invented',
+    text: 'the inventory is coming out of our warehouse in steinbach and going to morden',
+    expect: {
+      originCity: 'Steinbach',
+      originProvince: 'MB',
+      destCity: 'Morden',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'the merchandise ships from a supplier in lloydminster to our shop in vegreville',
+    expect: {
+      originCity: 'Lloydminster',
+      originProvince: 'AB',
+      destCity: 'Vegreville',
+      destProvince: 'AB',
+    },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'does your company haul hazardous materials at all',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'the stock trailer is sitting at our yard in neepawa and goes to dauphin',
+    expect: {
+      description: 'Stock trailer',
+      originCity: 'Neepawa',
+      originProvince: 'MB',
+      destCity: 'Dauphin',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'do you guys haul a snowmobile to flin flon',
+    expect: { description: 'Snowmobile', destCity: 'Flin Flon', destProvince: 'MB' },
   },
 ];

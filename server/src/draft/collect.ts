@@ -1066,6 +1066,7 @@ export function collect(words: readonly Word[]): Event[] {
         word.key,
       ) &&
         !ownersOf.has(words[i - 1]?.key ?? '') &&
+        !serviceAsked(words, i) &&
         markerAt(words, i) === undefined) ||
       // "to send some rims to", "move some shelving": "some" after a verb of
       // sending opens the goods, unlike "send you a quote".
@@ -1188,6 +1189,22 @@ export function collect(words: readonly Word[]): Event[] {
       past.has(next)
     );
   });
+}
+
+/**
+ * At the verb at `i`, whether the carrier does such work at all: "do you
+ * guys haul livestock", "does your company ship tires"; what is asked about
+ * is no goods of this call (unlike "can you haul my boat" or "do you haul a
+ * snowmobile to").
+ */
+function serviceAsked(words: readonly Word[], i: number): boolean {
+  let k = i - 1;
+  if (['guys', 'folks', 'people', 'company'].includes(words[k]?.key ?? '')) k -= 1;
+  if (!['you', 'ya', 'your', 'y'].includes(words[k]?.key ?? '')) return false;
+  // "do you guys haul a snowmobile to flin flon": one thing named is this call's.
+  if (['a', 'an', 'the', 'my', 'our', 'this', 'these', 'some'].includes(words[i + 1]?.key ?? ''))
+    return false;
+  return ['do', 'does'].includes(words[k - 1]?.key ?? '');
 }
 
 /** Whose goods, after "for": "for the library shelving", "for our kiln". */
@@ -2066,7 +2083,7 @@ function goodsTravelling(
   // "the lumber's sitting at the mill": the goods' last word carries the "is".
   const contracted = text.endsWith("'s");
   if (contracted) text = text.slice(0, -2);
-  if (!namesGoods(text)) return undefined;
+  if (!namesGoods(text) || stockWords.has(text.toLowerCase())) return undefined;
   let k = end;
   const verb = contracted ? k : ['is', 'are'].includes(words[k]?.key ?? '') ? k + 1 : -1;
   // "the solar panels are light for their size", "the tanks can be stacked".
@@ -2128,6 +2145,22 @@ function goodsTravelling(
     return undefined;
   return { text, at: i, end };
 }
+
+/**
+ * Words for what a business holds in general, which name no goods said
+ * alone: "the stock is sitting at our warehouse", "the inventory comes out
+ * of" ("the stock trailer", "the feed stock" do).
+ */
+const stockWords = new Set([
+  'stock',
+  'inventory',
+  'merchandise',
+  'product',
+  'products',
+  'cargo',
+  'material',
+  'materials',
+]);
 
 /** Verbs of goods harmed when handled, right after them: "the helmets crush easy". */
 const damageVerbs = new Set([
