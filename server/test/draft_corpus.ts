@@ -1009,6 +1009,33 @@ export const tuningCorpus: readonly CorpusCase[] = [
       packageType: 'Pallet',
     },
   },
+  // A value taken back by what someone else or the papers say, after a
+  // pause to look it up; a class or a side said after the caller thinks.
+  {
+    cause: 'corrections',
+    text: 'class seventy actually my buddy at the warehouse says it is eighty five',
+    expect: { freightClass: '85' },
+  },
+  {
+    cause: 'corrections',
+    text: 'worth about nine grand, let me check the bill, yeah it says ninety two hundred',
+    expect: { declaredValue: 9200 },
+  },
+  {
+    cause: 'corrections',
+    text: "the freight class is um, let me see, it's about one fifty",
+    expect: { freightClass: '150' },
+  },
+  {
+    cause: 'corrections',
+    text: 'forty eight by forty by thirty six, sorry the width is closer to forty five',
+    expect: { length: 48, width: 45, height: 36 },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'the value is six thousand, let me check the invoice, yeah that is right, it goes to estevan',
+    expect: { declaredValue: 6000, destCity: 'Estevan', destProvince: 'SK' },
+  },
   // ---------------------------------------------------------------- postal
   {
     cause: 'postal',

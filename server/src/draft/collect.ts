@@ -853,10 +853,24 @@ export function collect(words: readonly Word[]): Event[] {
     if (side !== undefined && !word.brk) {
       let j = i + 1;
       while (
-        ['is', 'of', 'be', 'would', 'will', 'about', 'around'].includes(words[j]?.key ?? '') &&
+        // "the height's more like seventy": how near, too.
+        [
+          'is',
+          'of',
+          'be',
+          'would',
+          'will',
+          'about',
+          'around',
+          'more',
+          'closer',
+          'roughly',
+          'maybe',
+        ].includes(words[j]?.key ?? '') &&
         j < i + 4
       )
         j += 1;
+      if (words[j - 1]?.key === 'closer' && words[j]?.key === 'to') j += 1;
       const measure = words[j]?.num;
       const unit = lengthUnit(words[j + 1]?.key);
       const clash =

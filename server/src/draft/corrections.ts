@@ -231,9 +231,15 @@ function lookUpAfterValue(words: readonly Word[], i: number): boolean {
   const word = words[i] as Word;
   if (word.paused !== true || !lookUpVerbs.has(word.key)) return false;
   const before = words[i - 1];
-  if (before === undefined || before.brk) return false;
-  const value = before.num !== undefined || (words[i - 2]?.num !== undefined && !words[i - 2]?.brk);
-  return value && pastReport(words, i + 1) > i + 1;
+  if (before === undefined) return false;
+  const value =
+    before.num !== undefined ||
+    (!before.brk && words[i - 2]?.num !== undefined && !words[i - 2]?.brk);
+  if (!value) return false;
+  // "four grand, let me check the invoice, okay it says": what the papers
+  // show, said after the look-up closes.
+  const shown = pastLookUp(words, i);
+  return pastReport(words, i + 1) > i + 1 || (shown > i && pastReport(words, shown) > shown);
 }
 
 /** Verbs of looking a value up after a correction: "pull up the invoice", "find the bill". */
@@ -270,8 +276,15 @@ const lookingWords = new Set(['see', 'think', 'check', 'look']);
  */
 export function pastLookingUp(words: readonly Word[], j: number): number {
   const word = words[j];
-  if (word === undefined || word.brk) return j;
-  if (word.paused === true && lookingWords.has(word.key)) return j + 1;
+  if (word === undefined) return j;
+  if (word.paused === true && lookingWords.has(word.key)) {
+    // "the class is uh, let me think, it's a hundred": the value said anew.
+    let k = j + 1;
+    if (["it's", 'its'].includes(words[k]?.key ?? '') && !(words[k] as Word).brk) k += 1;
+    if (nearHedges.has(words[k]?.key ?? '') && !(words[k] as Word).brk) k += 1;
+    return words[k]?.num !== undefined ? k : word.brk ? j : j + 1;
+  }
+  if (word.brk) return j;
   // "the class is um i think uh one twenty five": the caller's hedge
   // before the value.
   // "i wanna say one ten", "i'd say", "i want to say": a wish or a "would"
@@ -404,10 +417,12 @@ function pastReport(words: readonly Word[], n: number, place = false): number {
   let source = false;
   const measured = pastMeasured(words, n);
   if (measured > n) return measured;
-  for (let k = n; k < n + 6; k += 1) {
+  for (let k = n; k < n + 8; k += 1) {
     const word = words[k];
     if (word === undefined || word.num !== undefined || word.postal !== undefined || word.cue)
       return n;
+    // "the guy at the plant says": where who reports is, inside the report.
+    if (k > n && ['at', 'from'].includes(word.key) && !(words[k - 1] as Word).brk) continue;
     // "no the invoice total was eighty five hundred", "the receipt's nine
     // thousand": where the right figure comes from, then "is" or "was".
     const stem = word.key.endsWith("'s") ? word.key.slice(0, -2) : word.key;
@@ -668,8 +683,12 @@ export function applyCorrections(words: readonly Word[], events: Event[]): void 
     // eighty five hundred": past looking it up first.
     // "no hold on, my partner's telling me it's at the other yard in
     // russell": a place said by someone else, too.
-    if (lastBefore.kind !== 'place') n = pastReport(words, pastLookUp(words, n));
-    else n = pastReport(words, n, true);
+    // "four grand, let me check the invoice, okay it says": the cue the
+    // look-up itself, closed by a pause.
+    if (lastBefore.kind !== 'place') {
+      const shown = lookUpVerbs.has((words[i] as Word).key) ? pastLookUp(words, i) : i;
+      n = pastReport(words, shown > i ? shown : pastLookUp(words, n));
+    } else n = pastReport(words, n, true);
     // "no not mirabel, saint eustache", "no not three, four": past the value taken back.
     if (words[n]?.key === 'not') {
       // "no not tonnes, short tons": the unit taken back, not the amount.
