@@ -6379,6 +6379,60 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'five hundred pounds let me check with the warehouse and call you back',
     expect: { weightLbs: 500 },
   },
+  // A footprint with the height told apart after a pause; a price paid for
+  // something bought at a time gone by; a truck that loads, no way of going.
+  {
+    cause: 'numbers',
+    text: 'four skids of tile, forty eight by forty, three feet high, going to portage la prairie',
+    expect: {
+      pallets: 4,
+      packageType: 'Pallet',
+      description: 'Tile',
+      length: 48,
+      width: 40,
+      height: 36,
+      destCity: 'Portage la Prairie',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'nothing-invented',
+    text: "we bought a new table saw for two thousand dollars last fall, anyway today it's three pallets of flooring to brandon",
+    expect: {
+      pallets: 3,
+      packageType: 'Pallet',
+      description: 'Flooring',
+      destCity: 'Brandon',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'numbers',
+    text: 'we just bought a used tractor for twelve thousand dollars and need it hauled to neepawa',
+    expect: {
+      description: 'Used tractor',
+      declaredValue: 12000,
+      destCity: 'Neepawa',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'nothing-invented',
+    text: "we'll have our own truck load them up at the shop in dauphin, two crates going to swan river",
+    expect: {
+      quantity: 2,
+      packageType: 'Crate',
+      originCity: 'Dauphin',
+      originProvince: 'MB',
+      destCity: 'Swan River',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'numbers',
+    text: 'a full truck load of gravel to minnedosa',
+    expect: { mode: 'ftl', description: 'Gravel', destCity: 'Minnedosa', destProvince: 'MB' },
+  },
   // ---------------------------------------------------------------- gazetteer
   {
     cause: 'gazetteer',

@@ -1017,6 +1017,14 @@ export function collect(words: readonly Word[]): Event[] {
         )
           break;
         if (modeRuledOut(words, i)) break;
+        // "we'll have the truck load it at the farm": the truck doing the
+        // loading, no way of going.
+        if (
+          parts.at(-1) === 'load' &&
+          loadObjects.has(words[i + parts.length]?.key ?? '') &&
+          !(words[i + parts.length - 1] as Word).brk
+        )
+          break;
         events.push({ kind: 'mode', mode, at: i, end: i + parts.length });
         i += parts.length - 1;
         break;
@@ -1220,6 +1228,9 @@ function serviceAsked(words: readonly Word[], i: number): boolean {
     return false;
   return ['do', 'does'].includes(words[k - 1]?.key ?? '');
 }
+
+/** What "load" said as a verb takes: "the truck load it", "the truck load them up". */
+const loadObjects = new Set(['it', 'them', 'em', 'up', 'everything', 'those', 'these', 'our']);
 
 /** Whose goods, after "for": "for the library shelving", "for our kiln". */
 const goodsOwners = new Set(['the', 'our', 'my', 'this', 'that', 'these', 'those', 'his', 'her']);
@@ -1787,7 +1798,17 @@ function paidForCarriage(words: readonly Word[], at: number, end: number): boole
 }
 
 /** Verbs of what something cost: "the pallets cost us", "it ran us". */
-const costVerbs = new Set(['cost', 'costs', 'ran', 'paid', 'charged', 'spent']);
+// "we bought a forklift for six thousand dollars last spring": a price paid then.
+const costVerbs = new Set([
+  'cost',
+  'costs',
+  'ran',
+  'paid',
+  'charged',
+  'spent',
+  'bought',
+  'purchased',
+]);
 
 /** Words that join one clause to the next: a cost said before them is of its own clause. */
 const costClauseJoins = new Set(['and', 'but', 'so', 'because', 'then', 'plus', 'anyway']);
@@ -1918,8 +1939,10 @@ const sizeHedges = new Set(['about', 'around', 'roughly', 'approximately', 'mayb
  * about four feet high", "and 36 tall".
  */
 function heightToldApart(words: readonly Word[], end: number): boolean {
-  if (words[end]?.key !== 'and' || (words[end - 1] as Word).brk) return false;
-  let k = end + 1;
+  // "forty by forty eight, four feet high": or after a pause.
+  const joined = words[end]?.key === 'and' && !(words[end - 1] as Word).brk;
+  if (!joined && !(words[end - 1] as Word).brk) return false;
+  let k = joined ? end + 1 : end;
   while (k < end + 3 && sizeHedges.has(words[k]?.key ?? '')) k += 1;
   if (words[k]?.num === undefined || words[k]?.postal !== undefined) return false;
   k += lengthUnit(words[k + 1]?.key) !== undefined ? 2 : 1;
