@@ -5493,6 +5493,43 @@ export const tuningCorpus: readonly CorpusCase[] = [
       destProvince: 'SK',
     },
   },
+  // Goods said as what "it's" is: all of one kind, counted, or named in many
+  // words ending in "unit"; "side by side" is one name.
+  {
+    cause: 'commodity',
+    text: "it's all the kitchen cabinets from our old house in dauphin",
+    expect: { description: 'Kitchen cabinets', originCity: 'Dauphin', originProvince: 'MB' },
+  },
+  {
+    cause: 'commodity',
+    text: "it's all lamps and end tables, the pickup is at our store in gimli",
+    expect: { description: 'Lamps and end tables', originCity: 'Gimli', originProvince: 'MB' },
+  },
+  {
+    cause: 'commodity',
+    text: "it's four treadmills going to a gym in thompson",
+    expect: {
+      quantity: 4,
+      description: 'Treadmills',
+      destCity: 'Thompson',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: "it's a hot water pressure washer unit, about three hundred pounds",
+    expect: { description: 'Hot water pressure washer unit', weightLbs: 300 },
+  },
+  {
+    cause: 'commodity',
+    text: "it's a side by side, going to a ranch by carberry",
+    expect: { description: 'Side by side', destCity: 'Carberry', destProvince: 'MB' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: "it's all paid for, the pickup is at our yard in altona",
+    expect: { originCity: 'Altona', originProvince: 'MB' },
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',

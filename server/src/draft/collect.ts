@@ -2082,6 +2082,8 @@ function goodsTravelling(
     before !== undefined &&
     !before.brk &&
     !travelOpeners.has(before.key) &&
+    // "no sorry the side by side is worth": a correction opening the clause.
+    before.cue !== true &&
     before.num === undefined &&
     !wanted
   )

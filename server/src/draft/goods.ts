@@ -48,7 +48,11 @@ export function commodityAt(
     return undefined;
   // Up to four words, or six for goods joined by "and"; five after their
   // package and "of" ("a crate of cast iron sewing machine bases").
-  while (j < words.length && taken.length < (taken.includes('and') ? 6 : packed ? 5 : 4)) {
+  const most = () => (taken.includes('and') ? 6 : packed ? 5 : 4);
+  // "a maple sap reverse osmosis unit": "unit" after the most words a name has.
+  const unitLast = () =>
+    ['unit', 'units'].includes(words[j]?.key ?? '') && !(words[j - 1] as Word).brk;
+  while (j < words.length && (taken.length < most() || (taken.length === most() && unitLast()))) {
     const word = words[j] as Word;
     // "steel coils", "hay bales": with no count before it, a package word the
     // form has no option for names the goods and ends them.
@@ -104,6 +108,20 @@ export function commodityAt(
       packageAt(words, adjectives.has(words[j + 1]?.key ?? '') ? j + 2 : j + 1) !== undefined
     )
       break;
+    // "a used side by side", "a side by side fridge": one name, its "by" no
+    // word of where.
+    if (
+      word.key === 'side' &&
+      words[j + 1]?.key === 'by' &&
+      words[j + 2]?.key === 'side' &&
+      !word.brk &&
+      !(words[j + 1] as Word).brk
+    ) {
+      taken.push('side', 'by', 'side');
+      j += 3;
+      if ((words[j - 1] as Word).brk) break;
+      continue;
+    }
     // "a walk in cooler", "ride on toys", "roll up doors": a verb and its
     // particle that say what the goods are for belong to their name.
     if (
@@ -928,8 +946,16 @@ export function piecesNamedAt(
     // "bound for morgan city, two crawfish boilers": or ending what is said.
     ((!last.brk && (goingWords.has(words[k]?.key ?? '') || goesTo(words, k))) ||
       (lead === j && j > 1 && words[k] === undefined));
+  // "it's nine refrigerators for a retailer", "they're two quads going to":
+  // counted goods said as what it is, then how they go or whom they are for.
+  const itIs =
+    ["it's", 'its', "they're", 'theyre'].includes(words[j - 2]?.key ?? '') &&
+    !(words[j - 2] as Word).brk &&
+    !last.brk &&
+    (goingWords.has(words[k]?.key ?? '') || goesTo(words, k) || travelsOrIsFor(words, k));
   const wanted =
     opening ||
+    itIs ||
     (wantingWords.has(words[j - 2]?.key ?? '') &&
       !(words[j - 2] as Word).brk &&
       (last.brk ||
@@ -1631,7 +1657,9 @@ export function describesState(words: readonly Word[], at: number): boolean {
  */
 export function goodsAfterIts(words: readonly Word[], said: number): boolean {
   // "eight boxes, it's all dishwasher racks": "all" says the goods are one kind.
-  const at = words[said]?.key === 'all' && !words[said].brk ? said + 1 : said;
+  const all = words[said]?.key === 'all' && !words[said].brk;
+  // "it's all the office furniture from": past the article, too.
+  const at = all ? (words[said + 1]?.key === 'the' ? said + 2 : said + 1) : said;
   const first = words[at];
   if (first === undefined || describesState(words, at)) return false;
   const what = commodityAt(words, at);
@@ -1639,6 +1667,19 @@ export function goodsAfterIts(words: readonly Word[], said: number): boolean {
   if (what === undefined || !what.text.toLowerCase().startsWith(first.key)) return false;
   const last = words[what.end - 1] as Word;
   if (what.end - at >= 2 && goodsHeads.has(last.key)) return true;
+  // "it's all desks and filing cabinets, the pickup is": "all" says the goods
+  // are of one kind, named in the plural to the end of the clause.
+  // "it's all the office furniture from our old office": or said with where
+  // they go from or to.
+  if (all && !last.brk && ['from', 'to'].includes(words[what.end]?.key ?? '')) return true;
+  if (
+    all &&
+    what.end - at >= 2 &&
+    last.brk &&
+    /^[a-z]{3,}s$/.test(last.key) &&
+    !stateWords.has(first.key)
+  )
+    return true;
   const next = words[what.end];
   // "it's fruit preserves going from osoyoos", "it's groceries for a store up
   // north": goods said as what travels, or as who they are for.
