@@ -5530,6 +5530,39 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: "it's all paid for, the pickup is at our yard in altona",
     expect: { originCity: 'Altona', originProvince: 'MB' },
   },
+  // Goods had or sold, named with "the", then their count after a pause,
+  // whom they go to or what they are for; "the big one" is which piece.
+  {
+    cause: 'commodity',
+    text: "we got the church organ, it's two crates going to dauphin",
+    expect: {
+      description: 'Church organ',
+      quantity: 2,
+      packageType: 'Crate',
+      destCity: 'Dauphin',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'we sold the old bandsaw to a guy in virden',
+    expect: { description: 'Old bandsaw', destCity: 'Virden', destProvince: 'MB' },
+  },
+  {
+    cause: 'commodity',
+    text: "we've got the lockers for the new school in morden",
+    expect: { description: 'Lockers', destCity: 'Morden', destProvince: 'MB' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: "we got the quote, it's two crates going to brandon",
+    expect: { quantity: 2, packageType: 'Crate', destCity: 'Brandon', destProvince: 'MB' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'three crates, the big ones go to dauphin',
+    expect: { quantity: 3, packageType: 'Crate', destCity: 'Dauphin', destProvince: 'MB' },
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',

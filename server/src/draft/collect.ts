@@ -28,6 +28,7 @@ import {
   modeEndAt,
   piecesNamedAt,
   worthSaid,
+  travelsOrIsFor,
 } from './goods.js';
 import {
   everydayPlaces,
@@ -1103,6 +1104,9 @@ export function collect(words: readonly Word[]): Event[] {
         // spoken of have, not goods.
         !(['they', "they've"].includes(words[i - 1]?.key ?? '') && themAt >= 0) &&
         haveGoodsAt(words, receivers.has(words[i + 1]?.key ?? '') ? i + 2 : i + 1)) ||
+      // "we got the lab furniture, it's three crates", "we sold the printing
+      // press to a fella": the goods had, named with "the".
+      (haveVerbs.has(word.key) && haveSubjectAt(words, i) && theGoodsHad(words, i + 1)) ||
       // "we're getting rid of our old organ": what is got rid of.
       ridOfAt(words, i) > 0 ||
       // "it's a generator about nine hundred pounds"; but "because it's
@@ -1388,6 +1392,35 @@ const haveSubjects = new Set([
 
 /** Verbs of having or buying, after which the goods are named. */
 const haveVerbs = new Set(['have', 'got', 'bought', 'purchased', 'sold', 'ordered']);
+
+/**
+ * At `at`, "the" and the goods had, when said as what moves: their count
+ * after a pause ("the lab furniture, it's three crates"), whom they go to
+ * ("the printing press to a fella") or are for ("the ductwork for the new
+ * school"). Not "we got the quote" nor "the truck".
+ */
+function theGoodsHad(words: readonly Word[], at: number): boolean {
+  if (words[at]?.key !== 'the' || words[at].brk) return false;
+  const what = commodityAt(words, at + 1);
+  if (what === undefined || !namesGoods(what.text) || siteWords.has(words[at + 1]?.key ?? ''))
+    return false;
+  const last = words[what.end - 1] as Word;
+  const next = words[what.end];
+  if (next === undefined) return false;
+  if (last.brk) {
+    const k = ["it's", 'its', "they're", 'thats', "that's"].includes(next.key)
+      ? what.end + 1
+      : what.end;
+    return words[k]?.num !== undefined && packageAt(words, k + 1) !== undefined;
+  }
+  return (
+    travelsOrIsFor(words, what.end) ||
+    (['to', 'from'].includes(next.key) &&
+      ['a', 'an', 'the', 'our', 'my', 'his', 'her', 'their'].includes(
+        words[what.end + 1]?.key ?? '',
+      ))
+  );
+}
 
 /**
  * "a pizzeria up in rhinelander ordered", "the customer ordered": at the

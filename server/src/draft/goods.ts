@@ -54,6 +54,7 @@ export function commodityAt(
     ['unit', 'units'].includes(words[j]?.key ?? '') && !(words[j - 1] as Word).brk;
   while (j < words.length && (taken.length < most() || (taken.length === most() && unitLast()))) {
     const word = words[j] as Word;
+    if (word.key === 'ones' && taken.length > 0) break;
     // "steel coils", "hay bales": with no count before it, a package word the
     // form has no option for names the goods and ends them.
     if (
@@ -203,6 +204,11 @@ export function commodityAt(
     if (word.brk) break;
   }
   if (taken.length === 0) return undefined;
+  // "the big one is about six hundred pounds", "the blue ones": which of the
+  // pieces, no goods.
+  const one = words[j];
+  if (one !== undefined && (one.num === 1 || one.key === 'ones') && !(words[j - 1] as Word).brk)
+    return undefined;
   const text = taken.join(' ');
   return { text: text.charAt(0).toUpperCase() + text.slice(1), end: j };
 }
@@ -1798,7 +1804,7 @@ const forWhom = new Set(['a', 'an', 'the', 'our', 'my']);
  * ("going from", "heading up to"), or "for" and a site that takes them ("for
  * a store").
  */
-function travelsOrIsFor(words: readonly Word[], at: number): boolean {
+export function travelsOrIsFor(words: readonly Word[], at: number): boolean {
   const word = words[at];
   if (word === undefined || word.brk) return false;
   if (travellingVerbs.has(word.key)) {
@@ -1811,7 +1817,9 @@ function travelsOrIsFor(words: readonly Word[], at: number): boolean {
       (lead === 'to' && words[k + 1]?.num === undefined && !verbAfterTo(words, k + 1))
     );
   }
-  const whom = words[at + 2]?.key ?? '';
+  // "for the new school", "for our main store": a word saying which site.
+  const which = ['new', 'old', 'main', 'other'].includes(words[at + 2]?.key ?? '') ? 1 : 0;
+  const whom = words[at + 2 + which]?.key ?? '';
   return (
     word.key === 'for' &&
     forWhom.has(words[at + 1]?.key ?? '') &&
