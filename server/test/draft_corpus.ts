@@ -1031,6 +1031,23 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'forty eight by forty by thirty six, sorry the width is closer to forty five',
     expect: { length: 48, width: 45, height: 36 },
   },
+  // Goods said to weigh a number whose unit comes with the correction; what
+  // is in goods already named is part of them.
+  {
+    cause: 'corrections',
+    text: 'the pool table weighs about eight fifty no sorry nine hundred pounds with the slate in it',
+    expect: { description: 'Pool table', weightLbs: 900 },
+  },
+  {
+    cause: 'corrections',
+    text: 'the display case weighs about four hundred pounds with the glass shelves in it',
+    expect: { description: 'Display case', weightLbs: 400 },
+  },
+  {
+    cause: 'corrections',
+    text: 'one crate, about three hundred pounds with an espresso machine in it',
+    expect: { quantity: 1, packageType: 'Crate', weightLbs: 300, description: 'Espresso machine' },
+  },
   {
     cause: 'nothing-invented',
     text: 'the value is six thousand, let me check the invoice, yeah that is right, it goes to estevan',

@@ -173,6 +173,14 @@ export function collect(words: readonly Word[]): Event[] {
   let uncounted: { pkg: Package; at: number } | undefined;
   /** Where the last goods said end. */
   let commodityEnd = -1;
+  // Whether goods were named yet: the events read once each, as they grow.
+  let eventsSeen = 0;
+  let goodsNamed = false;
+  const goodsNamedYet = (): boolean => {
+    for (; eventsSeen < events.length && !goodsNamed; eventsSeen += 1)
+      goodsNamed = (events[eventsSeen] as Event).kind === 'commodity';
+    return goodsNamed;
+  };
   /** How many events the walk has looked at. */
   let seen = 0;
   /** Where "them" or "they" was last said, of what the caller already spoke of. */
@@ -1076,7 +1084,9 @@ export function collect(words: readonly Word[]): Event[] {
         ["it's", 'its', 'is', 'are', "they're"].includes(words[i - 1]?.key ?? '')) ||
       (word.key === 'loaded' && words[i + 1]?.key === 'with') ||
       // "eight hundred pounds with the sculpture in it"
-      (word.key === 'with' && namedInside(words, i + 1) > 0) ||
+      // "the gun safe weighs seven hundred pounds with the shelves in it":
+      // once the goods are named, what is in them is a part of them.
+      (word.key === 'with' && namedInside(words, i + 1) > 0 && !goodsNamedYet()) ||
       // "two crates, each one has a lab freezer in it": what a package holds.
       (['has', 'holds', 'have'].includes(word.key) &&
         (['each', 'it', 'ones'].includes(words[i - 1]?.key ?? '') ||
@@ -2294,8 +2304,11 @@ function weightSaidAt(words: readonly Word[], at: number, weighed: boolean): boo
   }
   if (['about', 'around', 'roughly', 'approximately', 'maybe'].includes(words[k]?.key ?? ''))
     k += 1;
-  if (words[k]?.num === undefined || words[k]?.brk || words[k - 1]?.brk) return false;
-  return weightUnit(words, k + 1) !== undefined;
+  if (words[k]?.num === undefined || words[k - 1]?.brk) return false;
+  // "the gun safe weighs about six fifty no actually seven hundred pounds":
+  // after "weighs", a number is a weight, its unit said with the correction.
+  if (weighed) return true;
+  return !words[k]?.brk && weightUnit(words, k + 1) !== undefined;
 }
 
 /**
