@@ -5580,6 +5580,28 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'three crates, the big ones go to dauphin',
     expect: { quantity: 3, packageType: 'Crate', destCity: 'Dauphin', destProvince: 'MB' },
   },
+  // A name ending in a state or province said in full is a place, not goods.
+  {
+    cause: 'nothing-invented',
+    text: "two crates of books, it's going to fargo, that's fargo north dakota",
+    expect: {
+      quantity: 2,
+      packageType: 'Crate',
+      description: 'Books',
+      destCity: 'Fargo',
+      destProvince: 'ND',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'we have georgia peaches, ten cases, for a store in regina',
+    expect: {
+      description: 'Georgia peaches',
+      quantity: 10,
+      destCity: 'Regina',
+      destProvince: 'SK',
+    },
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',

@@ -4,6 +4,7 @@
 
 import { foldName, isKnownPlace } from '../gazetteer.js';
 import { freightClasses } from '../rating.js';
+import { regionCode } from '../regions.js';
 import { fractionAfterAnd } from '../spoken_numbers.js';
 import { applyCorrections, pastLookingUp } from './corrections.js';
 import type { Event } from './events.js';
@@ -1196,7 +1197,8 @@ export function collect(words: readonly Word[]): Event[] {
         what !== undefined &&
         !(siteWords.has(what.text.toLowerCase()) && words[j]?.key !== 'a') &&
         (['a', 'an'].includes(words[j]?.key ?? '') ||
-          !isKnownPlace(foldName(what.text.toLowerCase())))
+          !isKnownPlace(foldName(what.text.toLowerCase()))) &&
+        !endsInRegion(what.text)
       ) {
         events.push({ kind: 'commodity', text: what.text, at: i, end: what.end });
       }
@@ -1245,6 +1247,21 @@ function serviceAsked(words: readonly Word[], i: number): boolean {
 
 /** What "load" said as a verb takes: "the truck load it", "the truck load them up". */
 const loadObjects = new Set(['it', 'them', 'em', 'up', 'everything', 'those', 'these', 'our']);
+
+/**
+ * A name that ends in a province or state said in full is a place: "that's
+ * casper wyoming", "it's fargo north dakota".
+ */
+function endsInRegion(text: string): boolean {
+  const names = text.toLowerCase().split(' ');
+  const one = names.at(-1) ?? '';
+  const two = names.slice(-2).join(' ');
+  return (
+    names.length > 1 &&
+    ((one.length > 2 && regionCode(one) !== undefined) ||
+      (names.length > 2 && regionCode(two) !== undefined))
+  );
+}
 
 /** Whose goods, after "for": "for the library shelving", "for our kiln". */
 const goodsOwners = new Set(['the', 'our', 'my', 'this', 'that', 'these', 'those', 'his', 'her']);
