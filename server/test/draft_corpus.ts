@@ -3077,7 +3077,7 @@ export const tuningCorpus: readonly CorpusCase[] = [
   {
     cause: 'markers',
     text: 'we farm a few quarters and i need hay hauled to a feedlot in brooks',
-    expect: { destCity: 'Brooks', destProvince: 'AB' },
+    expect: { description: 'Hay', destCity: 'Brooks', destProvince: 'AB' },
   },
   {
     cause: 'markers',
@@ -5601,6 +5601,29 @@ export const tuningCorpus: readonly CorpusCase[] = [
       destCity: 'Regina',
       destProvince: 'SK',
     },
+  },
+  // Goods wanted moved, named bare or with whose they are, then the verb of
+  // moving them; a person wanted picked up is no goods.
+  {
+    cause: 'commodity',
+    text: 'we need fence posts shipped out to a ranch near maple creek',
+    expect: { description: 'Fence posts', destCity: 'Maple Creek', destProvince: 'SK' },
+  },
+  {
+    cause: 'commodity',
+    text: 'my dad needs his recliner moved from estevan to weyburn',
+    expect: {
+      description: 'Recliner',
+      originCity: 'Estevan',
+      originProvince: 'SK',
+      destCity: 'Weyburn',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'we need help loaded at our yard, no freight yet',
+    expect: {},
   },
   // ---------------------------------------------------------------- packages
   {
@@ -8194,7 +8217,7 @@ export const tuningCorpus: readonly CorpusCase[] = [
   {
     cause: 'nothing-invented',
     text: 'my brother needs his couch shipped to halifax',
-    expect: { destCity: 'Halifax', destProvince: 'NS' },
+    expect: { description: 'Couch', destCity: 'Halifax', destProvince: 'NS' },
   },
   // A reference number after a word of role is neither a town nor a ZIP code.
   {

@@ -1144,13 +1144,23 @@ export function collect(words: readonly Word[]): Event[] {
     // "the solar panels are coming from", "anyway the rooftop unit ships
     // from": goods opening a clause as what travels.
     // "we need a steam cooker sent over": goods with "a", wanted moved.
+    // "we need cat food shipped to us", "need her washer and dryer taken
+    // from": goods named bare, or whose they are, wanted moved.
+    const wantedBare =
+      wantWords.has(words[i - 1]?.key ?? '') &&
+      !(words[i - 1] as Word).brk &&
+      !['the', 'a', 'an', 'some', 'to', 'it', 'them'].includes(word.key) &&
+      !unnamedWanted.has(word.key) &&
+      (ownWords.has(word.key) || plainGoodsWord(words, i));
     const travelling =
       word.key === 'the' ||
       (['a', 'an'].includes(word.key) &&
         wantWords.has(words[i - 1]?.key ?? '') &&
         !(words[i - 1] as Word).brk)
         ? goodsTravelling(words, i)
-        : undefined;
+        : wantedBare
+          ? goodsTravelling(words, ownWords.has(word.key) ? i + 1 : i)
+          : undefined;
     if (travelling !== undefined && travelling.at >= commodityEnd) {
       events.push({ kind: 'commodity', ...travelling });
       commodityEnd = travelling.end;
@@ -2136,7 +2146,9 @@ function goodsTravelling(
   words: readonly Word[],
   i: number,
 ): { text: string; at: number; end: number } | undefined {
-  const before = words[i - 1];
+  // "we need her washer and dryer taken from": whose goods, after the want.
+  const owned = ownWords.has(words[i - 1]?.key ?? '') && !(words[i - 1] as Word).brk ? 1 : 0;
+  const before = words[i - 1 - owned];
   const wanted = before !== undefined && !before.brk && wantWords.has(before.key);
   if (
     before !== undefined &&
@@ -2346,6 +2358,24 @@ function namesGoods(text: string): boolean {
 
 /** Vehicles, goods themselves when a word before says which: "utility trailer". */
 const vehicles = new Set(['truck', 'trailer', 'trailers', 'trucks', 'car', 'van']);
+
+/** Who or what, wanted moved, names no goods: "need someone picked up", "need help". */
+const unnamedWanted = new Set([
+  'someone',
+  'somebody',
+  'anyone',
+  'anybody',
+  'everyone',
+  'help',
+  'something',
+  'anything',
+  'everything',
+  'stuff',
+  'things',
+]);
+
+/** Whose goods, after a want: "need her washer and dryer taken". */
+const ownWords = new Set(['her', 'his', 'my', 'our', 'their']);
 
 /** Who wants goods moved, before "the": "the buyer wants the trailer delivered". */
 const wantWords = new Set(['wants', 'want', 'needs', 'need', 'wanted', 'needed']);
