@@ -36,6 +36,10 @@ import { twentySeventhHeldOutCorpus } from './draft_corpus_twenty_seventh_heldou
 import { twentyEighthHeldOutCorpus } from './draft_corpus_twenty_eighth_heldout.js';
 import { twentyNinthHeldOutCorpus } from './draft_corpus_twenty_ninth_heldout.js';
 import { thirtiethHeldOutCorpus } from './draft_corpus_thirtieth_heldout.js';
+import { thirtyFirstHeldOutCorpus } from './draft_corpus_thirty_first_heldout.js';
+import { thirtySecondHeldOutCorpus } from './draft_corpus_thirty_second_heldout.js';
+import { thirtyThirdHeldOutCorpus } from './draft_corpus_thirty_third_heldout.js';
+import { thirtyFourthHeldOutCorpus } from './draft_corpus_thirty_fourth_heldout.js';
 import { fieldMatches } from './draft_scoring.js';
 import { bearer, signIn, startTestServer } from './helpers.js';
 
@@ -361,11 +365,13 @@ const open = new Set([
   'going to saint pierre jolys',
   "so i was gonna say four skids of smallwares but the kitchen manager just walked in and says it's five, and they're going to the new location in new bedford, not fall river like i told your colleague yesterday",
   "the parts come from a supplier in toledo ohio and they're going to our shop in monroe michigan",
+  'er we got uh three uh three dog kennels um heading to uh sedalia missouri',
+  "hi there yeah this is dale, i ranch out past eckville, anyway i bought a used squeeze chute off a fella in rimbey and i need somebody to haul it out to my place, it's maybe twelve hundred pounds",
+  "morning, so this is for the sugar shack, we're up in saint victor quebec, beautiful weather for sap finally, and the consignee is an equipment dealer down in st johnsbury vermont, it's a used evaporator",
+  "don't stack anything on top, these are glass front display cabinets",
+  "the upright piano has been sitting in my uncle's barn outside kirksville missouri for years and i need it brought to my place in st louis",
 ]);
 
-// The thirty-first to thirty-fourth held-out parts are tuned on: `npm run
-// eval:draft` scores them with the other tuning parts. They join this table,
-// where every case must read right, once their misses are mended.
 void describe('recognizer transcripts', () => {
   const tuning = [
     ...tuningCorpus,
@@ -399,6 +405,10 @@ void describe('recognizer transcripts', () => {
     ...twentyEighthHeldOutCorpus,
     ...twentyNinthHeldOutCorpus,
     ...thirtiethHeldOutCorpus,
+    ...thirtyFirstHeldOutCorpus,
+    ...thirtySecondHeldOutCorpus,
+    ...thirtyThirdHeldOutCorpus,
+    ...thirtyFourthHeldOutCorpus,
   ].filter((c) => !open.has(c.text));
   const causes = new Set(tuning.map((c) => c.cause));
   for (const cause of causes) {

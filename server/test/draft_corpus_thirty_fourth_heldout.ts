@@ -1,7 +1,9 @@
 // A thirty-fourth held-out part: recognizer-style transcripts written before the
 // extractor was changed in answer to the twenty-seventh to thirtieth held-out
 // parts' misses. It was scored once, as the figures for transcripts the extractor
-// had never seen, and has been tuned on since.
+// had never seen, and has been tuned on since. Still open: "the upright piano
+// has been sitting in my uncle's barn": goods that "have been sitting" at a
+// site, with no count or package word, are not read as goods.
 
 import type { CorpusCase } from './draft_corpus.js';
 

@@ -1,7 +1,9 @@
 // A thirty-second held-out part: recognizer-style transcripts written before the
 // extractor was changed in answer to the twenty-seventh to thirtieth held-out
 // parts' misses. It was scored once, as the figures for transcripts the extractor
-// had never seen, and has been tuned on since.
+// had never seen, and has been tuned on since. Still open: "i ranch out past
+// eckville … haul it out to my place": the caller's home, named only by where
+// they ranch, is not taken as "my place".
 
 import type { CorpusCase } from './draft_corpus.js';
 
