@@ -53,6 +53,10 @@ import { thirtyFirstHeldOutCorpus } from '../server/test/draft_corpus_thirty_fir
 import { thirtySecondHeldOutCorpus } from '../server/test/draft_corpus_thirty_second_heldout.js';
 import { thirtyThirdHeldOutCorpus } from '../server/test/draft_corpus_thirty_third_heldout.js';
 import { thirtyFourthHeldOutCorpus } from '../server/test/draft_corpus_thirty_fourth_heldout.js';
+import { thirtyFifthHeldOutCorpus } from '../server/test/draft_corpus_thirty_fifth_heldout.js';
+import { thirtySixthHeldOutCorpus } from '../server/test/draft_corpus_thirty_sixth_heldout.js';
+import { thirtySeventhHeldOutCorpus } from '../server/test/draft_corpus_thirty_seventh_heldout.js';
+import { thirtyEighthHeldOutCorpus } from '../server/test/draft_corpus_thirty_eighth_heldout.js';
 import { fieldMatches } from '../server/test/draft_scoring.js';
 
 interface Tally {
@@ -206,7 +210,12 @@ for (const [name, part] of tuningParts)
 
 // The never-seen parts' misses are never printed: reading them would be
 // tuning on them.
-const neverSeen: readonly [string, readonly CorpusCase[]][] = [];
+const neverSeen: readonly [string, readonly CorpusCase[]][] = [
+  ['Thirty-fifth held-out corpus', thirtyFifthHeldOutCorpus],
+  ['Thirty-sixth held-out corpus', thirtySixthHeldOutCorpus],
+  ['Thirty-seventh held-out corpus', thirtySeventhHeldOutCorpus],
+  ['Thirty-eighth held-out corpus', thirtyEighthHeldOutCorpus],
+];
 for (const [name, part] of neverSeen)
   goals(score(part, `${name} (never seen, never tuned on)`, false));
 if (neverSeen.length === 0) console.log('\nNo held-out part is waiting to be scored.');
