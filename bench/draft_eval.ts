@@ -204,18 +204,17 @@ const tuningParts: readonly [string, readonly CorpusCase[]][] = [
   ['Thirty-second held-out corpus', thirtySecondHeldOutCorpus],
   ['Thirty-third held-out corpus', thirtyThirdHeldOutCorpus],
   ['Thirty-fourth held-out corpus', thirtyFourthHeldOutCorpus],
+  ['Thirty-fifth held-out corpus', thirtyFifthHeldOutCorpus],
+  ['Thirty-sixth held-out corpus', thirtySixthHeldOutCorpus],
+  ['Thirty-seventh held-out corpus', thirtySeventhHeldOutCorpus],
+  ['Thirty-eighth held-out corpus', thirtyEighthHeldOutCorpus],
 ];
 for (const [name, part] of tuningParts)
   score(part, part === tuningCorpus ? name : `${name} (tuned on since its first scoring)`, verbose);
 
 // The never-seen parts' misses are never printed: reading them would be
 // tuning on them.
-const neverSeen: readonly [string, readonly CorpusCase[]][] = [
-  ['Thirty-fifth held-out corpus', thirtyFifthHeldOutCorpus],
-  ['Thirty-sixth held-out corpus', thirtySixthHeldOutCorpus],
-  ['Thirty-seventh held-out corpus', thirtySeventhHeldOutCorpus],
-  ['Thirty-eighth held-out corpus', thirtyEighthHeldOutCorpus],
-];
+const neverSeen: readonly [string, readonly CorpusCase[]][] = [];
 for (const [name, part] of neverSeen)
   goals(score(part, `${name} (never seen, never tuned on)`, false));
 if (neverSeen.length === 0) console.log('\nNo held-out part is waiting to be scored.');
