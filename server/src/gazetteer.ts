@@ -514,6 +514,35 @@ export function findPlace(key: string, said?: string): KnownPlace | undefined {
 }
 
 /**
+ * For a name whose one Canadian place is a part of a city that US towns
+ * share, with no other end of the trip to place it by: the US town, the one
+ * there is or the one city among villages ("glastonbury" is Connecticut's,
+ * not the Edmonton neighbourhood).
+ */
+export function townOverCityPart(key: string): KnownPlace | undefined {
+  const found = entries(key);
+  const towns = withoutCityParts(key, found);
+  if (towns === found) return undefined;
+  return towns.length === 1 ? towns[0] : cityAmongVillages(key);
+}
+
+/**
+ * The places of a name less the one Canadian place of it when that is a part
+ * of a city, with no post office of the name in its province, and US towns
+ * with ZIP codes share the name.
+ */
+function withoutCityParts(key: string, found: readonly Entry[]): readonly Entry[] {
+  const canadian = found.filter((e) => isCanadian(e.region));
+  if (canadian.length !== 1) return found;
+  gazetteer ??= load();
+  const { posted, zipCodes } = gazetteer;
+  const lone = canadian[0] as Entry;
+  if (posted.has(`${key}/${lone.region}`)) return found;
+  const us = found.filter((e) => e !== lone && zipCodes.has(`${key}/${e.region}`));
+  return us.length > 0 ? us : found;
+}
+
+/**
  * Of US places that share a name, and no Canadian one, the one city among
  * villages, for a name said with nothing else to place it by: a city has a
  * ZIP code a part of it, a village one. The one with three times the codes of
@@ -523,7 +552,7 @@ export function findPlace(key: string, said?: string): KnownPlace | undefined {
  * each, none.
  */
 export function cityAmongVillages(key: string): KnownPlace | undefined {
-  const found = entries(key);
+  const found = withoutCityParts(key, entries(key));
   if (found.length < 2 || found.some((e) => isCanadian(e.region))) return undefined;
   gazetteer ??= load();
   const { zipCodes } = gazetteer;

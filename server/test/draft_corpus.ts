@@ -7116,6 +7116,60 @@ export const tuningCorpus: readonly CorpusCase[] = [
       packageType: 'Pallet',
     },
   },
+  // A name whose one Canadian place is a part of a city, shared by US towns:
+  // the US town unless the other end lies by the neighbourhood.
+  {
+    cause: 'gazetteer',
+    text: 'four pallets of fence posts going to a feed store in montgomery',
+    expect: {
+      pallets: 4,
+      packageType: 'Pallet',
+      description: 'Fence posts',
+      destCity: 'Montgomery',
+      destProvince: 'AL',
+    },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'a crate of patio tiles from orlando to windermere',
+    expect: {
+      quantity: 1,
+      packageType: 'Crate',
+      description: 'Patio tiles',
+      originCity: 'Orlando',
+      originProvince: 'FL',
+      destCity: 'Windermere',
+      destProvince: 'FL',
+    },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'two skids of drywall from airdrie to inglewood',
+    expect: {
+      pallets: 2,
+      packageType: 'Pallet',
+      description: 'Drywall',
+      originCity: 'Airdrie',
+      originProvince: 'AB',
+      destCity: 'Inglewood',
+      destProvince: 'AB',
+    },
+  },
+  // A town known only by its post office in the other end's province, over
+  // the one of its name mapped far across the border.
+  {
+    cause: 'gazetteer',
+    text: 'three crates of canoe paddles from sault ste marie ontario to a lodge in marathon',
+    expect: {
+      quantity: 3,
+      packageType: 'Crate',
+      description: 'Canoe paddles',
+      originCity: 'Sault Ste. Marie',
+      originProvince: 'ON',
+      destCity: 'Marathon',
+      destProvince: 'ON',
+    },
+  },
   // ---------------------------------------------------------------- nothing invented
   // When it was said happened is no goods: "last week", "yesterday".
   { cause: 'nothing-invented', text: 'a quote i got yesterday', expect: {} },

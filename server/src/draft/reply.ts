@@ -17,11 +17,12 @@ import {
   foldName,
   nearestPair,
   nearestPlace,
+  townOverCityPart,
   townOverParts,
   type KnownPlace,
 } from '../gazetteer.js';
 import { freightClasses } from '../rating.js';
-import { regionNames, regionOfPostal } from '../regions.js';
+import { regionNames, regionOfPostal, regions } from '../regions.js';
 import { dropFillers, joinLetterNouns } from './cleaning.js';
 import { calledCode, codeNames, joinCodes } from './codes.js';
 import { collect } from './collect.js';
@@ -323,11 +324,50 @@ function placeNearOther(place: Place, other: Place): void {
   // "from truro to elmsdale": of post-office places, which have no point on
   // the map, the one in the other end's province; an end that is itself a
   // post office ("elgin man to souris") places the other by its province.
-  const near =
-    (there.lat === undefined || there.lng === undefined
+  const key = foldName(place.city);
+  const inRegion = there.region === undefined ? undefined : findPlace(key, there.region);
+  const nearest =
+    there.lat === undefined || there.lng === undefined
       ? undefined
-      : nearestPlace(foldName(place.city), there.lat, there.lng)) ??
-    (there.region === undefined ? undefined : findPlace(foldName(place.city), there.region));
+      : nearestPlace(key, there.lat, there.lng);
+  // "the receiver is in wawa ontario, it's at our warehouse in marathon": a
+  // town of the name in the other end's own province, known only by its post
+  // office, over the nearest one mapped across the border.
+  const across =
+    nearest?.region !== undefined &&
+    nearest.lat !== undefined &&
+    nearest.lng !== undefined &&
+    there.lat !== undefined &&
+    there.lng !== undefined &&
+    there.region !== undefined &&
+    regions.get(nearest.region)?.country !== regions.get(there.region)?.country &&
+    (nearest.lat - there.lat) ** 2 +
+      ((nearest.lng - there.lng) * Math.cos((there.lat * Math.PI) / 180)) ** 2 >
+      4;
+  const near = (across && inRegion?.name !== undefined ? inRegion : nearest) ?? inRegion;
+  if (near?.region === undefined || near.name === undefined) return;
+  place.province = near.region;
+  place.city = near.name;
+}
+
+/**
+ * An end given the province of the one Canadian place of its name, a part of
+ * a city that US towns share ("ogden", a Calgary neighbourhood): the town of
+ * the name nearest the other end, else the US town.
+ */
+function overCityPart(place: Place, other: Place): void {
+  if (place.city === undefined || place.regionOfName !== true) return;
+  const key = foldName(place.city);
+  const town = townOverCityPart(key);
+  if (town === undefined) return;
+  const there =
+    other.city === undefined ? undefined : findPlace(foldName(other.city), other.province);
+  const near =
+    there?.lat === undefined || there.lng === undefined
+      ? other.city === undefined
+        ? town
+        : undefined
+      : nearestPlace(key, there.lat, there.lng);
   if (near?.region === undefined || near.name === undefined) return;
   place.province = near.region;
   place.city = near.name;
@@ -466,6 +506,8 @@ export function extractDraft(transcript: string): DraftFields {
     if (place.city !== undefined && place.province === undefined)
       place.province = townOverParts(foldName(place.city))?.region;
   cityAmongVillagesFirst(origin, destination);
+  overCityPart(origin, destination);
+  overCityPart(destination, origin);
   if (origin.city !== undefined) fields.originCity = origin.city;
   if (origin.province !== undefined) fields.originProvince = origin.province;
   if (origin.postal !== undefined) fields.originPostal = origin.postal;
