@@ -7243,6 +7243,51 @@ export const tuningCorpus: readonly CorpusCase[] = [
   { cause: 'nothing-invented', text: 'what we have is a problem with the last bill', expect: {} },
   { cause: 'nothing-invented', text: 'drop it off whenever works for you', expect: {} },
   { cause: 'nothing-invented', text: 'you can reach me at the office', expect: {} },
+  // A load, a pickup or a sender told of as done before is no end of this
+  // trip; nor is where goods already on their way are asked after.
+  {
+    cause: 'nothing-invented',
+    text: "the last load to brandon was nine hundred pounds and it got there fine, this one's a bit lighter",
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'last fall you guys picked up a snowblower for us in gimli and it showed up scratched',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: "we had a lady from moncton bring some stuff over for us a few years ago, now it's three skids to truro nova scotia",
+    expect: { pallets: 3, packageType: 'Pallet', destCity: 'Truro', destProvince: 'NS' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'are they still sitting in the yard in thompson, i want to know when they move',
+    expect: {},
+  },
+  {
+    cause: 'markers',
+    text: 'we ordered six crates of tile from a supplier in laval and they need to come to our store in sherbrooke',
+    expect: {
+      quantity: 6,
+      packageType: 'Crate',
+      description: 'Tile',
+      originCity: 'Laval',
+      originProvince: 'QC',
+      destCity: 'Sherbrooke',
+      destProvince: 'QC',
+    },
+  },
+  {
+    cause: 'markers',
+    text: "it's still sitting in the yard in thompson, can you pick it up and bring it to winnipeg",
+    expect: {
+      originCity: 'Thompson',
+      originProvince: 'MB',
+      destCity: 'Winnipeg',
+      destProvince: 'MB',
+    },
+  },
   {
     cause: 'markers',
     text: 'we are based in brandon and the customer is in dauphin',

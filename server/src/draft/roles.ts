@@ -383,6 +383,24 @@ function fillPass(
   }
 }
 
+/**
+ * "is it still sitting in whitehorse", "are they still stored at": the word
+ * of role at `k` asked after, of goods already on their way, no end of a
+ * trip to quote.
+ */
+function stillAsked(words: readonly Word[], k: number): boolean {
+  if (words[k - 1]?.key !== 'still' || (words[k - 1] as Word).brk) return false;
+  const verb = words[k - 3];
+  const subject = words[k - 2];
+  if (verb === undefined || subject === undefined || verb.brk || subject.brk) return false;
+  const opens = k - 3 === 0 || (words[k - 4] as Word).brk;
+  return (
+    opens &&
+    ['is', 'are', 'was', 'were'].includes(verb.key) &&
+    ['it', 'they', 'that', 'those', 'this', 'these', 'everything'].includes(subject.key)
+  );
+}
+
 /** Those a business trades with, by the end of the trip they stand at. */
 const tradePartners: ReadonlyMap<string, Side> = new Map([
   ...['dealer', 'dealership', 'buyer', 'retailer', 'reseller'].map((w): [string, Side] => [
@@ -1116,7 +1134,26 @@ const pastSends = new Set([
   // long since, not this trip's.
   'bought',
   'purchased',
+  'ordered',
+  // "last week you picked up three pallets for us in sumter", "last spring
+  // you guys took six skids to scranton": the carrier's own work told of.
+  'picked',
+  'took',
 ]);
+
+/** Said of a load as done: "was", "went", "came". */
+const doneVerbs = new Set(['was', 'went', 'were', 'came', 'got', 'arrived', 'cost']);
+
+/** A verb of a load done within a few words from `k`: "to moab was eleven hundred pounds". */
+function doneAfter(words: readonly Word[], k: number): boolean {
+  for (let n = k; n < k + 4; n += 1) {
+    const word = words[n];
+    if (word === undefined || word.cue) return false;
+    if (doneVerbs.has(word.key)) return true;
+    if (word.brk) return false;
+  }
+  return false;
+}
 
 /** Past verbs of paying a sum: "we paid four hundred to ship it". */
 const paidVerbs = new Set(['paid', 'spent']);
@@ -1201,6 +1238,15 @@ export function pastShipment(words: readonly Word[], at: number, end: number | u
   else if (verb < 0 && loadNouns.has(words[at - 1]?.key ?? '') && !(words[at - 1] as Word).brk)
     verb = at - 1;
   if (verb < 0) return false;
+  // "the last shipment to moab was eleven hundred pounds": the load before
+  // this one, told of as done.
+  if (
+    loadNouns.has((words[verb] as Word).key) &&
+    ['last', 'previous'].includes(words[verb - 1]?.key ?? '') &&
+    end !== undefined &&
+    doneAfter(words, end)
+  )
+    return true;
   // "the one that went to kelowna", "the load that shipped to red deer": a
   // shipment picked out by where it went is one done before.
   if (
@@ -1335,7 +1381,12 @@ function priceChanged(words: readonly Word[], at: number, end: number | undefine
  * done before ("we used to ship out of sarnia").
  */
 export function notTheTrip(words: readonly Word[], at: number, end?: number): boolean {
-  if (pastShipment(words, at, end) || billedLoad(words, at, end) || priceChanged(words, at, end))
+  if (
+    pastShipment(words, at, end) ||
+    billedLoad(words, at, end) ||
+    priceChanged(words, at, end) ||
+    stillAsked(words, at)
+  )
     return true;
   for (let k = at - 2; k >= Math.max(0, at - 5); k -= 1) {
     const word = words[k] as Word;
@@ -1546,10 +1597,23 @@ export function personFrom(words: readonly Word[], at: number, end: number): boo
   for (let k = end; k < end + 4; k += 1) {
     const word = words[k];
     if (word === undefined) return true;
-    if (senderVerbs.has(word.key)) return false;
+    // "we had a guy from ottumwa ship for us before": a sender told of as
+    // one used once, a time gone by in the clause after the verb.
+    if (senderVerbs.has(word.key)) return goneByAfter(words, k + 1);
     if (!senderAux.has(word.key) || word.brk) return true;
   }
   return true;
+}
+
+/** A time gone by within a few words from `k`, in the clause: "ship for us before". */
+function goneByAfter(words: readonly Word[], k: number): boolean {
+  for (let n = k; n < k + 10; n += 1) {
+    const word = words[n];
+    if (word === undefined || word.cue || clauseJoins.has(word.key)) return false;
+    if (goneBy(words, n)) return true;
+    if (word.brk) return false;
+  }
+  return false;
 }
 
 /** What a caller gets of the carrier's from someone: "your number", "your card". */
