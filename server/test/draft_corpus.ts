@@ -3898,6 +3898,68 @@ export const tuningCorpus: readonly CorpusCase[] = [
     },
   },
   { cause: 'markers', text: 'we got a dealer in regina to look at it', expect: {} },
+  // Where the caller says they are, or their business is, is the end the
+  // goods leave from until that end is named otherwise; said alone, with
+  // nothing of a trip, it is no end.
+  {
+    cause: 'markers',
+    text: "we're out in tisdale and we sold a hay rake to a farmer in melfort",
+    expect: {
+      description: 'Hay rake',
+      originCity: 'Tisdale',
+      originProvince: 'SK',
+      destCity: 'Melfort',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'markers',
+    text: "i'm calling from hay river, we need two crates of pipe fittings brought up from a supplier in edmonton",
+    expect: {
+      quantity: 2,
+      packageType: 'Crate',
+      description: 'Pipe fittings',
+      originCity: 'Edmonton',
+      originProvince: 'AB',
+      destCity: 'Hay River',
+      destProvince: 'NT',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'our office is in moose jaw and the printer is going to a client in swift current',
+    expect: {
+      description: 'Printer',
+      originCity: 'Moose Jaw',
+      originProvince: 'SK',
+      destCity: 'Swift Current',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'markers',
+    text: "we repair chainsaws here in parry sound, it's three chainsaws going back to a customer in huntsville",
+    expect: {
+      quantity: 3,
+      description: 'Chainsaws',
+      originCity: 'Parry Sound',
+      originProvince: 'ON',
+      destCity: 'Huntsville',
+      destProvince: 'ON',
+    },
+  },
+  {
+    cause: 'markers',
+    text: "we're the curling club in kindersley, the ice paint is coming to us from a supplier in saskatoon",
+    expect: {
+      description: 'Ice paint',
+      originCity: 'Saskatoon',
+      originProvince: 'SK',
+      destCity: 'Kindersley',
+      destProvince: 'SK',
+    },
+  },
+  { cause: 'markers', text: 'our shop is in dryden, what do you charge per mile', expect: {} },
   // ---------------------------------------------------------------- commodity
   {
     cause: 'commodity',

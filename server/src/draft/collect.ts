@@ -67,6 +67,7 @@ import {
   namedSites,
   ownSite,
   type Place,
+  premisesWords,
   readPlace,
   readPlaceAfter,
   siteAhead,
@@ -244,6 +245,17 @@ export function collect(words: readonly Word[]): Event[] {
     if (worked !== undefined && !notTheTrip(words, i, worked.end)) {
       takeEnd('origin', worked, i, false);
       i = worked.end - 1;
+      continue;
+    }
+
+    // "so we're up in ingonish", "i'm calling from dawson city", "our shop's
+    // in montpelier": where the caller is, the end the goods leave from
+    // until that end is named otherwise.
+    const own = ownPlaceSaid(words, i);
+    if (own !== undefined && !notTheTrip(words, i, own.end)) {
+      takeEnd('origin', own, i, true);
+      (events.at(-1) as Extract<Event, { kind: 'place' }>).whereabouts = true;
+      i = own.end - 1;
       continue;
     }
 
@@ -1217,6 +1229,18 @@ export function collect(words: readonly Word[]): Event[] {
   fillEmptyRoles(words, events);
   applyCorrections(words, events);
   ownEndIsOther(events, callerHome);
+  // "what do you charge per mile, we're out in biggar": where the caller is,
+  // with no other end, goods or count said, is no trip.
+  const tripSaid = events.some(
+    (ev) =>
+      ev.kind === 'commodity' ||
+      ev.kind === 'count' ||
+      ev.kind === 'weight' ||
+      (ev.kind === 'place' && ev.whereabouts !== true),
+  );
+  if (!tripSaid)
+    for (let k = events.length - 1; k >= 0; k -= 1)
+      if ((events[k] as Event).kind === 'place') events.splice(k, 1);
   // "we shipped four pallets of tile to swift current last month": a count,
   // or goods, told as history are not those to move now; a count and the
   // goods said right after it go together.
@@ -1656,7 +1680,8 @@ function businessAt(words: readonly Word[], i: number): number {
   else return i;
   if (words[k - 1]?.brk) return i;
   if (['just', 'only', 'basically'].includes(words[k]?.key ?? '') && !words[k]?.brk) k += 1;
-  return ['a', 'an'].includes(words[k]?.key ?? '') ? k : i;
+  // "we're the school board in joliette": the one such body in its town.
+  return ['a', 'an', 'the'].includes(words[k]?.key ?? '') ? k : i;
 }
 
 /** Verbs of keeping a business: "we run a", "i own a". */
@@ -1694,6 +1719,47 @@ function workedIn(words: readonly Word[], i: number): ReturnType<typeof readPlac
   return read?.sure === true && read.place.city !== undefined ? read : undefined;
 }
 
+/**
+ * Where the caller says they are, at `i`: "we're up in ingonish", "we are
+ * out in", "i'm calling from dawson city", "our shop's in montpelier
+ * vermont", "our store is in". A known town, read at its lead, or nothing.
+ */
+function ownPlaceSaid(words: readonly Word[], i: number): ReturnType<typeof readPlace> {
+  const word = words[i] as Word;
+  if (word.brk) return undefined;
+  let k = i;
+  if (word.key === "we're" || (word.key === 'we' && words[i + 1]?.key === 'are')) {
+    k = word.key === "we're" ? i + 1 : i + 2;
+    if (siteTurns.has(words[k]?.key ?? '') && words[k]?.key !== 'here' && !words[k]?.brk) k += 1;
+    if (words[k]?.key !== 'in' || words[k - 1]?.brk) return undefined;
+  } else if (
+    ["i'm", 'we', "we're", 'i'].includes(word.key) &&
+    words[i + 1]?.key === 'calling' &&
+    words[i + 2]?.key === 'from' &&
+    !words[i + 1]?.brk
+  ) {
+    // "i'm calling from riverside metals": a business, not the town.
+    const read = readPlace(words, i + 3);
+    if (read === undefined || !((words[read.end - 1] as Word).brk || read.end >= words.length))
+      return undefined;
+    k = i + 2;
+  } else if (word.key === 'our' && premisesWords.has(stem(words[i + 1]?.key ?? ''))) {
+    k = i + 2;
+    const said = words[i + 1]?.key ?? '';
+    if (!said.endsWith("'s") && words[k]?.key === 'is') k += 1;
+    else if (!said.endsWith("'s")) return undefined;
+    if (words[k - 1]?.brk || words[k]?.key !== 'in') return undefined;
+  } else return undefined;
+  if (words[k]?.brk) return undefined;
+  const read = readPlace(words, k + 1);
+  return read?.sure === true && read.place.city !== undefined ? read : undefined;
+}
+
+/** A word without its "'s": "shop's" is "shop". */
+function stem(key: string): string {
+  return key.endsWith("'s") ? key.slice(0, -2) : key;
+}
+
 /** Verbs of making goods: what the caller makes somewhere leaves from there. */
 const makeVerbs = new Set([
   'build',
@@ -1708,6 +1774,12 @@ const makeVerbs = new Set([
   'distill',
   'weld',
   'craft',
+  // "we fix instruments here in vankleek hill": what is mended goes back
+  // out from where it was mended.
+  'fix',
+  'repair',
+  'restore',
+  'refurbish',
 ]);
 
 /**

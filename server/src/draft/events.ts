@@ -15,6 +15,8 @@ export type Event =
       end: number;
       /** Read as the caller's own business ("we're a bakery in"), not as an end. */
       own?: boolean;
+      /** Only where the caller said they are ("we're up in biggar"), no word of a trip. */
+      whereabouts?: boolean;
     }
   | {
       kind: 'weight';
