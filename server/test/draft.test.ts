@@ -367,7 +367,6 @@ const open = new Set([
   "the parts come from a supplier in toledo ohio and they're going to our shop in monroe michigan",
   'er we got uh three uh three dog kennels um heading to uh sedalia missouri',
   "hi there yeah this is dale, i ranch out past eckville, anyway i bought a used squeeze chute off a fella in rimbey and i need somebody to haul it out to my place, it's maybe twelve hundred pounds",
-  "morning, so this is for the sugar shack, we're up in saint victor quebec, beautiful weather for sap finally, and the consignee is an equipment dealer down in st johnsbury vermont, it's a used evaporator",
   "don't stack anything on top, these are glass front display cabinets",
   "the upright piano has been sitting in my uncle's barn outside kirksville missouri for years and i need it brought to my place in st louis",
 ]);

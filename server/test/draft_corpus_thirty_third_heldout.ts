@@ -1,11 +1,8 @@
 // A thirty-third held-out part: recognizer-style transcripts written before the
 // extractor was changed in answer to the twenty-seventh to thirtieth held-out
 // parts' misses. It was scored once, as the figures for transcripts the extractor
-// had never seen, and has been tuned on since. Still open: "we're up in saint
-// victor quebec, … and the consignee is … in st johnsbury vermont": a town the
-// caller is "up in", said before the other end is marked, is not read as the
-// pickup; and "these are glass front display cabinets": goods named by "these
-// are" are not read.
+// had never seen, and has been tuned on since. Still open: "these are glass
+// front display cabinets": goods named by "these are" are not read.
 
 import type { CorpusCase } from './draft_corpus.js';
 
