@@ -3960,6 +3960,47 @@ export const tuningCorpus: readonly CorpusCase[] = [
     },
   },
   { cause: 'markers', text: 'our shop is in dryden, what do you charge per mile', expect: {} },
+  // Verbs of starting and arriving, with words of time or of the way before
+  // the town: "starts out in", "lands friday in", "going into", "the start is".
+  {
+    cause: 'markers',
+    text: 'the freight starts out in kamloops and lands friday in prince george',
+    expect: {
+      originCity: 'Kamloops',
+      originProvince: 'BC',
+      destCity: 'Prince George',
+      destProvince: 'BC',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'the start is kenora and it ends up in dryden, two pallets of shingles',
+    expect: {
+      pallets: 2,
+      packageType: 'Pallet',
+      description: 'Shingles',
+      originCity: 'Kenora',
+      originProvince: 'ON',
+      destCity: 'Dryden',
+      destProvince: 'ON',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'the feed is coming off a farm by melville and going into yorkton',
+    expect: {
+      description: 'Feed',
+      originCity: 'Melville',
+      originProvince: 'SK',
+      destCity: 'Yorkton',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'the price starts out in the low hundreds and goes up from there',
+    expect: {},
+  },
   // ---------------------------------------------------------------- commodity
   {
     cause: 'commodity',

@@ -211,6 +211,14 @@ function motionMarkers(): (readonly [string, Side])[] {
     ['in', 'at', 'into'],
     'destination',
   );
+  // "the load starts out in salt lake city", "it started off at the mill in"
+  add(
+    ['starts', 'start', 'starting', 'started'].flatMap((verb) => [`${verb} out`, `${verb} off`]),
+    ['in', 'at', 'from'],
+    'origin',
+  );
+  // "going into regina", "headed into town in", as "going to".
+  add(['going', 'goes', 'go', 'heading', 'headed', 'heads'], ['into'], 'destination');
   // Where the goods must be is where they go: "has to be in macon by
   // wednesday", "needs to be at the site in olds", "it should get to hinton".
   add(
@@ -292,6 +300,9 @@ function motionMarkers(): (readonly [string, Side])[] {
     'destination',
     true,
   );
+  // "it ships monday out of statesville and lands tuesday in orangeburg":
+  // arriving, then when, then where.
+  add(['lands', 'landing', 'arrives', 'arriving', 'gets in'], [''], 'destination', true);
   for (const [phrase] of out.slice(dropsAt)) timedMarkers.add(phrase);
   // Where it is received is where it goes: "we're receiving it here in
   // trail", "they'll receive it at their store in nelson".
@@ -473,7 +484,10 @@ function roleMarkers(): (readonly [string, Side])[] {
     ["client's", 'destination'],
     ['job site', 'destination'],
     ['jobsite', 'destination'],
-    // "the starting point is smiths falls", "end point's cornwall"
+    // "the starting point is smiths falls", "end point's cornwall", "the
+    // start is cookeville"
+    ['start', 'origin'],
+    ["start's", 'origin'],
     ['starting point', 'origin'],
     ["starting point's", 'origin'],
     ['start point', 'origin'],
