@@ -4001,6 +4001,63 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'the price starts out in the low hundreds and goes up from there',
     expect: {},
   },
+  // A party named with its town, and what it does or who it is, says which
+  // end it is: goods it has ready, loading them, an order it placed, "they're
+  // a shop in".
+  {
+    cause: 'markers',
+    text: 'the supplier in steinbach has three crates of door hardware ready and they go to our shop in selkirk',
+    expect: {
+      quantity: 3,
+      packageType: 'Crate',
+      description: 'Door hardware',
+      originCity: 'Steinbach',
+      originProvince: 'MB',
+      destCity: 'Selkirk',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'we ranch out by maple creek and the co op in swift current has like four boxes of fencing staples for us',
+    expect: {
+      quantity: 4,
+      packageType: 'Box',
+      description: 'Fencing staples',
+      originCity: 'Swift Current',
+      originProvince: 'SK',
+      destCity: 'Maple Creek',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'the mill in sundre is loading it monday, it goes to a contractor in innisfail',
+    expect: {
+      originCity: 'Sundre',
+      originProvince: 'AB',
+      destCity: 'Innisfail',
+      destProvince: 'AB',
+    },
+  },
+  {
+    cause: 'markers',
+    text: "they're a flower shop in gimli, we're sending it from selkirk",
+    expect: { originCity: 'Selkirk', originProvince: 'MB', destCity: 'Gimli', destProvince: 'MB' },
+  },
+  {
+    cause: 'markers',
+    text: "a hotel in canmore just placed an order, it's ten cases of wine from our winery in okotoks",
+    expect: {
+      quantity: 10,
+      description: 'Wine',
+      originCity: 'Okotoks',
+      originProvince: 'AB',
+      destCity: 'Canmore',
+      destProvince: 'AB',
+    },
+  },
+  { cause: 'markers', text: 'the dealer in brandon has a question about the invoice', expect: {} },
   // ---------------------------------------------------------------- commodity
   {
     cause: 'commodity',

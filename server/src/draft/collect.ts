@@ -243,7 +243,7 @@ export function collect(words: readonly Word[]): Event[] {
     // town the caller works in, where the goods leave from.
     const worked = workedIn(words, i);
     if (worked !== undefined && !notTheTrip(words, i, worked.end)) {
-      takeEnd('origin', worked, i, false);
+      takeEnd('origin', worked, i, true);
       i = worked.end - 1;
       continue;
     }

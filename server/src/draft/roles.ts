@@ -289,7 +289,8 @@ export function fillEmptyRoles(words: readonly Word[], events: Event[]): void {
   const taken = new Uint8Array(words.length);
   for (const ev of events) {
     if (ev.kind !== 'place') continue;
-    filled.add(ev.side);
+    // The caller's own place holds its end only until that end is named.
+    if (ev.own !== true) filled.add(ev.side);
     for (let k = ev.at; k < ev.end; k += 1) taken[k] = 1;
   }
   for (let i = 0; i < words.length; i += 1) {
@@ -675,7 +676,18 @@ function partyDoes(words: readonly Word[], lead: number, end: number): Side | un
     }
     if (stops.has(word.key)) return undefined;
   }
-  if (opener < 0 || opener === last || (words[end - 1] as Word).brk) return undefined;
+  if (opener < 0 || opener === last) return undefined;
+  // "they're a hardware store in teslin": the other party, told of as who
+  // they are, is where the goods go, or come from when it is a supplier.
+  const them = words[opener - 1];
+  if (
+    them !== undefined &&
+    !them.brk &&
+    ["they're", "he's", "she's"].includes(them.key) &&
+    ['a', 'an'].includes((words[opener] as Word).key)
+  )
+    return tradePartners.get(words[last]?.key ?? '') ?? 'destination';
+  if ((words[end - 1] as Word).brk) return undefined;
   let k = end;
   while (k < end + 2 && partyAux.has(words[k]?.key ?? '') && !(words[k] as Word).brk) k += 1;
   const verb = words[k]?.key ?? '';
@@ -693,6 +705,17 @@ function partyDoes(words: readonly Word[], lead: number, end: number): Side | un
     ['it', 'them', 'everything', 'those', 'these'].includes(verb)
   )
     return 'origin';
+  // "our vendor in lynchburg has the furnace parts ready", "the dealer in
+  // waterloo has like two boxes of planter parts": goods it holds for the
+  // trip, a count of them or said ready.
+  if (k > end && ['has', 'have'].includes(words[k - 1]?.key ?? '') && holdsGoods(words, k))
+    return 'origin';
+  // "the lumber yard in bracebridge is loading it": loading, said as what it
+  // is doing now.
+  if (k > end && ['is', 'are'].includes(words[k - 1]?.key ?? '') && verb === 'loading')
+    return 'origin';
+  // "a distributor in san antonio just placed our first big order"
+  if (verb === 'placed' && orderWithin(words, k + 1)) return 'destination';
   // "a guy in brandon wants to know": wanting to do, not wanting goods; but
   // "is shipping to" sends the goods on all the same.
   const side = partyVerbs.get(verb);
@@ -701,6 +724,30 @@ function partyDoes(words: readonly Word[], lead: number, end: number): Side | un
   if ((verb === 'getting' || verb === 'receiving') && gettingElse.has(words[k + 1]?.key ?? ''))
     return undefined;
   return side;
+}
+
+/** From `k`, after "has": a count of goods ("like two boxes"), or goods said ready. */
+function holdsGoods(words: readonly Word[], k: number): boolean {
+  let at = words[k]?.key === 'like' || words[k]?.key === 'about' ? k + 1 : k;
+  if (words[at]?.num !== undefined && !(words[at - 1] as Word).brk) return true;
+  for (at = k; at < k + 6; at += 1) {
+    const word = words[at];
+    if (word === undefined || word.cue) return false;
+    if (word.key === 'ready') return true;
+    if (word.brk || clauseJoins.has(word.key)) return false;
+  }
+  return false;
+}
+
+/** An order named within a few words from `k`: "our first big order", "an order". */
+function orderWithin(words: readonly Word[], k: number): boolean {
+  for (let at = k; at < k + 5; at += 1) {
+    const word = words[at];
+    if (word === undefined) return false;
+    if (word.key === 'order' || word.key === 'orders') return true;
+    if (word.brk) return false;
+  }
+  return false;
 }
 
 /** After "getting", words that say it is not goods the party gets. */
