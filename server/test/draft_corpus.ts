@@ -1605,6 +1605,33 @@ export const tuningCorpus: readonly CorpusCase[] = [
       packageType: 'Pallet',
     },
   },
+  // A code spelled out with a pause between its halves, the code of where
+  // it is going, a site "downtown" its town, a county that is no town.
+  {
+    cause: 'postal',
+    text: "deliver to s seven k, three j eight, that's the clinic downtown saskatoon",
+    expect: { destPostal: 'S7K 3J8', destCity: 'Saskatoon', destProvince: 'SK' },
+  },
+  {
+    cause: 'postal',
+    text: "the postal code where it's headed is r seven a, five b two",
+    expect: { destPostal: 'R7A 5B2', destProvince: 'MB' },
+  },
+  {
+    cause: 'postal',
+    text: 'pickup is in bruce county, the postal code is n zero h one a zero',
+    expect: { originPostal: 'N0H 1A0', originProvince: 'ON' },
+  },
+  {
+    cause: 'postal',
+    text: 'we need them in bozeman montana, zip five nine seven one five',
+    expect: { destCity: 'Bozeman', destProvince: 'MT', destPostal: '59715' },
+  },
+  {
+    cause: 'postal',
+    text: "we need it in two weeks, it's three skids of insulation",
+    expect: { pallets: 3, packageType: 'Pallet', description: 'Insulation' },
+  },
   // ---------------------------------------------------------------- provinces
   {
     cause: 'provinces',

@@ -44,7 +44,11 @@ function postalAt(
     i += 1;
     // "e three v, uh, two k one": a pause between the halves of a code
     // called one, or with a hesitation after it, keeps the code whole.
-    const between = chars.length === 3 && (calledCode(words, start) || words[i]?.paused === true);
+    // "g five y, three x seven": so is a pause between halves each spelled
+    // a letter or digit a word.
+    const between =
+      chars.length === 3 &&
+      (calledCode(words, start) || words[i]?.paused === true || i - start === 3);
     if (word.brk && chars.length < 6 && !between) return undefined;
   }
   const postal = chars.length === 6 ? canadianPostal(chars) : undefined;

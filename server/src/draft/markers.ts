@@ -237,6 +237,14 @@ function motionMarkers(): (readonly [string, Side])[] {
     'destination',
     true,
   );
+  // "we need it in grand junction colorado", "they want them at the site in
+  // olds": where the goods are wanted is where they go; only a sure town.
+  add(
+    ['need', 'needs', 'want', 'wants'].flatMap((verb) => [`${verb} it`, `${verb} them`]),
+    ['in', 'at', 'up in', 'down in', 'over in', 'out in'],
+    'destination',
+    true,
+  );
   // Verbs of motion with the way they turn before "to": "heading out to",
   // "going over to", "coming down to", "send a truck up to", "bring it back to".
   add(

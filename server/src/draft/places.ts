@@ -794,6 +794,13 @@ export function readPlace(words: readonly Word[], start: number): PlaceRead | un
     if (cityWords.every((w) => w.key.length === 1)) return undefined;
   }
   const cityKey = quickFold(cityWords);
+  // "out in huron county": a county named for a town is no town.
+  if (
+    cityWords.length > 0 &&
+    ['county', 'counties'].includes(words[i]?.key ?? '') &&
+    !(cityWords.at(-1) as Word).brk
+  )
+    return undefined;
   if (companyWords.has(words[i]?.key ?? '')) {
     const code = regionAt(words, i)?.code;
     if (code === undefined || findPlace(cityKey, code) === undefined) return undefined;
@@ -940,6 +947,13 @@ export function townAfterCode(
   if (read === undefined || !read.sure || read.place.city === undefined) return undefined;
   if (read.place.postal !== undefined) return undefined;
   const region = read.place.province;
+  // "g5y 3x7, that's saint georges": a name several provinces share, the
+  // town of it in the code's.
+  if (codeRegion !== undefined && region === undefined) {
+    const there = findPlace(foldName(read.place.city), codeRegion);
+    if (there?.name !== undefined)
+      return { ...read, place: { ...read.place, city: there.name, province: codeRegion } };
+  }
   if (codeRegion !== undefined && region !== undefined && region !== codeRegion) {
     // "17603, that's lancaster": of the towns of the name, the one in the
     // code's state, when the name alone gave another.
@@ -1141,7 +1155,9 @@ export function siteThenTown(
       return undefined;
     const turn = siteTurns.has(word.key) && !word.brk && siteLeads.has(words[k + 1]?.key ?? '');
     const lead = turn ? k + 1 : k;
-    if (k > i + 1 && (siteLeads.has(words[lead]?.key ?? '') || word.key === 'of')) {
+    // "the hospital downtown ottawa": the part of the town leads to it, too.
+    const part = townParts.has(word.key) && !word.brk;
+    if (k > i + 1 && (siteLeads.has(words[lead]?.key ?? '') || word.key === 'of' || part)) {
       let at = words[lead + 1]?.key === 'of' ? lead + 2 : lead + 1;
       // "a restaurant in, uh, in gillette": the lead said over after a pause.
       if ((words[at - 1] as Word).brk && words[at]?.key === words[at - 1]?.key) at += 1;

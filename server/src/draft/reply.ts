@@ -110,6 +110,11 @@ function loosePostals(
           'drop',
           'receiving',
           'recipient',
+          // "the zip where it's going is": the code of where the goods go.
+          'going',
+          'goes',
+          'headed',
+          'heading',
         ].includes(k.replace(/'s$/, '')),
       );
     const toOrigin = before.some((k) =>
