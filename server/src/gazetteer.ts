@@ -37,6 +37,7 @@ const ownSpellings: ReadonlyMap<string, string> = new Map([
   ['Perce', 'Percé'],
   ['Sainte-Henedine', 'Sainte-Hénédine'],
   ['Paspebiac', 'Paspébiac'],
+  ['Saint-Zenon', 'Saint-Zénon'],
 ]);
 
 /**
@@ -65,6 +66,10 @@ const smallTowns: readonly (readonly [string, string, number, number])[] = [
   ['Bashaw', 'AB', 52.58, -112.97],
   // The post office is Bon-Conseil; the municipality writes its name in full.
   ['Notre-Dame-du-Bon-Conseil', 'QC', 45.98, -72.35],
+  // A municipality of several old towns, and a town on Bonne Bay, that
+  // neither list has under the name they go by.
+  ['Crowsnest Pass', 'AB', 49.6, -114.48],
+  ['Woody Point', 'NL', 49.5, -57.92],
 ];
 
 /**

@@ -198,12 +198,18 @@ export function ownCase(name: string, spelling: WordSpelling, french: boolean): 
           return atStart ? part.toUpperCase() : part;
         const word = (french ? accentOf(part, spelling) : undefined) ?? part;
         if (/^mc\p{L}/u.test(word)) return `Mc${capitalised(word.slice(2))}`;
-        const lower = inCompound && k === 0 && spelling.small.has(part);
+        // "PORT AU CHOIX" as "Port au Choix", "LAC DU BONNET": the small
+        // French words inside a name of several words stay small, too.
+        const lower =
+          k === 0 && ((inCompound && spelling.small.has(part)) || (!atStart && midWords.has(part)));
         return lower ? word : capitalised(word);
       })
       .join("'");
   });
 }
+
+/** French articles kept small inside a name of several words: "Port au Choix". */
+const midWords = new Set(['au', 'aux', 'du', 'des']);
 
 /** The Canadian postal places, from the `canada` package's list. */
 export function canadianPostalPlaces(

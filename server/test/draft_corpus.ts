@@ -7357,6 +7357,46 @@ export const tuningCorpus: readonly CorpusCase[] = [
       destProvince: 'ON',
     },
   },
+  // The small French words inside a name stay small; towns neither list
+  // has under their own name are known all the same.
+  {
+    cause: 'gazetteer',
+    text: 'three boxes from port au port to stephenville',
+    expect: {
+      quantity: 3,
+      packageType: 'Box',
+      originCity: 'Port au Port',
+      originProvince: 'NL',
+      destCity: 'Stephenville',
+      destProvince: 'NL',
+    },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'a pallet of ski wax from crowsnest pass to pincher creek',
+    expect: {
+      pallets: 1,
+      packageType: 'Pallet',
+      description: 'Ski wax',
+      originCity: 'Crowsnest Pass',
+      originProvince: 'AB',
+      destCity: 'Pincher Creek',
+      destProvince: 'AB',
+    },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'from lac du bonnet to beausejour, a crate of fishing gear',
+    expect: {
+      quantity: 1,
+      packageType: 'Crate',
+      description: 'Fishing gear',
+      originCity: 'Lac du Bonnet',
+      originProvince: 'MB',
+      destCity: 'Beausejour',
+      destProvince: 'MB',
+    },
+  },
   // ---------------------------------------------------------------- nothing invented
   // When it was said happened is no goods: "last week", "yesterday".
   { cause: 'nothing-invented', text: 'a quote i got yesterday', expect: {} },
