@@ -4085,6 +4085,19 @@ export const tuningCorpus: readonly CorpusCase[] = [
     },
   },
   { cause: 'markers', text: 'the dealer in brandon has a question about the invoice', expect: {} },
+  // Goods named, then "are for" a site in a town: where they go.
+  {
+    cause: 'markers',
+    text: 'six boxes, the textbooks are for a school in la ronge',
+    expect: {
+      quantity: 6,
+      packageType: 'Box',
+      description: 'Textbooks',
+      destCity: 'La Ronge',
+      destProvince: 'SK',
+    },
+  },
+  { cause: 'markers', text: 'the rates are for a truck in regina, right', expect: {} },
   // ---------------------------------------------------------------- commodity
   {
     cause: 'commodity',

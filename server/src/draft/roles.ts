@@ -34,9 +34,19 @@ export function goodsAreFor(words: readonly Word[], i: number): boolean {
     k -= 1;
   if (k < i - 1 && goodsLeads.has(words[k]?.key ?? '') && !(words[k] as Word).brk) return true;
   const subject = words[i - 2]?.key ?? '';
+  // "the bicycles are for a rental shop in": goods named, then "are for".
+  const goods =
+    before === 'are' &&
+    /s$/.test(subject) &&
+    namesThing(words[i - 2] as Word) &&
+    !notThings.has(subject.slice(0, -1)) &&
+    !['rates', 'prices', 'quotes', 'charges', 'fees', 'costs'].includes(subject) &&
+    ['the', 'these', 'those', 'our', 'my'].includes(words[i - 3]?.key ?? '') &&
+    !(words[i - 3] as Word).brk;
   return (
     (before === 'is' || before === 'are') &&
-    (shipmentNouns.has(subject) ||
+    (goods ||
+      shipmentNouns.has(subject) ||
       ['it', 'this', 'these', 'they', 'that', 'everything', 'all'].includes(subject))
   );
 }
