@@ -365,7 +365,6 @@ const open = new Set([
   'going to saint pierre jolys',
   "so i was gonna say four skids of smallwares but the kitchen manager just walked in and says it's five, and they're going to the new location in new bedford, not fall river like i told your colleague yesterday",
   "the parts come from a supplier in toledo ohio and they're going to our shop in monroe michigan",
-  'er we got uh three uh three dog kennels um heading to uh sedalia missouri',
   "hi there yeah this is dale, i ranch out past eckville, anyway i bought a used squeeze chute off a fella in rimbey and i need somebody to haul it out to my place, it's maybe twelve hundred pounds",
   "don't stack anything on top, these are glass front display cabinets",
   "the upright piano has been sitting in my uncle's barn outside kirksville missouri for years and i need it brought to my place in st louis",

@@ -5825,6 +5825,59 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'we need help loaded at our yard, no freight yet',
     expect: {},
   },
+  // Counted goods with no package word: a vehicle said with its kind, units
+  // said with an "-ing" word, a count after what is asked for or after the
+  // way they go, and a single piece said as "one".
+  {
+    cause: 'commodity',
+    text: 'we need two horse trailers hauled from amarillo to lubbock',
+    expect: {
+      quantity: 2,
+      description: 'Horse trailers',
+      originCity: 'Amarillo',
+      originProvince: 'TX',
+      destCity: 'Lubbock',
+      destProvince: 'TX',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'can i get a price on four grain augers from brandon to dauphin',
+    expect: {
+      quantity: 4,
+      description: 'Grain augers',
+      originCity: 'Brandon',
+      originProvince: 'MB',
+      destCity: 'Dauphin',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: "we're moving back two pianos to the hall in truro",
+    expect: { quantity: 2, description: 'Pianos', destCity: 'Truro', destProvince: 'NS' },
+  },
+  {
+    cause: 'commodity',
+    text: "it's one harp going over to a music school in kingston ontario",
+    expect: { quantity: 1, description: 'Harp', destCity: 'Kingston', destProvince: 'ON' },
+  },
+  {
+    cause: 'commodity',
+    text: 'one gun safe, it weighs six hundred pounds, going to billings',
+    expect: {
+      quantity: 1,
+      description: 'Gun safe',
+      weightLbs: 600,
+      destCity: 'Billings',
+      destProvince: 'MT',
+    },
+  },
+  {
+    cause: 'nothing-invented',
+    text: "hang on one minute no sorry, it's three pallets going to fargo",
+    expect: { pallets: 3, packageType: 'Pallet', destCity: 'Fargo', destProvince: 'ND' },
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',

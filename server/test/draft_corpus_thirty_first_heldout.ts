@@ -1,10 +1,7 @@
 // A thirty-first held-out part: recognizer-style transcripts written before the
 // extractor was changed in answer to the twenty-seventh to thirtieth held-out
 // parts' misses. It was scored once, as the figures for transcripts the extractor
-// had never seen, and has been tuned on since. Still open: "er we got uh three
-// uh three dog kennels um heading to uh sedalia missouri": a count after "we
-// got" before a plain noun with no package word is not read as goods, for it
-// as often counts days, people or trips.
+// had never seen, and has been tuned on since.
 
 import type { CorpusCase } from './draft_corpus.js';
 

@@ -2549,7 +2549,13 @@ function unitsNamed(words: readonly Word[], j: number): { text: string; end: num
         .join(' ');
       return { text: text.charAt(0).toUpperCase() + text.slice(1), end: k + 1 };
     }
-    if (word.brk || word.num !== undefined || !plainGoodsWord(words, k)) return undefined;
+    // "three condensing units": an "-ing" word that says which units.
+    const which =
+      k === j &&
+      /^[a-z]{3,}ing$/.test(word.key) &&
+      ['unit', 'units'].includes(words[k + 1]?.key ?? '');
+    if (word.brk || word.num !== undefined || !(which || plainGoodsWord(words, k)))
+      return undefined;
   }
   return undefined;
 }

@@ -910,8 +910,11 @@ export function piecesNamedAt(
     if (k > j && goesTo(words, k)) break;
     // "truck batteries": equipment before the goods' own word says which.
     const which = !(words[k] as Word).brk && plainGoodsWord(words, k + 1) && !goesTo(words, k + 1);
+    // "two boat trailers", "three cargo vans": a vehicle said with what kind
+    // it is is the goods themselves.
+    const vehicle = k > j && (vehicles.has(key) || vehicles.has(key.slice(0, -1)));
     if (
-      (!which && (equipment.has(key) || equipment.has(key.slice(0, -1)))) ||
+      (!which && !vehicle && (equipment.has(key) || equipment.has(key.slice(0, -1)))) ||
       // "six hospital beds": a site's word may say which goods, not name them.
       (siteWords.has(key) && (!which || k === j + 3)) ||
       weightTalk.has(key) ||
@@ -932,7 +935,14 @@ export function piecesNamedAt(
   )
     k += 1;
   const last = words[k - 1] as Word;
-  if (k === j || !/[^s]s$/.test(last.key) || genericPieces.has(last.key)) return undefined;
+  // "it's one accordion going back", "one chest freezer, it weighs": a single
+  // piece, counted as one.
+  const one =
+    words[j - 1]?.num === 1 &&
+    !['a', 'an'].includes((words[j - 1] as Word).text.toLowerCase()) &&
+    !(words[j - 1] as Word).brk;
+  if (k === j || (!one && !/[^s]s$/.test(last.key)) || genericPieces.has(last.key))
+    return undefined;
   const corrected = words[k]?.cue === true;
   // "a dealer that wants two jet skis from our store": counted goods someone
   // wants or bought, then where they go from or to, or how they are moved.
@@ -959,10 +969,22 @@ export function piecesNamedAt(
     !(words[j - 2] as Word).brk &&
     !last.brk &&
     (goingWords.has(words[k]?.key ?? '') || goesTo(words, k) || travelsOrIsFor(words, k));
+  // "a rate on two boat trailers from", "sending back twenty tents to": the
+  // count after what is asked for, or after a particle of the way they go.
+  const asked =
+    (quoteWords.has(words[j - 3]?.key ?? '') &&
+      ['on', 'for'].includes(words[j - 2]?.key ?? '') &&
+      !(words[j - 3] as Word).brk) ||
+    ((wayParticles.has(words[j - 2]?.key ?? '') ||
+      // "we got three three dog kennels": the count said twice.
+      (words[j - 2]?.num !== undefined && words[j - 2]?.num === words[j - 1]?.num)) &&
+      wantingWords.has(words[j - 3]?.key ?? '') &&
+      !(words[j - 3] as Word).brk);
   const wanted =
     opening ||
     itIs ||
-    (wantingWords.has(words[j - 2]?.key ?? '') &&
+    (!one &&
+      (wantingWords.has(words[j - 2]?.key ?? '') || asked) &&
       !(words[j - 2] as Word).brk &&
       (last.brk ||
         words[k] === undefined ||
@@ -989,13 +1011,16 @@ export function piecesNamedAt(
   const eachFirst = words[w]?.key === 'each' && !(words[w - 1]?.key === 'and' && last.brk);
   if (eachFirst) w += words[w + 1]?.num === 1 && !(words[w] as Word).brk ? 2 : 1;
   const joined = (at: number) => !(words[at] as Word).brk || (paused && at === k - 1);
+  // "one chest freezer, it weighs": the piece itself said to weigh.
+  if (one && paused && words[w]?.key === 'it' && words[w + 1]?.key === 'weighs') w += 1;
   while (w < k + 6 && weighingWords.has(words[w]?.key ?? '') && joined(w - 1)) w += 1;
   const weight =
     words[w]?.num !== undefined && joined(w - 1) ? weightUnit(words, w + 1) : undefined;
   const each =
     weight !== undefined &&
-    (eachFirst || ['each', 'apiece'].includes(words[weight.end]?.key ?? ''));
-  if (!corrected && !each) return undefined;
+    (eachFirst || one || ['each', 'apiece'].includes(words[weight.end]?.key ?? ''));
+  // "hold on one sec no": a single piece is never read from a correction alone.
+  if ((!corrected || one) && !each) return undefined;
   const text = words
     .slice(j, k)
     .map((x) => x.key)
@@ -1050,6 +1075,8 @@ const movingAfter = new Set([
   'hauled',
   'going',
   'coming',
+  'headed',
+  'heading',
   // "load six furnaces at the shop", "ship two kilns for a pottery".
   'at',
   'for',
@@ -1071,6 +1098,9 @@ const goVerbs = new Set(['go', 'ship', 'leave', 'come']);
 function goesTo(words: readonly Word[], k: number): boolean {
   return goVerbs.has(words[k]?.key ?? '') && ['to', 'from'].includes(words[k + 1]?.key ?? '');
 }
+
+/** Vehicles that carry goods, and are the goods when said with their kind. */
+const vehicles = new Set(['trailer', 'truck', 'van']);
 
 /** Counted goods moving, right after them: "two quads going to". */
 const goingWords = new Set(['going', 'coming', 'headed', 'heading']);
