@@ -5878,6 +5878,33 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: "hang on one minute no sorry, it's three pallets going to fargo",
     expect: { pallets: 3, packageType: 'Pallet', destCity: 'Fargo', destProvince: 'ND' },
   },
+  // Goods opening the clause as what travels: "headed", the way they go
+  // before "to" or "from", whose they are, or whom they are for.
+  {
+    cause: 'commodity',
+    text: 'the hockey nets are headed to a rink in moncton',
+    expect: { description: 'Hockey nets', destCity: 'Moncton', destProvince: 'NB' },
+  },
+  {
+    cause: 'commodity',
+    text: 'the maple syrup is going up to timmins',
+    expect: { description: 'Maple syrup', destCity: 'Timmins', destProvince: 'ON' },
+  },
+  {
+    cause: 'commodity',
+    text: 'our kayaks are coming down from a shop in bemidji',
+    expect: { description: 'Kayaks', originCity: 'Bemidji', originProvince: 'MN' },
+  },
+  {
+    cause: 'commodity',
+    text: 'the bunk beds are for our new store',
+    expect: { description: 'Bunk beds' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'our son is going up to fredericton next week',
+    expect: {},
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',

@@ -1164,11 +1164,17 @@ export function collect(words: readonly Word[]): Event[] {
       !['the', 'a', 'an', 'some', 'to', 'it', 'them'].includes(word.key) &&
       !unnamedWanted.has(word.key) &&
       (ownWords.has(word.key) || plainGoodsWord(words, i));
-    const travelling =
-      word.key === 'the' ||
-      (['a', 'an'].includes(word.key) &&
-        wantWords.has(words[i - 1]?.key ?? '') &&
-        !(words[i - 1] as Word).brk)
+    // "our skis are going to": goods whose they are, opening the clause.
+    const ownOpening =
+      ownWords.has(word.key) &&
+      !word.brk &&
+      (i === 0 || (words[i - 1] as Word).brk || travelOpeners.has(words[i - 1]?.key ?? ''));
+    const travelling = ownOpening
+      ? goodsTravelling(words, i + 1)
+      : word.key === 'the' ||
+          (['a', 'an'].includes(word.key) &&
+            wantWords.has(words[i - 1]?.key ?? '') &&
+            !(words[i - 1] as Word).brk)
         ? goodsTravelling(words, i)
         : wantedBare
           ? goodsTravelling(words, ownWords.has(word.key) ? i + 1 : i)
@@ -2123,7 +2129,16 @@ function mustTravel(words: readonly Word[], at: number): number {
 
 /** Verbs of the goods travelling, with "is" or "are" before those in "-ing". */
 const travelVerbs = new Set(['ships', 'ship', 'goes', 'go', 'leaves', 'leave', 'comes', 'come']);
-const travelIng = new Set(['coming', 'going', 'shipping', 'leaving', 'heading', 'travelling']);
+const travelIng = new Set([
+  'coming',
+  'going',
+  'shipping',
+  'leaving',
+  'heading',
+  'headed',
+  'travelling',
+  'traveling',
+]);
 
 /** Never goods, though said as what comes or goes: "the truck is coming from". */
 const notTravellingGoods = new Set([
@@ -2171,6 +2186,13 @@ const notTravellingGoods = new Set([
   'family',
   'wife',
   'husband',
+  'son',
+  'daughter',
+  'mom',
+  'dad',
+  'brother',
+  'sister',
+  'friend',
   'road',
   'weather',
   // Words for goods in general name none.
@@ -2307,6 +2329,9 @@ function goodsTravelling(
     packageAt(words, verb + 1) !== undefined
   )
     return { text, at: i, end };
+  // "the bicycles are for a rental shop": the goods, then whom they are for.
+  if (!contracted && verb >= 0 && words[verb]?.key === 'for' && travelsOrIsFor(words, verb))
+    return { text, at: i, end };
   const resting = verb >= 0 && restingVerbs.has(words[verb]?.key ?? '');
   // "the paintings are at my studio in taos", "the boat's at our yard".
   if (verb >= 0 && words[verb]?.key === 'at' && atSite(words, verb + 1))
@@ -2319,8 +2344,14 @@ function goodsTravelling(
   else if (!contracted && travelVerbs.has(words[k]?.key ?? '')) k += 1;
   else if (must > k) k = must;
   else return undefined;
-  // "comes back from the festival grounds"
-  if (words[k]?.key === 'back' && !(words[k - 1] as Word).brk) k += 1;
+  // "comes back from the festival grounds", "is going up to whitehorse".
+  if (
+    (words[k]?.key === 'back' ||
+      (['up', 'down', 'over', 'across'].includes(words[k]?.key ?? '') &&
+        ['to', 'from'].includes(words[k + 1]?.key ?? ''))) &&
+    !(words[k - 1] as Word).brk
+  )
+    k += 1;
   // "the steel beams go full truckload from": how they go, before where from.
   if (!(words[k - 1] as Word).brk) k = modeEndAt(words, k);
   const lead = words[k]?.key ?? '';

@@ -1848,7 +1848,14 @@ export function travelsOrIsFor(words: readonly Word[], at: number): boolean {
     );
   }
   // "for the new school", "for our main store": a word saying which site.
-  const which = ['new', 'old', 'main', 'other'].includes(words[at + 2]?.key ?? '') ? 1 : 0;
+  // "for a rental shop": or one word saying what kind of site.
+  const which =
+    ['new', 'old', 'main', 'other'].includes(words[at + 2]?.key ?? '') ||
+    (!(words[at + 2]?.brk ?? true) &&
+      /^[a-z]{3,}$/.test(words[at + 2]?.key ?? '') &&
+      siteWords.has(words[at + 3]?.key ?? ''))
+      ? 1
+      : 0;
   const whom = words[at + 2 + which]?.key ?? '';
   return (
     word.key === 'for' &&
