@@ -9316,4 +9316,36 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'do you guys haul a snowmobile to flin flon',
     expect: { description: 'Snowmobile', destCity: 'Flin Flon', destProvince: 'MB' },
   },
+  // A load told of as picked up or taken before is no shipment of this call;
+  // nor is what befell the caller, nor a part of the goods said alone.
+  {
+    cause: 'nothing-invented',
+    text: 'last month you guys took four crates to red deer for us and one went missing',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'last tuesday you picked up two pallets at our shop in fargo, where are they now',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'i think we got shortchanged on that bill',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: "it can't be stacked, the lid is loose",
+    expect: { stackable: false },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'we need two pallets picked up in fargo tomorrow',
+    expect: { pallets: 2, packageType: 'Pallet', originCity: 'Fargo', originProvince: 'ND' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'we got frozen peas going to brandon',
+    expect: { description: 'Frozen peas', destCity: 'Brandon', destProvince: 'MB' },
+  },
 ];

@@ -2207,6 +2207,21 @@ const notTravellingGoods = new Set([
   'items',
 ]);
 
+/** Parts of any goods, never goods when said alone: "the top is fragile". */
+const goodsParts = new Set([
+  'top',
+  'tops',
+  'bottom',
+  'lid',
+  'lids',
+  'base',
+  'front',
+  'side',
+  'sides',
+  'corners',
+  'edges',
+]);
+
 /** Who sends, before a verb of sending in "the quad we're sending is". */
 const senders = new Set(["we're", "i'm", "they're", 'were', 'im']);
 
@@ -2288,7 +2303,9 @@ function goodsTravelling(
   // "the lumber's sitting at the mill": the goods' last word carries the "is".
   const contracted = text.endsWith("'s");
   if (contracted) text = text.slice(0, -2);
-  if (!namesGoods(text) || stockWords.has(text.toLowerCase())) return undefined;
+  // "the top is fragile": a part of the goods said alone names none.
+  if (!namesGoods(text) || stockWords.has(text.toLowerCase()) || goodsParts.has(text.toLowerCase()))
+    return undefined;
   let k = end;
   const verb = contracted ? k : ['is', 'are'].includes(words[k]?.key ?? '') ? k + 1 : -1;
   // "the solar panels are light for their size", "the tanks can be stacked".

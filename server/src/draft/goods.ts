@@ -887,8 +887,19 @@ export function haveGoodsAt(words: readonly Word[], i: number): boolean {
   // any kind, said alone, names none ("stock tanks" does).
   const unnamed =
     unnamedGoods.has(key) && ((words[at] as Word).brk || !plainGoodsWord(words, at + 1));
+  // "we got overcharged", "it got damaged": what befell someone, with no
+  // goods after it ("we got frozen peas" names them).
+  const befell =
+    at === i &&
+    /^[a-z]{3,}ed$/.test(key) &&
+    ((words[at] as Word).brk || !plainGoodsWord(words, at + 1));
   return (
-    plainGoodsWord(words, at) && !equipment.has(key) && !siteWords.has(key) && !request && !unnamed
+    plainGoodsWord(words, at) &&
+    !equipment.has(key) &&
+    !siteWords.has(key) &&
+    !request &&
+    !unnamed &&
+    !befell
   );
 }
 

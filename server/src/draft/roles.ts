@@ -1175,6 +1175,9 @@ function businessMoved(words: readonly Word[], at: number): boolean {
 const pastSends = new Set([
   'shipped',
   'sent',
+  // "last week you picked up three pallets", "you guys took six skids to".
+  'picked',
+  'took',
   'moved',
   'trucked',
   'hauled',
