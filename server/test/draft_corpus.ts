@@ -6845,6 +6845,51 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'a full truck load of gravel to minnedosa',
     expect: { mode: 'ftl', description: 'Gravel', destCity: 'Minnedosa', destProvince: 'MB' },
   },
+  // A value said as "the value's", as declaring, or after "worth a lot";
+  // a package's shape between its count and it; what is stacked, pointed at.
+  {
+    cause: 'numbers',
+    text: "the value's about nine thousand, it's three crates of stained glass going to halifax",
+    expect: {
+      declaredValue: 9000,
+      quantity: 3,
+      packageType: 'Crate',
+      description: 'Stained glass',
+      destCity: 'Halifax',
+      destProvince: 'NS',
+    },
+  },
+  {
+    cause: 'numbers',
+    text: "we're declaring twelve thousand on it",
+    expect: { declaredValue: 12000 },
+  },
+  {
+    cause: 'numbers',
+    text: "they're worth a lot, say eighty five hundred",
+    expect: { declaredValue: 8500 },
+  },
+  {
+    cause: 'numbers',
+    text: 'four long crates of fence posts going to minot',
+    expect: {
+      quantity: 4,
+      packageType: 'Crate',
+      description: 'Fence posts',
+      destCity: 'Minot',
+      destProvince: 'ND',
+    },
+  },
+  {
+    cause: 'numbers',
+    text: 'you can stack those three high',
+    expect: { stackable: true },
+  },
+  {
+    cause: 'nothing-invented',
+    text: "nothing too fancy, it's not worth a lot",
+    expect: {},
+  },
   // ---------------------------------------------------------------- gazetteer
   {
     cause: 'gazetteer',

@@ -850,7 +850,12 @@ export function collect(words: readonly Word[]): Event[] {
       // "stacked two high" is how many stand on each other, not a height.
       // "stack them two high", "stacked up to three high", "can go two high".
       const stacking = stackedBefore(words, i);
-      if (which !== undefined && !(which === 'height' && stacking)) {
+      // "six long boxes": a count, then how the packages are.
+      const counted =
+        unit === undefined &&
+        !words[sizeAt]?.brk &&
+        packageAt(words, sizeAt + 1) !== undefined;
+      if (which !== undefined && !(which === 'height' && stacking) && !counted) {
         const value = round(n * (unit ?? 1) + (inches?.inches ?? 0));
         events.push({ kind: 'size', which, value, at: i, end: sizeAt + 1 });
         if (inches !== undefined) i = sizeAt;
@@ -948,9 +953,23 @@ export function collect(words: readonly Word[]): Event[] {
 
     // "declared value", "worth", "insured for"
     if (
-      ['value', 'valued', 'worth', 'insured', 'insurance', 'insure', 'declared'].includes(word.key)
+      [
+        'value',
+        "value's",
+        'valued',
+        'worth',
+        'insured',
+        'insurance',
+        'insure',
+        'declared',
+        // "we're declaring forty five hundred on it".
+        'declaring',
+        'declare',
+      ].includes(word.key)
     ) {
       let j = i + 1;
+      // "they're worth a lot, say thirty thousand": how much, then the sum.
+      if (word.key === 'worth' && words[j]?.key === 'a' && words[j + 1]?.key === 'lot') j += 2;
       while (
         [
           'is',

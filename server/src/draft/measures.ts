@@ -198,7 +198,22 @@ export function stackedBefore(words: readonly Word[], i: number): boolean {
     if (word.brk && k < i - 1) return false;
     if (/^(?:stack|stacked|stacking|stackable|stacks|go|goes|piled|pile)$/.test(word.key))
       return true;
-    if (!['them', 'it', 'up', 'to', 'like', 'about', 'only', 'max', 'maximum'].includes(word.key))
+    // "you can stack these two high": what is stacked, pointed at.
+    if (
+      ![
+        'them',
+        'it',
+        'these',
+        'those',
+        'up',
+        'to',
+        'like',
+        'about',
+        'only',
+        'max',
+        'maximum',
+      ].includes(word.key)
+    )
       return false;
   }
   return false;

@@ -87,6 +87,11 @@ export const adjectives = new Set([
   'little',
   'heavy',
   'light',
+  // "six long boxes", "two tall crates": their shape.
+  'long',
+  'tall',
+  'wide',
+  'flat',
   'wooden',
   'wood',
   'big',
