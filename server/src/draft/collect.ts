@@ -852,9 +852,7 @@ export function collect(words: readonly Word[]): Event[] {
       const stacking = stackedBefore(words, i);
       // "six long boxes": a count, then how the packages are.
       const counted =
-        unit === undefined &&
-        !words[sizeAt]?.brk &&
-        packageAt(words, sizeAt + 1) !== undefined;
+        unit === undefined && !words[sizeAt]?.brk && packageAt(words, sizeAt + 1) !== undefined;
       if (which !== undefined && !(which === 'height' && stacking) && !counted) {
         const value = round(n * (unit ?? 1) + (inches?.inches ?? 0));
         events.push({ kind: 'size', which, value, at: i, end: sizeAt + 1 });
