@@ -5905,6 +5905,51 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'our son is going up to fredericton next week',
     expect: {},
   },
+  // Bare goods opening what is said, then their route from one known town
+  // to another.
+  {
+    cause: 'commodity',
+    text: 'fence posts from brandon to dauphin',
+    expect: {
+      description: 'Fence posts',
+      originCity: 'Brandon',
+      originProvince: 'MB',
+      destCity: 'Dauphin',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'snow tires from moncton over to bathurst',
+    expect: {
+      description: 'Snow tires',
+      originCity: 'Moncton',
+      originProvince: 'NB',
+      destCity: 'Bathurst',
+      destProvince: 'NB',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'drive shafts from regina to saskatoon',
+    expect: {
+      description: 'Drive shafts',
+      originCity: 'Regina',
+      originProvince: 'SK',
+      destCity: 'Saskatoon',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'starting from brandon to dauphin',
+    expect: {
+      originCity: 'Brandon',
+      originProvince: 'MB',
+      destCity: 'Dauphin',
+      destProvince: 'MB',
+    },
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',

@@ -368,6 +368,41 @@ export function collect(words: readonly Word[]): Event[] {
             : bareFrom && orderedFrom(words, i)
               ? 'destination'
               : marker.side;
+        // "seed potatoes from perth andover to florenceville bristol": bare
+        // goods opening what is said, then their route from a known place.
+        // "mining parts from winnemucca down to tonopah": the way between.
+        const onTo = ['down', 'up', 'over', 'across'].includes(words[read.end]?.key ?? '')
+          ? read.end + 1
+          : read.end;
+        const opened =
+          phrase === 'from' &&
+          // Two words at least: one alone may be what the caller says
+          // ("see, from guelph to waterloo").
+          i > 1 &&
+          i < 5 &&
+          read.sure &&
+          goodsEnd < 0 &&
+          words[onTo]?.key === 'to' &&
+          readPlace(words, onTo + 1)?.sure === true
+            ? commodityAt(words, 0)
+            : undefined;
+        if (
+          opened !== undefined &&
+          opened.end === i &&
+          // Every word said before "from" is of the goods' name.
+          opened.text.toLowerCase() ===
+            words
+              .slice(0, i)
+              .map((w) => w.key)
+              .join(' ') &&
+          !words.slice(0, i).some((w) => w.brk || w.num !== undefined) &&
+          namesGoods(opened.text) &&
+          !stockWords.has(opened.text.toLowerCase()) &&
+          !isKnownPlace(foldName(opened.text.toLowerCase()))
+        ) {
+          events.push({ kind: 'commodity', text: opened.text, at: 0, end: i });
+          commodityEnd = i;
+        }
         events.push({ kind: 'place', side, place: read.place, at: i, end: read.end });
         if (side === 'origin') originSaid = true;
         lastPlaceEnd = read.end;
