@@ -6342,6 +6342,34 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'one skid, it has a label on it',
     expect: { pallets: 1, packageType: 'Pallet' },
   },
+  // How many in all after the packages is no goods; nor are supplies said
+  // alone.
+  {
+    cause: 'packages',
+    text: "we ordered yoga mats and water bottles from a supplier in sudbury, it's nine boxes altogether",
+    expect: {
+      description: 'Yoga mats and water bottles',
+      quantity: 9,
+      packageType: 'Box',
+      originCity: 'Sudbury',
+      originProvince: 'ON',
+    },
+  },
+  {
+    cause: 'packages',
+    text: 'four crates together, about nine hundred pounds',
+    expect: { quantity: 4, packageType: 'Crate', weightLbs: 900 },
+  },
+  {
+    cause: 'packages',
+    text: 'the art supplies are coming from a shop in kamloops',
+    expect: { description: 'Art supplies', originCity: 'Kamloops', originProvince: 'BC' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'the supplies are coming from a warehouse in kamloops',
+    expect: { originCity: 'Kamloops', originProvince: 'BC' },
+  },
   // ---------------------------------------------------------------- numbers
   {
     cause: 'numbers',

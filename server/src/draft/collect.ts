@@ -2435,6 +2435,8 @@ function goodsTravelling(
  * of" ("the stock trailer", "the feed stock" do).
  */
 const stockWords = new Set([
+  // "the supplies are coming to us": supplies of any kind name none.
+  'supplies',
   'stock',
   'inventory',
   'merchandise',

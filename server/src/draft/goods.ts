@@ -1187,6 +1187,9 @@ const genericPieces = new Set(['piece', 'pieces', 'pcs', 'unit', 'units', 'item'
 
 /** Words that are never a commodity in themselves. */
 const commodityStops = new Set([
+  // "it's eleven boxes altogether": how many in all, never the goods.
+  'altogether',
+  'together',
   // "the insurance value is": what the goods are worth, never the goods.
   'insurance',
   'insured',
