@@ -5950,6 +5950,21 @@ export const tuningCorpus: readonly CorpusCase[] = [
       destProvince: 'MB',
     },
   },
+  // Goods named after a label in five words.
+  {
+    cause: 'commodity',
+    text: 'commodity is high output led grow lights, six boxes',
+    expect: { description: 'High output led grow lights', quantity: 6, packageType: 'Box' },
+  },
+  {
+    cause: 'commodity',
+    text: 'the goods are cast iron wood stove parts going to sudbury',
+    expect: {
+      description: 'Cast iron wood stove parts',
+      destCity: 'Sudbury',
+      destProvince: 'ON',
+    },
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',

@@ -1267,7 +1267,9 @@ export function collect(words: readonly Word[]): Event[] {
       if (word.key === 'rid') j = Math.max(j, ridOfAt(words, i));
       // "ordered a bunch of restaurant smallwares": past the amount.
       if (haveVerbs.has(word.key)) j = pastAmount(words, j);
-      const labelled = ['commodity', 'description', 'contents', 'content'].includes(word.key);
+      const labelled = ['commodity', 'description', 'contents', 'content', 'goods'].includes(
+        word.key,
+      );
       const what =
         nounIs && describesState(words, j) ? undefined : commodityAt(words, j, false, labelled);
       // "sending a kiln": a town's name after "a" names a thing, not the town.

@@ -48,7 +48,8 @@ export function commodityAt(
     return undefined;
   // Up to four words, or six for goods joined by "and"; five after their
   // package and "of" ("a crate of cast iron sewing machine bases").
-  const most = () => (taken.includes('and') ? 6 : packed ? 5 : 4);
+  // Five after a label ("the goods are ductless mini split heat pumps").
+  const most = () => (taken.includes('and') ? 6 : packed || labelled ? 5 : 4);
   // "a maple sap reverse osmosis unit": "unit" after the most words a name has.
   const unitLast = () =>
     ['unit', 'units'].includes(words[j]?.key ?? '') && !(words[j - 1] as Word).brk;
