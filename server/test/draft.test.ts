@@ -370,9 +370,10 @@ const open = new Set([
   "the upright piano has been sitting in my uncle's barn outside kirksville missouri for years and i need it brought to my place in st louis",
 ]);
 
-// The thirty-fifth to thirty-eighth held-out parts are tuned on: `npm run
-// eval:draft` scores them with the other tuning parts. They join this table,
-// where every case must read right, once their misses are mended.
+// The thirty-fifth to thirty-eighth held-out parts are tuned on, and part
+// mended: `npm run eval:draft` scores them with the other tuning parts. They
+// join this table, where every case must read right, once their misses are
+// mended.
 void describe('recognizer transcripts', () => {
   const tuning = [
     ...tuningCorpus,
