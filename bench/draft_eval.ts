@@ -57,6 +57,10 @@ import { thirtyFifthHeldOutCorpus } from '../server/test/draft_corpus_thirty_fif
 import { thirtySixthHeldOutCorpus } from '../server/test/draft_corpus_thirty_sixth_heldout.js';
 import { thirtySeventhHeldOutCorpus } from '../server/test/draft_corpus_thirty_seventh_heldout.js';
 import { thirtyEighthHeldOutCorpus } from '../server/test/draft_corpus_thirty_eighth_heldout.js';
+import { thirtyNinthHeldOutCorpus } from '../server/test/draft_corpus_thirty_ninth_heldout.js';
+import { fortiethHeldOutCorpus } from '../server/test/draft_corpus_fortieth_heldout.js';
+import { fortyFirstHeldOutCorpus } from '../server/test/draft_corpus_forty_first_heldout.js';
+import { fortySecondHeldOutCorpus } from '../server/test/draft_corpus_forty_second_heldout.js';
 import { fieldMatches } from '../server/test/draft_scoring.js';
 
 interface Tally {
@@ -214,7 +218,12 @@ for (const [name, part] of tuningParts)
 
 // The never-seen parts' misses are never printed: reading them would be
 // tuning on them.
-const neverSeen: readonly [string, readonly CorpusCase[]][] = [];
+const neverSeen: readonly [string, readonly CorpusCase[]][] = [
+  ['Thirty-ninth held-out corpus', thirtyNinthHeldOutCorpus],
+  ['Fortieth held-out corpus', fortiethHeldOutCorpus],
+  ['Forty-first held-out corpus', fortyFirstHeldOutCorpus],
+  ['Forty-second held-out corpus', fortySecondHeldOutCorpus],
+];
 for (const [name, part] of neverSeen)
   goals(score(part, `${name} (never seen, never tuned on)`, false));
 if (neverSeen.length === 0) console.log('\nNo held-out part is waiting to be scored.');
