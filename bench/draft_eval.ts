@@ -212,18 +212,17 @@ const tuningParts: readonly [string, readonly CorpusCase[]][] = [
   ['Thirty-sixth held-out corpus', thirtySixthHeldOutCorpus],
   ['Thirty-seventh held-out corpus', thirtySeventhHeldOutCorpus],
   ['Thirty-eighth held-out corpus', thirtyEighthHeldOutCorpus],
+  ['Thirty-ninth held-out corpus', thirtyNinthHeldOutCorpus],
+  ['Fortieth held-out corpus', fortiethHeldOutCorpus],
+  ['Forty-first held-out corpus', fortyFirstHeldOutCorpus],
+  ['Forty-second held-out corpus', fortySecondHeldOutCorpus],
 ];
 for (const [name, part] of tuningParts)
   score(part, part === tuningCorpus ? name : `${name} (tuned on since its first scoring)`, verbose);
 
 // The never-seen parts' misses are never printed: reading them would be
 // tuning on them.
-const neverSeen: readonly [string, readonly CorpusCase[]][] = [
-  ['Thirty-ninth held-out corpus', thirtyNinthHeldOutCorpus],
-  ['Fortieth held-out corpus', fortiethHeldOutCorpus],
-  ['Forty-first held-out corpus', fortyFirstHeldOutCorpus],
-  ['Forty-second held-out corpus', fortySecondHeldOutCorpus],
-];
+const neverSeen: readonly [string, readonly CorpusCase[]][] = [];
 for (const [name, part] of neverSeen)
   goals(score(part, `${name} (never seen, never tuned on)`, false));
 if (neverSeen.length === 0) console.log('\nNo held-out part is waiting to be scored.');

@@ -371,9 +371,9 @@ const open = new Set([
 ]);
 
 // The thirty-fifth to thirty-eighth held-out parts are tuned on, and part
-// mended: `npm run eval:draft` scores them with the other tuning parts. They
-// join this table, where every case must read right, once their misses are
-// mended.
+// mended, and the thirty-ninth to forty-second are tuned on: `npm run
+// eval:draft` scores them with the other tuning parts. They join this table,
+// where every case must read right, once their misses are mended.
 void describe('recognizer transcripts', () => {
   const tuning = [
     ...tuningCorpus,
