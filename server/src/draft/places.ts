@@ -210,6 +210,21 @@ export const siteWords = new Set([
   "supplier's",
 ]);
 
+/** The months ("may" is left out: it is as often a verb). */
+export const months: ReadonlySet<string> = new Set([
+  'january',
+  'february',
+  'march',
+  'april',
+  'june',
+  'july',
+  'august',
+  'september',
+  'october',
+  'november',
+  'december',
+]);
+
 /** Words of time and place-within-a-town that may stand between a marker and the town. */
 export const timeWords = new Set([
   ...siteWords,
@@ -235,17 +250,7 @@ export const timeWords = new Set([
   'friday',
   'saturday',
   'sunday',
-  'january',
-  'february',
-  'march',
-  'april',
-  'june',
-  'july',
-  'august',
-  'september',
-  'october',
-  'november',
-  'december',
+  ...months,
   'asap',
   'early',
   'late',

@@ -9,6 +9,7 @@ import type { Side } from './markers.js';
 import { packageNouns } from './packages.js';
 import {
   endsPlace,
+  months,
   type Place,
   premisesWords,
   readPlace,
@@ -1247,21 +1248,6 @@ function lastSpan(words: readonly Word[], k: number): boolean {
   return words[k]?.key === 'last' && pastSpans.has(words[k + 1]?.key ?? '');
 }
 
-/** The months, said after "in" of when a load went: "sent in march". */
-const months = new Set([
-  'january',
-  'february',
-  'march',
-  'april',
-  'june',
-  'july',
-  'august',
-  'september',
-  'october',
-  'november',
-  'december',
-]);
-
 /** The word at `k` says a time gone by: "ago", "yesterday", or "last" and a span. */
 export function goneBy(words: readonly Word[], k: number): boolean {
   return pastTimes.has(words[k]?.key ?? '') || lastSpan(words, k);
@@ -1329,6 +1315,7 @@ export function pastShipment(words: readonly Word[], at: number, end: number | u
   // by between the verb and the place.
   // "the load we sent in march was": or a month it was sent in.
   for (let k = verb + 1; k < at; k += 1)
+    // "sent in march": the month a load went.
     if (lastSpan(words, k) || (words[k]?.key === 'in' && months.has(words[k + 1]?.key ?? '')))
       return true;
   // "last year we paid eight hundred for a load to moncton": a time gone by
