@@ -9481,4 +9481,62 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'we got frozen peas going to brandon',
     expect: { description: 'Frozen peas', destCity: 'Brandon', destProvince: 'MB' },
   },
+  // A load the carrier took before, told of with the time first or as the
+  // last one done; who the caller is and where they heard of the carrier;
+  // whether the carrier goes somewhere at all: no trip of this call.
+  {
+    cause: 'nothing-invented',
+    text: 'last spring you guys took a load from swift current to estevan for us and it went fine',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'the last load you hauled for us from brandon to dauphin came in short',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'last week we had you take a load to regina and now we need two skids to moose jaw',
+    expect: { pallets: 2, packageType: 'Pallet', destCity: 'Moose Jaw', destProvince: 'SK' },
+  },
+  {
+    cause: 'markers',
+    text: "my name's dana from tisdale and i need a rate on three skids to melfort",
+    expect: { pallets: 3, packageType: 'Pallet', destCity: 'Melfort', destProvince: 'SK' },
+  },
+  {
+    cause: 'markers',
+    text: "my name's carl from estevan and i'm shipping two crates from weyburn to regina",
+    expect: {
+      quantity: 2,
+      packageType: 'Crate',
+      originCity: 'Weyburn',
+      originProvince: 'SK',
+      destCity: 'Regina',
+      destProvince: 'SK',
+    },
+  },
+  { cause: 'nothing-invented', text: 'does your company run out to gander at all', expect: {} },
+  {
+    cause: 'nothing-invented',
+    text: 'do you guys haul a hot tub to gander',
+    expect: { description: 'Hot tub', destCity: 'Gander', destProvince: 'NL' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'the fella at the feed store in melfort said to give you a call',
+    expect: {},
+  },
+  {
+    cause: 'markers',
+    text: 'the fella at the shop in moose jaw gave me your number, i need a crate from moose jaw to regina',
+    expect: {
+      quantity: 1,
+      packageType: 'Crate',
+      originCity: 'Moose Jaw',
+      originProvince: 'SK',
+      destCity: 'Regina',
+      destProvince: 'SK',
+    },
+  },
 ];

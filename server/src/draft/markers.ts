@@ -647,6 +647,7 @@ export const personCues = new Set([
   'calling',
   'call',
   'name',
+  "name's",
   'with',
 ]);
 

@@ -348,7 +348,12 @@ function fillPass(
         // "we used to deliver to a store in lacombe"
         // "we got a delivery from you guys last week at our shop in hanna":
         // the time gone by may lie between the word and the place, or after it.
-        if (notTheTrip(words, k) || pastShipment(words, i, read.end)) side = undefined;
+        if (
+          notTheTrip(words, k) ||
+          pastShipment(words, i, read.end) ||
+          personSpoke(words, k, read.end)
+        )
+          side = undefined;
         break;
       }
     }
@@ -1319,11 +1324,16 @@ export function pastShipment(words: readonly Word[], at: number, end: number | u
     if (lastSpan(words, k) || (words[k]?.key === 'in' && months.has(words[k + 1]?.key ?? '')))
       return true;
   // "last year we paid eight hundred for a load to moncton": a time gone by
-  // opening the clause of the verb.
-  for (let k = verb - 1; k >= Math.max(0, verb - 4); k -= 1) {
+  // opening the clause of the verb, "last month you guys took a load from":
+  // the one who sent it and its verb may come between.
+  // "the last load you did for us from": the load before this one, sent.
+  const sent = pastSends.has((words[verb] as Word).key);
+  for (let k = verb - 1; k >= Math.max(0, verb - 8); k -= 1) {
     const word = words[k] as Word;
     if (word.cue || clauseJoins.has(word.key) || (word.brk && k < verb - 1)) break;
     if (word.key === 'yesterday' || lastSpan(words, k)) return true;
+    if (sent && ['last', 'previous'].includes(word.key) && loadNouns.has(words[k + 1]?.key ?? ''))
+      return true;
   }
   if (end === undefined) return false;
   for (let k = end; k < end + 5; k += 1) {
@@ -1444,7 +1454,9 @@ export function notTheTrip(words: readonly Word[], at: number, end?: number): bo
     businessMoved(words, at) ||
     backFrom(words, at) ||
     roadAsked(words, at) ||
-    vehicleWeighed(words, at)
+    vehicleWeighed(words, at) ||
+    coverageAsked(words, at) ||
+    (end !== undefined && personSpoke(words, at, end))
   )
     return true;
   for (let k = at - 1; k >= Math.max(0, at - 8); k -= 1) {
@@ -1518,6 +1530,78 @@ function roadAsked(words: readonly Word[], at: number): boolean {
   if (article === undefined || !['the', 'that', 'this'].includes(article.key)) return false;
   const before = words[k - 2];
   return before === undefined || before.brk || !wayWords.has(before.key);
+}
+
+/** Verbs of the carrier's going somewhere at all: "do you go to", "do you guys run to". */
+const serveVerbs = new Set(['go', 'run', 'deliver', 'ship', 'travel', 'service', 'haul', 'drive']);
+
+/**
+ * "do you guys go down to texas at all", "does your company run out to
+ * gander": whether the carrier goes to a place, asked with no goods taken
+ * there, at the marker at `at`, is no end of a trip.
+ */
+function coverageAsked(words: readonly Word[], at: number): boolean {
+  let to = -1;
+  for (let k = at; k < at + 3 && to < 0; k += 1) if (words[k]?.key === 'to') to = k;
+  if (to < 0) return false;
+  let k = to - 1;
+  if (['down', 'up', 'out', 'over', 'across', 'all', 'ever'].includes(words[k]?.key ?? '')) k -= 1;
+  const verb = words[k];
+  if (verb === undefined || verb.brk || !serveVerbs.has(verb.key)) return false;
+  k -= 1;
+  if (['ever', 'usually', 'even', 'still'].includes(words[k]?.key ?? '')) k -= 1;
+  // The carrier asked of: "you", "you guys", "y'all", "your trucks".
+  if (['guys', 'folks', 'trucks', 'drivers', 'company'].includes(words[k]?.key ?? '')) k -= 1;
+  if (!carrierWords.has(words[k]?.key ?? '')) return false;
+  const asks = words[k - 1];
+  if (asks === undefined || !['do', 'does', 'did'].includes(asks.key)) return false;
+  const before = words[k - 2];
+  return before === undefined || before.brk || before.cue === true || clauseOpeners.has(before.key);
+}
+
+/** Verbs of telling: "the guy at the dock in waco said to call you". */
+const tellVerbs = new Set([
+  'said',
+  'says',
+  'told',
+  'tells',
+  'mentioned',
+  'recommended',
+  'suggested',
+  'referred',
+  'gave',
+]);
+
+/** Words of getting in touch: "said to call you", "gave me your number". */
+const callWords = new Set(['call', 'contact', 'phone', 'ring', 'number', 'email', 'try']);
+
+/**
+ * "the guy at the loading dock in waco said to call you", "a lady from the
+ * co op in melfort told me": someone named by where they work, the subject
+ * of a verb of telling right after the place ending at `end`, is who sent
+ * the caller, and the place no end of the trip.
+ */
+function personSpoke(words: readonly Word[], at: number, end: number): boolean {
+  let told = end;
+  if (['just', 'who', 'that', 'also'].includes(words[told]?.key ?? '')) told += 1;
+  const verb = words[told];
+  if (verb === undefined || !tellVerbs.has(verb.key) || (words[told - 1] as Word).brk) return false;
+  // "said to call you", "gave me your number", "recommended you": who sent
+  // the caller, not what the one at that site said of the goods.
+  let sent = ['recommended', 'referred'].includes(verb.key);
+  for (let n = told + 1; n < told + 6 && !sent; n += 1) {
+    const word = words[n];
+    if (word === undefined) break;
+    sent = callWords.has(word.key);
+    if (word.brk) break;
+  }
+  if (!sent) return false;
+  for (let k = at - 1; k >= Math.max(0, at - 4); k -= 1) {
+    const word = words[k] as Word;
+    if (word.brk) return false;
+    if (personNouns.has(word.key)) return true;
+  }
+  return false;
 }
 
 /** Verbs of the caller coming home: "i just got back from", "we flew back from". */
