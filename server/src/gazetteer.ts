@@ -38,6 +38,10 @@ const ownSpellings: ReadonlyMap<string, string> = new Map([
   ['Sainte-Henedine', 'Sainte-Hénédine'],
   ['Paspebiac', 'Paspébiac'],
   ['Saint-Zenon', 'Saint-Zénon'],
+  ['Grande-Entree', 'Grande-Entrée'],
+  // The Labrador towns of "L'Anse" join the words of their names with hyphens.
+  ["L'Anse au Loup", "L'Anse-au-Loup"],
+  ["L'Anse au Clair", "L'Anse-au-Clair"],
 ]);
 
 /**
@@ -70,6 +74,9 @@ const smallTowns: readonly (readonly [string, string, number, number])[] = [
   // neither list has under the name they go by.
   ['Crowsnest Pass', 'AB', 49.6, -114.48],
   ['Woody Point', 'NL', 49.5, -57.92],
+  // A village on the St. Lawrence's north shore whose post office goes by
+  // another name.
+  ['Les Bergeronnes', 'QC', 48.25, -69.55],
 ];
 
 /**

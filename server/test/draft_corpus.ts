@@ -9539,4 +9539,43 @@ export const tuningCorpus: readonly CorpusCase[] = [
       destProvince: 'SK',
     },
   },
+  // Towns whose own spelling the lists of places miss: hyphens, accents,
+  // or a post office of another name.
+  {
+    cause: 'gazetteer',
+    text: 'a skid of salt from les bergeronnes to tadoussac',
+    expect: {
+      pallets: 1,
+      packageType: 'Pallet',
+      description: 'Salt',
+      originCity: 'Les Bergeronnes',
+      originProvince: 'QC',
+      destCity: 'Tadoussac',
+      destProvince: 'QC',
+    },
+  },
+  {
+    cause: 'gazetteer',
+    text: "a pallet of fish feed from l'anse au clair to forteau",
+    expect: {
+      pallets: 1,
+      packageType: 'Pallet',
+      description: 'Fish feed',
+      originCity: "L'Anse-au-Clair",
+      originProvince: 'NL',
+      destCity: 'Forteau',
+      destProvince: 'NL',
+    },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'hay bales from grande entree to cap aux meules',
+    expect: {
+      description: 'Hay bales',
+      originCity: 'Grande-Entrée',
+      originProvince: 'QC',
+      destCity: 'Cap-aux-Meules',
+      destProvince: 'QC',
+    },
+  },
 ];
