@@ -9578,4 +9578,21 @@ export const tuningCorpus: readonly CorpusCase[] = [
       destProvince: 'QC',
     },
   },
+  // A town said again alone after a correction, one the goods' reader
+  // would take for goods, is the end said before.
+  {
+    cause: 'corrections',
+    text: "delivery to missoula montana, my bad, coeur d'alene idaho, six hundred pounds",
+    expect: { weightLbs: 600, destCity: "Coeur d'Alene", destProvince: 'ID' },
+  },
+  {
+    cause: 'corrections',
+    text: 'going to moose jaw, oops, lac la biche alberta, nine hundred pounds',
+    expect: { weightLbs: 900, destCity: 'Lac La Biche', destProvince: 'AB' },
+  },
+  {
+    cause: 'corrections',
+    text: 'it goes to brandon, no my bad, three bales of hay',
+    expect: { quantity: 3, description: 'Hay', destCity: 'Brandon', destProvince: 'MB' },
+  },
 ];

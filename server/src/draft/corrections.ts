@@ -628,6 +628,9 @@ export function applyCorrections(words: readonly Word[], events: Event[]): void 
   const placesAt = new Map<number, Extract<Event, { kind: 'place' }>[]>();
   for (const ev of events)
     if (ev.kind === 'place') placesAt.set(ev.at, [...(placesAt.get(ev.at) ?? []), ev]);
+  /** What else starts where each event does, for a town taken for goods. */
+  const startsAt = new Map<number, Event[]>();
+  for (const ev of events) startsAt.set(ev.at, [...(startsAt.get(ev.at) ?? []), ev]);
   /** Places read once more as a correction of the other end, then dropped. */
   const retold = new Set<Event>();
   let e = 0;
@@ -710,6 +713,20 @@ export function applyCorrections(words: readonly Word[], events: Event[]): void 
         n += 1;
       const stop = n + 4;
       while (n < stop && (hedges.has(words[n]?.key ?? '') || words[n]?.cue === true)) n += 1;
+    }
+    // "going to spokane washington, no my bad, coeur d'alene idaho": a town
+    // said again alone, after a place, that the goods' reader took for goods.
+    const placeBack = lastBefore.kind === 'place' ? lastBefore : undefined;
+    const townForGoods = placeBack !== undefined && starts.has(n) ? readPlace(words, n) : undefined;
+    if (
+      placeBack !== undefined &&
+      townForGoods?.sure === true &&
+      townForGoods.place.city !== undefined &&
+      (startsAt.get(n) ?? []).every((ev) => ev.kind === 'commodity' && ev.end <= townForGoods.end)
+    ) {
+      for (const ev of startsAt.get(n) ?? []) retold.add(ev);
+      events.push({ ...placeBack, place: townForGoods.place, at: n, end: townForGoods.end });
+      continue;
     }
     if (starts.has(n)) {
       // "about eight hundred pounds total oh wait no more like eleven hundred
