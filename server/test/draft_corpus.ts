@@ -9595,4 +9595,40 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'it goes to brandon, no my bad, three bales of hay',
     expect: { quantity: 3, description: 'Hay', destCity: 'Brandon', destProvince: 'MB' },
   },
+  // After a correction, the site said to have moved stands in its new town.
+  {
+    cause: 'corrections',
+    text: 'pickup at our shop in brandon, sorry, the shop moved to souris, two skids to virden',
+    expect: {
+      pallets: 2,
+      packageType: 'Pallet',
+      originCity: 'Souris',
+      originProvince: 'MB',
+      destCity: 'Virden',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'corrections',
+    text: 'it goes to the store in minot, oh wait, the store relocated to williston, a crate of boots',
+    expect: {
+      quantity: 1,
+      packageType: 'Crate',
+      description: 'Boots',
+      destCity: 'Williston',
+      destProvince: 'ND',
+    },
+  },
+  {
+    cause: 'corrections',
+    text: 'our warehouse moved to moorhead last year, we need two skids from fargo to bemidji',
+    expect: {
+      pallets: 2,
+      packageType: 'Pallet',
+      originCity: 'Fargo',
+      originProvince: 'ND',
+      destCity: 'Bemidji',
+      destProvince: 'MN',
+    },
+  },
 ];

@@ -593,9 +593,12 @@ function countOfThemAt(
 /** Words that open the site said again: "the church is actually in". */
 const siteOpeners = new Set(['the', 'their', 'our', 'his', 'her', 'my']);
 
+/** A site's move to another town: "our warehouse moved to". */
+const siteMoves = new Set(['moved', 'relocated']);
+
 /**
  * "no wait, the church is actually in sexsmith": the site said again, "is"
- * (with "actually" or "really"), then where it is. Read from `n`, a few
+ * (with "actually" or "really"), or "moved to", then where it is. Read from `n`, a few
  * words at most.
  */
 function siteIsIn(words: readonly Word[], n: number): ReturnType<typeof readPlace> {
@@ -605,13 +608,23 @@ function siteIsIn(words: readonly Word[], n: number): ReturnType<typeof readPlac
     k < n + 4 &&
     words[k] !== undefined &&
     !(words[k] as Word).brk &&
-    !stops.has(words[k]?.key ?? '')
+    !stops.has(words[k]?.key ?? '') &&
+    !siteMoves.has(words[k]?.key ?? '')
   )
     k += 1;
-  if (k === n + 1 || words[k]?.key !== 'is' || (words[k - 1] as Word).brk) return undefined;
-  k += 1;
-  if (['actually', 'really'].includes(words[k]?.key ?? '')) k += 1;
-  if (!['in', 'at', 'near'].includes(words[k]?.key ?? '')) return undefined;
+  if (k === n + 1 || (words[k - 1] as Word).brk) return undefined;
+  // "no scratch that, our warehouse moved over to moorhead": the site now
+  // stands in the town it moved to.
+  if (siteMoves.has(words[k]?.key ?? '')) {
+    k += 1;
+    if (['over', 'out', 'down', 'up', 'across'].includes(words[k]?.key ?? '')) k += 1;
+    if (words[k]?.key !== 'to') return undefined;
+  } else {
+    if (words[k]?.key !== 'is') return undefined;
+    k += 1;
+    if (['actually', 'really'].includes(words[k]?.key ?? '')) k += 1;
+    if (!['in', 'at', 'near'].includes(words[k]?.key ?? '')) return undefined;
+  }
   const read = readPlace(words, k + 1);
   return read?.sure === true && read.place.city !== undefined ? read : undefined;
 }
@@ -775,7 +788,9 @@ export function applyCorrections(words: readonly Word[], events: Event[]): void 
       }
       // "the yard in kaslo": a place within the town, then the town.
       const plain = readPlace(words, n);
-      const read = plain?.sure === true ? plain : (siteThenTown(words, n) ?? siteIsIn(words, n));
+      const site = plain?.sure === true ? undefined : siteThenTown(words, n);
+      const read =
+        plain?.sure === true ? plain : site?.sure === true ? site : (siteIsIn(words, n) ?? site);
       if (read?.sure !== true) continue;
       // "e four w one a two sorry that was e four w one a three": a code
       // alone restates the code, and the town said with it stays.
