@@ -9631,4 +9631,71 @@ export const tuningCorpus: readonly CorpusCase[] = [
       destProvince: 'MN',
     },
   },
+  // A class said with a load gone by went with that load.
+  {
+    cause: 'nothing-invented',
+    text: 'the last shipment we sent with you was twelve hundred pounds and class one twenty five',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'last time we shipped with you guys it was two thousand pounds and class one ten',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: "it's nine hundred pounds and class eighty five",
+    expect: { weightLbs: 900, freightClass: '85' },
+  },
+  // "air" closing a trade's name is the business, not a way of going.
+  {
+    cause: 'nothing-invented',
+    text: 'the shipper is northside plumbing and air in red deer and it goes to a hotel in banff',
+    expect: { originCity: 'Red Deer', originProvince: 'AB', destCity: 'Banff', destProvince: 'AB' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'it goes by air from calgary to whitehorse',
+    expect: {
+      originCity: 'Calgary',
+      originProvince: 'AB',
+      destCity: 'Whitehorse',
+      destProvince: 'YT',
+      mode: 'air',
+    },
+  },
+  // Goods got long ago, with no trip told, are history.
+  {
+    cause: 'nothing-invented',
+    text: 'we bought a walk in freezer from a dealer in ohio two years ago and it still works great',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'we ordered a new pellet stove last week and it needs to go from brandon to dauphin',
+    expect: {
+      description: 'New pellet stove',
+      originCity: 'Brandon',
+      originProvince: 'MB',
+      destCity: 'Dauphin',
+      destProvince: 'MB',
+    },
+  },
+  // "they're" opens what is told of the goods, never their name.
+  {
+    cause: 'nothing-invented',
+    text: "three crates, they're sixty by forty eight by forty",
+    expect: { quantity: 3, packageType: 'Crate', length: 60, width: 48, height: 40 },
+  },
+  // A count in a price asked of as a rule is an example.
+  {
+    cause: 'nothing-invented',
+    text: 'what do you normally charge for a skid',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'we normally send four skids a month to thunder bay',
+    expect: { pallets: 4, packageType: 'Pallet', destCity: 'Thunder Bay', destProvince: 'ON' },
+  },
 ];

@@ -1091,6 +1091,7 @@ export function collect(words: readonly Word[]): Event[] {
         )
           break;
         if (modeRuledOut(words, i)) break;
+        if (parts.length === 1 && mode === 'air' && airInName(words, i)) break;
         // "we'll have the truck load it at the farm": the truck doing the
         // loading, no way of going.
         if (
@@ -1304,15 +1305,36 @@ export function collect(words: readonly Word[]): Event[] {
   // "we shipped four pallets of tile to swift current last month": a count,
   // or goods, told as history are not those to move now; a count and the
   // goods said right after it go together.
+  // "we ordered a cooler last month and it goes from fargo to bismarck":
+  // goods got before, with a trip said, are still this trip's.
+  const routeSaid = events.some((ev) => ev.kind === 'place' && ev.whereabouts !== true);
   const past = new Set(
     events.filter(
       (ev) =>
         (ev.kind === 'count' || ev.kind === 'commodity' || ev.kind === 'weight') &&
-        (pastShipment(words, ev.at, ev.end) || paidToSend(words, ev.at)),
+        (pastShipment(words, ev.at, ev.end) ||
+          paidToSend(words, ev.at) ||
+          (!routeSaid && boughtLongAgo(words, ev)) ||
+          (ev.kind === 'count' && askedAsHabit(words, ev.at))),
     ),
   );
+  // "it was eighteen hundred pounds and class seventy": the class told of the
+  // load gone by, in its sentence, went with it.
+  for (let k = 1; k < events.length; k += 1) {
+    const ev = events[k] as Event;
+    const before = events[k - 1] as Event;
+    if (ev.kind !== 'class' || !past.has(before)) continue;
+    let joined = true;
+    for (let j = before.end; j < ev.at && joined; j += 1)
+      if ((words[j] as Word).brk) joined = false;
+    if (joined) past.add(ev);
+  }
   return events.filter((ev, k) => {
     if (past.has(ev)) return false;
+    // "two pallets, they're forty eight by forty": a pronoun and its verb
+    // open what is told of the goods, never the goods' name.
+    if (ev.kind === 'commodity' && pronounVerbs.has(ev.text.split(' ')[0]?.toLowerCase() ?? ''))
+      return false;
     const next = events[k + 1];
     return !(
       ev.kind === 'count' &&
@@ -1321,6 +1343,68 @@ export function collect(words: readonly Word[]): Event[] {
       past.has(next)
     );
   });
+}
+
+/**
+ * "how much do you usually charge for a pallet": a count after a price asked
+ * of as a rule is an example, not this load ("we usually ship two pallets"
+ * is the load).
+ */
+function askedAsHabit(words: readonly Word[], at: number): boolean {
+  let priced = false;
+  for (let k = at - 1; k >= Math.max(0, at - 8); k -= 1) {
+    const word = words[k] as Word;
+    if (word.brk) return false;
+    if (habitPrices.has(word.key)) priced = true;
+    if (habitWords.has(word.key)) return priced;
+  }
+  return false;
+}
+
+/** Words of what a move costs: "charge for", "the price for". */
+const habitPrices = new Set(['charge', 'cost', 'costs', 'price', 'rate', 'rates', 'pay', 'run']);
+
+/** A pronoun with its verb run on: "they're", "it's", "we've". */
+const pronounVerbs = new Set([
+  "they're",
+  'theyre',
+  "it's",
+  "we're",
+  "we've",
+  "they've",
+  "i'm",
+  "you're",
+  "that's",
+  "there's",
+  "he's",
+  "she's",
+]);
+
+/** Verbs of getting goods, told as done: "i ordered", "we bought". */
+const gotVerbs = new Set(['ordered', 'bought', 'purchased', 'received']);
+
+/**
+ * "i ordered oak flooring from a place in iowa last year": goods got before,
+ * with a time gone by said later in their clause and no trip told, are
+ * history. "we bought a set of pews, need them brought over" is this trip's.
+ */
+function boughtLongAgo(words: readonly Word[], ev: Event): boolean {
+  if (ev.kind !== 'commodity') return false;
+  let verb = -1;
+  for (let k = ev.at; k >= Math.max(0, ev.at - 3); k -= 1) {
+    const word = words[k] as Word;
+    if (word.brk && k < ev.at) break;
+    if (gotVerbs.has(word.key)) {
+      verb = k;
+      break;
+    }
+  }
+  if (verb < 0) return false;
+  for (let k = ev.end; k < Math.min(words.length, ev.end + 10); k += 1) {
+    if (goneBy(words, k)) return true;
+    if ((words[k] as Word).brk) break;
+  }
+  return false;
 }
 
 /**
@@ -1711,6 +1795,21 @@ function whatIsSent(words: readonly Word[], i: number): boolean {
  * "way too heavy for a courier", "too big for ltl", "instead of a courier":
  * the mode at `i` named as the one the goods will not go by.
  */
+/**
+ * Whether a bare "air" at `i` is the last word of a trade named with "and"
+ * ("tri county heating and air", "plumbing & air"): the business, not a way
+ * of going. "ltl and air" joins two modes, and stays one.
+ */
+function airInName(words: readonly Word[], i: number): boolean {
+  const join = words[i - 1];
+  const before = words[i - 2];
+  if (!join || !before || join.brk || before.brk) return false;
+  if (join.key !== 'and' && join.key !== '&') return false;
+  return (
+    !modeIndex.has(before.key) && !['truck', 'road', 'rail', 'ground', 'sea'].includes(before.key)
+  );
+}
+
 function modeRuledOut(words: readonly Word[], i: number): boolean {
   let k = ['a', 'an'].includes(words[i - 1]?.key ?? '') ? i - 1 : i;
   const lead = words[k - 1]?.key;
