@@ -1053,6 +1053,27 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'the value is six thousand, let me check the invoice, yeah that is right, it goes to estevan',
     expect: { declaredValue: 6000, destCity: 'Estevan', destProvince: 'SK' },
   },
+  // A class said again after a correction, then whose goods it is for.
+  {
+    cause: 'corrections',
+    text: 'class one ten, no sorry, eighty five for the garden planters',
+    expect: { freightClass: '85', description: 'Garden planters' },
+  },
+  {
+    cause: 'corrections',
+    text: 'class ninety two point five uh no make it one hundred for the bike racks',
+    expect: { freightClass: '100', description: 'Bike racks' },
+  },
+  {
+    cause: 'corrections',
+    text: 'class one twenty five no wait one fifty for now',
+    expect: { freightClass: '150' },
+  },
+  {
+    cause: 'corrections',
+    text: 'class sixty five no actually seventy for the warehouse',
+    expect: { freightClass: '70' },
+  },
   // ---------------------------------------------------------------- postal
   {
     cause: 'postal',
@@ -5963,6 +5984,17 @@ export const tuningCorpus: readonly CorpusCase[] = [
       description: 'Cast iron wood stove parts',
       destCity: 'Sudbury',
       destProvince: 'ON',
+    },
+  },
+  // A site word inside goods' name, not at its head, is still goods.
+  {
+    cause: 'commodity',
+    text: 'we need a full truckload for the metal building kit, it goes to yorkton',
+    expect: {
+      mode: 'ftl',
+      description: 'Metal building kit',
+      destCity: 'Yorkton',
+      destProvince: 'SK',
     },
   },
   // ---------------------------------------------------------------- packages

@@ -1449,12 +1449,23 @@ const goodsOwners = new Set(['the', 'our', 'my', 'this', 'that', 'these', 'those
  * is said for, ending what is said: "class one hundred for the library
  * shelving". Not whom it is for: "for the customer", "for our store".
  */
+/**
+ * "class one twenty five no sorry one fifty for": between the class read,
+ * ending at `from`, and `to`, a correction then the class said again.
+ */
+function classRestated(words: readonly Word[], from: number, to: number): boolean {
+  if (to - from > 10 || words[to - 1]?.num === undefined) return false;
+  for (let k = from; k < to; k += 1) if ((words[k] as Word).cue) return true;
+  return false;
+}
+
 function goodsDetailIsFor(
   words: readonly Word[],
   i: number,
   last: Event | undefined,
 ): { text: string; at: number; end: number } | undefined {
-  if (last === undefined || (last.kind !== 'class' && last.kind !== 'mode') || last.end !== i)
+  if (last === undefined || (last.kind !== 'class' && last.kind !== 'mode')) return undefined;
+  if (last.end !== i && !(last.kind === 'class' && classRestated(words, last.end, i)))
     return undefined;
   if ((words[i - 1] as Word).brk || !goodsOwners.has(words[i + 1]?.key ?? '')) return undefined;
   const what = commodityAt(words, i + 2);
@@ -1462,7 +1473,8 @@ function goodsDetailIsFor(
   const names = what.text.toLowerCase().split(' ');
   if (
     !(what.end === words.length || (words[what.end - 1] as Word).brk) ||
-    names.some((w) => siteWords.has(w)) ||
+    // "for the shop", not "for the steel building kit": the head names a site.
+    siteWords.has(names.at(-1) ?? '') ||
     !namesGoods(what.text) ||
     isKnownPlace(foldName(what.text.toLowerCase()))
   )
