@@ -9730,4 +9730,26 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'we normally send four skids a month to thunder bay',
     expect: { pallets: 4, packageType: 'Pallet', destCity: 'Thunder Bay', destProvince: 'ON' },
   },
+  // A town and its state said again after a correction is no goods.
+  {
+    cause: 'nothing-invented',
+    text: 'shipping to fargo north dakota, no sorry, grand forks north dakota, nine hundred pounds',
+    expect: { destCity: 'Grand Forks', destProvince: 'ND', weightLbs: 900 },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'headed to bangor, oops, portland maine, fourteen hundred pounds',
+    expect: { destCity: 'Portland', destProvince: 'ME', weightLbs: 1400 },
+  },
+  // What is in the goods, said after their worth, says why they are worth it.
+  {
+    cause: 'nothing-invented',
+    text: 'declared value is two grand no make it twenty five hundred with the extra tooling in there',
+    expect: { declaredValue: 2500 },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'ship by air to fargo, two boxes',
+    expect: { mode: 'air', destCity: 'Fargo', destProvince: 'ND', quantity: 2, packageType: 'Box' },
+  },
 ];

@@ -1152,7 +1152,12 @@ export function collect(words: readonly Word[]): Event[] {
       // "eight hundred pounds with the sculpture in it"
       // "the gun safe weighs seven hundred pounds with the shelves in it":
       // once the goods are named, what is in them is a part of them.
-      (word.key === 'with' && namedInside(words, i + 1) > 0 && !goodsNamedYet()) ||
+      // Not "value twenty one hundred with the new parts in there": after a
+      // worth, what is in the goods says why they are worth it.
+      (word.key === 'with' &&
+        events.at(-1)?.kind !== 'value' &&
+        namedInside(words, i + 1) > 0 &&
+        !goodsNamedYet()) ||
       // "two crates, each one has a lab freezer in it": what a package holds.
       (['has', 'holds', 'have'].includes(word.key) &&
         (['each', 'it', 'ones'].includes(words[i - 1]?.key ?? '') ||
@@ -1335,6 +1340,9 @@ export function collect(words: readonly Word[]): Event[] {
     // open what is told of the goods, never the goods' name.
     if (ev.kind === 'commodity' && pronounVerbs.has(ev.text.split(' ')[0]?.toLowerCase() ?? ''))
       return false;
+    // "no my bad, coeur d'alene idaho, twelve hundred pounds": a name ending
+    // in a state or province is a place, never goods.
+    if (ev.kind === 'commodity' && endsInRegion(ev.text)) return false;
     const next = events[k + 1];
     return !(
       ev.kind === 'count' &&
@@ -1808,11 +1816,14 @@ function whatIsSent(words: readonly Word[], i: number): boolean {
  * the mode at `i` named as the one the goods will not go by.
  */
 /**
- * Whether a bare "air" at `i` is the last word of a trade named with "and"
- * ("tri county heating and air", "plumbing & air"): the business, not a way
- * of going. "ltl and air" joins two modes, and stays one.
+ * Whether a bare "air" at `i` names no way of going: the last word of a trade
+ * named with "and" ("tri county heating and air"), or the kind of goods
+ * ("an air compressor"). "ltl and air" joins two modes, and stays one.
  */
 function airInName(words: readonly Word[], i: number): boolean {
+  // "an air compressor", "the air handler": "air" naming the kind of goods.
+  if (!(words[i] as Word).brk && words[i + 1] !== undefined && plainGoodsWord(words, i + 1))
+    return true;
   const join = words[i - 1];
   const before = words[i - 2];
   if (!join || !before || join.brk || before.brk) return false;
