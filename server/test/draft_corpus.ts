@@ -1074,6 +1074,22 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'class sixty five no actually seventy for the warehouse',
     expect: { freightClass: '70' },
   },
+  // A weight said again after a look-up, or as what is written on the goods.
+  {
+    cause: 'corrections',
+    text: 'the truck weighs thirty thousand pounds hang on let me look at the weigh slip okay thirty one thousand two hundred',
+    expect: { weightLbs: 31200 },
+  },
+  {
+    cause: 'corrections',
+    text: 'the safe is about nine hundred pounds no wait the tag on it says nine fifty',
+    expect: { description: 'Safe', weightLbs: 950 },
+  },
+  {
+    cause: 'corrections',
+    text: 'eleven hundred pounds, hold on let me check with my boss, going to minot',
+    expect: { weightLbs: 1100, destCity: 'Minot', destProvince: 'ND' },
+  },
   // ---------------------------------------------------------------- postal
   {
     cause: 'postal',

@@ -256,13 +256,19 @@ const lookUpDone = new Set(['okay', 'ok', 'yeah', 'alright', 'right', 'so', 'her
  */
 function pastLookUp(words: readonly Word[], n: number): number {
   if (!lookUpVerbs.has(words[n]?.key ?? '')) return n;
+  // "look at the scale ticket": past what is looked at, named after "at" or "the".
+  let named = false;
   for (let k = n + 1; k < n + 8; k += 1) {
     const word = words[k];
-    if (word === undefined || word.num !== undefined || word.cue === true) return n;
+    if (word === undefined || word.cue === true) return n;
+    // "let me look at the scale ticket okay twenty three thousand": the
+    // "okay" dropped as a tic, the value comes right after the look-up.
+    if (word.num !== undefined) return k;
     if (lookUpDone.has(word.key) && !(words[k - 1] as Word).brk) return k + 1;
     // "okay" dropped as a tic leaves its pause on the word after it.
     if (word.paused === true || (words[k - 1] as Word).brk) return k;
-    if (!asideWords.has(word.key) && !['up', 'out', 'at'].includes(word.key)) return n;
+    if (['at', 'the', 'my', 'our', 'that'].includes(word.key)) named = true;
+    else if (!named && !asideWords.has(word.key) && !['up', 'out'].includes(word.key)) return n;
   }
   return n;
 }
@@ -422,7 +428,9 @@ function pastReport(words: readonly Word[], n: number, place = false): number {
     if (word === undefined || word.num !== undefined || word.postal !== undefined || word.cue)
       return n;
     // "the guy at the plant says": where who reports is, inside the report.
-    if (k > n && ['at', 'from'].includes(word.key) && !(words[k - 1] as Word).brk) continue;
+    // "the sticker on it says": on what the figure is written, too.
+    if (k > n && ['at', 'from', 'on'].includes(word.key) && !(words[k - 1] as Word).brk) continue;
+    if (k > n && word.key === 'it' && words[k - 1]?.key === 'on') continue;
     // "no the invoice total was eighty five hundred", "the receipt's nine
     // thousand": where the right figure comes from, then "is" or "was".
     const stem = word.key.endsWith("'s") ? word.key.slice(0, -2) : word.key;
