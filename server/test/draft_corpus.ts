@@ -1090,6 +1090,28 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'eleven hundred pounds, hold on let me check with my boss, going to minot',
     expect: { weightLbs: 1100, destCity: 'Minot', destProvince: 'ND' },
   },
+  // A weight each said again of the goods, as "they are".
+  {
+    cause: 'corrections',
+    text: 'six crates at two hundred pounds each no sorry they are more like two fifty each',
+    expect: { quantity: 6, packageType: 'Crate', weightLbs: 1500 },
+  },
+  {
+    cause: 'corrections',
+    text: "ten boxes at fifty pounds each, no wait they're sixty each",
+    expect: { quantity: 10, packageType: 'Box', weightLbs: 600 },
+  },
+  {
+    cause: 'corrections',
+    text: 'four skids at eight hundred pounds each, no wait, they are all going to regina',
+    expect: {
+      pallets: 4,
+      packageType: 'Pallet',
+      weightLbs: 3200,
+      destCity: 'Regina',
+      destProvince: 'SK',
+    },
+  },
   // ---------------------------------------------------------------- postal
   {
     cause: 'postal',

@@ -344,6 +344,12 @@ export const hedges = new Set([
   'be',
   "it'll",
   "that's",
+  // "oh wait they are closer to four hundred each": the goods spoken of.
+  'they',
+  "they're",
+  'theyre',
+  'are',
+  'were',
   // "no wait call it ten thousand", "let's go with", "more like", "put it at"
   'call',
   "let's",
