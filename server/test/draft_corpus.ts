@@ -6035,6 +6035,22 @@ export const tuningCorpus: readonly CorpusCase[] = [
       destProvince: 'SK',
     },
   },
+  // One plural word after a class or count, ending what is said, names the goods.
+  {
+    cause: 'commodity',
+    text: "class eighty five, it's towels, going to kamloops",
+    expect: { freightClass: '85', description: 'Towels', destCity: 'Kamloops', destProvince: 'BC' },
+  },
+  {
+    cause: 'commodity',
+    text: "six boxes, it's dishes",
+    expect: { quantity: 6, packageType: 'Box', description: 'Dishes' },
+  },
+  {
+    cause: 'commodity',
+    text: "class seventy, it's yours",
+    expect: { freightClass: '70' },
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',

@@ -1743,8 +1743,10 @@ export function goodsAfterIts(words: readonly Word[], said: number): boolean {
   // "class one twenty five, it's lamp shades", "six boxes, it's dinner
   // plates.": right after a class or count, goods that end what is said.
   const before = words[said - 2];
+  // "class one fifty, it's lampshades, light but bulky": one word, if plural.
+  const oneKind = what.end - at === 1 && /^[a-z]{4,}s$/.test(first.key) && !all;
   if (
-    what.end - at >= 2 &&
+    (what.end - at >= 2 || oneKind) &&
     !stateWords.has(first.key) &&
     (next === undefined || last.brk) &&
     before?.brk === true &&
