@@ -1369,8 +1369,11 @@ function askedAsHabit(words: readonly Word[], at: number): boolean {
   return false;
 }
 
-/** Words of what a move costs: "charge for", "the price for". */
-const habitPrices = new Set(['charge', 'cost', 'costs', 'price', 'rate', 'rates', 'pay', 'run']);
+/** Words of a price asked: "the rate for a pallet", "the cost of a skid". */
+const askedPrices = new Set(['rate', 'price', 'cost', 'charge']);
+
+/** Words of what a move costs: "charge for", "the price for", and the prices asked. */
+const habitPrices = new Set([...askedPrices, 'costs', 'rates', 'pay', 'run']);
 
 /** A pronoun with its verb run on: "they're", "it's", "we've". */
 const pronounVerbs = new Set([
@@ -1507,9 +1510,6 @@ function pricePerOne(words: readonly Word[], i: number): boolean {
   for (let k = i + 2; k < i + 5; k += 1) if (habitWords.has(words[k]?.key ?? '')) return true;
   return false;
 }
-
-/** Words of a price asked: "the rate for a pallet", "the cost of a skid". */
-const askedPrices = new Set(['rate', 'price', 'cost', 'charge']);
 
 /** Words of how a price usually is: "usually", "in general", "on average". */
 const habitWords = new Set(['usually', 'normally', 'typically', 'generally', 'general', 'average']);
