@@ -1112,6 +1112,36 @@ export const tuningCorpus: readonly CorpusCase[] = [
       destProvince: 'SK',
     },
   },
+  // A site said to have moved, then where it is now ("the job moved, it's in").
+  {
+    cause: 'corrections',
+    text: "four skids from sudbury to the client's office in barrie, sorry the office moved, it is in orillia now",
+    expect: {
+      pallets: 4,
+      packageType: 'Pallet',
+      originCity: 'Sudbury',
+      originProvince: 'ON',
+      destCity: 'Orillia',
+      destProvince: 'ON',
+    },
+  },
+  {
+    cause: 'corrections',
+    text: "two crates from smithers to our shop in prince george, no wait our shop moved, it's in burns lake now",
+    expect: {
+      quantity: 2,
+      packageType: 'Crate',
+      originCity: 'Smithers',
+      originProvince: 'BC',
+      destCity: 'Burns Lake',
+      destProvince: 'BC',
+    },
+  },
+  {
+    cause: 'corrections',
+    text: "three crates to kamloops, no wait the date moved, it's the tenth now",
+    expect: { quantity: 3, packageType: 'Crate', destCity: 'Kamloops', destProvince: 'BC' },
+  },
   // ---------------------------------------------------------------- postal
   {
     cause: 'postal',
@@ -4157,6 +4187,35 @@ export const tuningCorpus: readonly CorpusCase[] = [
     },
   },
   { cause: 'markers', text: 'the rates are for a truck in regina, right', expect: {} },
+  // A job, the work the goods are brought to, in a town is where they go.
+  {
+    cause: 'markers',
+    text: "we're a roofing crew out of brandon and we've got a job in dauphin, six pallets of shingles",
+    expect: {
+      description: 'Shingles',
+      pallets: 6,
+      packageType: 'Pallet',
+      originCity: 'Brandon',
+      originProvince: 'MB',
+      destCity: 'Dauphin',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'the job is up in fort mcmurray, ten bundles of rebar',
+    expect: {
+      description: 'Rebar',
+      quantity: 10,
+      destCity: 'Fort McMurray',
+      destProvince: 'AB',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'my brother has a job in regina now, can you quote four pallets to saskatoon',
+    expect: { pallets: 4, packageType: 'Pallet', destCity: 'Saskatoon', destProvince: 'SK' },
+  },
   // ---------------------------------------------------------------- commodity
   {
     cause: 'commodity',

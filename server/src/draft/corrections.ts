@@ -632,7 +632,13 @@ function siteIsIn(words: readonly Word[], n: number): ReturnType<typeof readPlac
   if (siteMoves.has(words[k]?.key ?? '')) {
     k += 1;
     if (['over', 'out', 'down', 'up', 'across'].includes(words[k]?.key ?? '')) k += 1;
-    if (words[k]?.key !== 'to') return undefined;
+    // "the job moved, it's in boerne now": where it stands now, said apart.
+    const now = words[k]?.key === 'now' ? k + 1 : k;
+    let there = -1;
+    if (words[now]?.key === "it's") there = now + 1;
+    else if (words[now]?.key === 'it' && words[now + 1]?.key === 'is') there = now + 2;
+    if (there > 0 && ['in', 'at', 'near'].includes(words[there]?.key ?? '')) k = there;
+    else if (words[k]?.key !== 'to') return undefined;
   } else {
     if (words[k]?.key !== 'is') return undefined;
     k += 1;

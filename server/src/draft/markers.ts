@@ -490,6 +490,8 @@ function roleMarkers(): (readonly [string, Side])[] {
     ["customer's", 'destination'],
     ['client', 'destination'],
     ["client's", 'destination'],
+    // "we've got a job in mount airy": the work the goods are brought to.
+    ['job', 'destination'],
     ['job site', 'destination'],
     ['jobsite', 'destination'],
     // "the starting point is smiths falls", "end point's cornwall", "the
