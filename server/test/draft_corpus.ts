@@ -1142,6 +1142,44 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: "three crates to kamloops, no wait the date moved, it's the tenth now",
     expect: { quantity: 3, packageType: 'Crate', destCity: 'Kamloops', destProvince: 'BC' },
   },
+  // Dismay at a slip, then a word that the route goes the other way round.
+  {
+    cause: 'corrections',
+    text: 'six pallets from regina to brandon, darn, the other way around',
+    expect: {
+      pallets: 6,
+      packageType: 'Pallet',
+      originCity: 'Brandon',
+      originProvince: 'MB',
+      destCity: 'Regina',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'corrections',
+    text: 'from truro to sydney nova scotia, gosh, reversed, sydney to truro, two crates of lobster traps',
+    expect: {
+      description: 'Lobster traps',
+      quantity: 2,
+      packageType: 'Crate',
+      originCity: 'Sydney',
+      originProvince: 'NS',
+      destCity: 'Truro',
+      destProvince: 'NS',
+    },
+  },
+  {
+    cause: 'corrections',
+    text: "gosh, the other way around costs more, so it's from kenora to dryden, one skid",
+    expect: {
+      pallets: 1,
+      packageType: 'Pallet',
+      originCity: 'Kenora',
+      originProvince: 'ON',
+      destCity: 'Dryden',
+      destProvince: 'ON',
+    },
+  },
   // ---------------------------------------------------------------- postal
   {
     cause: 'postal',

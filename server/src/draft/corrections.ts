@@ -133,10 +133,12 @@ export function markCues(words: Word[]): void {
         next.key === 'not' ||
         next.key === 'no' ||
         cueWords.has(next.key) ||
-        cuePairs.has(`${next.key} ${words[i + 2]?.key ?? ''}`))
+        cuePairs.has(`${next.key} ${words[i + 2]?.key ?? ''}`) ||
+        swapSaid(words, i + 1))
     ) {
-      // "oh shoot not salmon arm", "darn sorry": dismay at a slip opens a
-      // correction; "shoot it over to" is a verb, with no such word by it.
+      // "oh shoot not salmon arm", "darn sorry", "shoot, other way around":
+      // dismay at a slip opens a correction; "shoot it over to" is a verb,
+      // with no such word by it.
       word.cue = true;
       const before = words[i - 1];
       if (before !== undefined && exclaimOpeners.has(before.key)) before.cue = true;
