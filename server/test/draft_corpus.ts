@@ -7806,6 +7806,35 @@ export const tuningCorpus: readonly CorpusCase[] = [
       destProvince: 'MB',
     },
   },
+  // A known name and the word after it that together name a post office of
+  // one state, said with no state: the longer name.
+  {
+    cause: 'gazetteer',
+    text: 'two skids from the warehouse in derby line to magog',
+    expect: {
+      pallets: 2,
+      packageType: 'Pallet',
+      originCity: 'Derby Line',
+      originProvince: 'VT',
+      destCity: 'Magog',
+      destProvince: 'QC',
+    },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'the pallets are at our yard in derby line, they go to coaticook',
+    expect: {
+      originCity: 'Derby Line',
+      originProvince: 'VT',
+      destCity: 'Coaticook',
+      destProvince: 'QC',
+    },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'four pallets to boston tomorrow morning',
+    expect: { pallets: 4, packageType: 'Pallet', destCity: 'Boston', destProvince: 'MA' },
+  },
   // ---------------------------------------------------------------- nothing invented
   // When it was said happened is no goods: "last week", "yesterday".
   { cause: 'nothing-invented', text: 'a quote i got yesterday', expect: {} },

@@ -767,6 +767,26 @@ export function readPlace(words: readonly Word[], start: number): PlaceRead | un
       }
       break;
     }
+    // "the warehouse in derby line going to sherbrooke": with no state said,
+    // a known name and the word after it that together name a post office
+    // of one state alone, said in full.
+    const next = words[i];
+    if (
+      known > 0 &&
+      cityWords.length === known &&
+      next !== undefined &&
+      cityWords.length < longestPlaceName &&
+      !(cityWords.at(-1) as Word).brk &&
+      !endsPlace(next) &&
+      !timeWords.has(next.key) &&
+      regionAt(words, i) === undefined
+    ) {
+      const whole = findPlace(quickFold([...cityWords, next]));
+      if (whole?.region !== undefined && whole.name !== undefined) {
+        cityWords.push(next);
+        i += 1;
+      }
+    }
   } else if (
     region !== undefined &&
     !region.ambiguous &&
