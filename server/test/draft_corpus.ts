@@ -1759,6 +1759,33 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: "we need it in two weeks, it's three skids of insulation",
     expect: { pallets: 3, packageType: 'Pallet', description: 'Insulation' },
   },
+  // A letter of a code spelled out again right after it is said ("b, b as in
+  // bravo") is said once; a different letter spelled is no repeat.
+  {
+    cause: 'postal',
+    text: 'the delivery code is m five v, v as in victor, three l nine',
+    expect: { destPostal: 'M5V 3L9', destProvince: 'ON' },
+  },
+  {
+    cause: 'postal',
+    text: 'pickup postal code is t, t as in tango, two a one b three going to red deer',
+    expect: {
+      originPostal: 'T2A 1B3',
+      originProvince: 'AB',
+      destCity: 'Red Deer',
+      destProvince: 'AB',
+    },
+  },
+  {
+    cause: 'postal',
+    text: 'the delivery code is r two c, c as in charlie, one a one, three skids',
+    expect: { destPostal: 'R2C 1A1', destProvince: 'MB', pallets: 3, packageType: 'Pallet' },
+  },
+  {
+    cause: 'postal',
+    text: 'the pickup code is a one a, b as in bravo two c three',
+    expect: {},
+  },
   // ---------------------------------------------------------------- provinces
   {
     cause: 'provinces',

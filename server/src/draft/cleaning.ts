@@ -66,12 +66,17 @@ export function dropFillers(words: readonly Word[]): Word[] {
         !example.brk &&
         noun !== undefined &&
         letterNouns.get(word.key)?.has(noun.key) === true;
-      out.push({
-        ...word,
-        brk: twoWords ? noun.brk : example.brk,
-        ...(hesitated ? { paused: true } : {}),
-      });
+      const brk = twoWords ? noun.brk : example.brk;
       i += twoWords ? 4 : 3;
+      // "p seven b, b as in bravo, six t three": the letter just said,
+      // spelled out again to make it plain, is said once; the pauses
+      // around the spelling are the spelling's, not the code's.
+      const said = out.at(-1);
+      if (said !== undefined && said.key === word.key && example.key.startsWith(word.key)) {
+        out[out.length - 1] = { ...said, brk: false };
+        continue;
+      }
+      out.push({ ...word, brk, ...(hesitated ? { paused: true } : {}) });
       continue;
     }
     // "to to", "the the": a stutter. Digits and letters repeat in codes.
