@@ -4281,6 +4281,75 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'my brother has a job in regina now, can you quote four pallets to saskatoon',
     expect: { pallets: 4, packageType: 'Pallet', destCity: 'Saskatoon', destProvince: 'SK' },
   },
+  // A marina is a site within a town, never a town of its own name; "town"
+  // said before the town's name is that town.
+  {
+    cause: 'markers',
+    text: "we're in parry sound and the boat lift goes from our marina to a cottage near port carling",
+    expect: {
+      description: 'Boat lift',
+      originCity: 'Parry Sound',
+      originProvince: 'ON',
+      destCity: 'Port Carling',
+      destProvince: 'ON',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'three skids of furniture going into town in portage la prairie from our farm near carman',
+    expect: {
+      description: 'Furniture',
+      pallets: 3,
+      packageType: 'Pallet',
+      originCity: 'Carman',
+      originProvince: 'MB',
+      destCity: 'Portage la Prairie',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'my sister lives in town, ship two pallets from kindersley to rosetown',
+    expect: {
+      pallets: 2,
+      packageType: 'Pallet',
+      originCity: 'Kindersley',
+      originProvince: 'SK',
+      destCity: 'Rosetown',
+      destProvince: 'SK',
+    },
+  },
+  // Where the trip finishes up, or wraps up, is where it goes.
+  {
+    cause: 'markers',
+    text: 'the load starts in brandon and finishes up in virden, four pallets of fertilizer',
+    expect: {
+      description: 'Fertilizer',
+      pallets: 4,
+      packageType: 'Pallet',
+      originCity: 'Brandon',
+      originProvince: 'MB',
+      destCity: 'Virden',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'the run wraps up at the depot in thompson, six skids',
+    expect: { pallets: 6, packageType: 'Pallet', destCity: 'Thompson', destProvince: 'MB' },
+  },
+  {
+    cause: 'markers',
+    text: 'they finish up at noon, two skids from regina to moose jaw',
+    expect: {
+      pallets: 2,
+      packageType: 'Pallet',
+      originCity: 'Regina',
+      originProvince: 'SK',
+      destCity: 'Moose Jaw',
+      destProvince: 'SK',
+    },
+  },
   // ---------------------------------------------------------------- commodity
   {
     cause: 'commodity',

@@ -278,7 +278,17 @@ function motionMarkers(): (readonly [string, Side])[] {
   // "it's coming to us in kemptville"; "comes to" may be a sum, so only a town.
   add(['coming', 'comes', 'come', 'came'], ['to', 'into'], 'destination', true);
   add(
-    ['ends up', 'end up', 'ending up', 'ends', 'terminates', 'terminating', 'finishes'],
+    [
+      'ends up',
+      'end up',
+      'ending up',
+      'ends',
+      'terminates',
+      'terminating',
+      'finishes',
+      // "it finishes up in gimli", "the run wraps up at the depot in x"
+      ...['finish', 'finishes', 'finishing', 'finished', 'wraps', 'winds'].map((v) => `${v} up`),
+    ],
     ['in', 'at'],
     'destination',
   );

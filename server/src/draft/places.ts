@@ -188,6 +188,7 @@ export const premisesWords = new Set([
   'branch',
   'hub',
   'building',
+  'marina',
 ]);
 
 /** Places within a town, which may stand between a marker and the town. */
@@ -208,6 +209,8 @@ export const siteWords = new Set([
   'hq',
   'supplier',
   "supplier's",
+  // "moving into town in dauphin": the town itself, then its name.
+  'town',
 ]);
 
 /** The months ("may" is left out: it is as often a verb). */
