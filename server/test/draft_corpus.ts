@@ -4350,6 +4350,22 @@ export const tuningCorpus: readonly CorpusCase[] = [
       destProvince: 'SK',
     },
   },
+  // Goods said ready for a site in a town go to that town.
+  {
+    cause: 'markers',
+    text: 'we have ten totes of honey ready for a packer in tisdale',
+    expect: { quantity: 10, description: 'Honey', destCity: 'Tisdale', destProvince: 'SK' },
+  },
+  {
+    cause: 'markers',
+    text: 'four crates ready for the museum in drumheller',
+    expect: { quantity: 4, packageType: 'Crate', destCity: 'Drumheller', destProvince: 'AB' },
+  },
+  {
+    cause: 'markers',
+    text: 'three skids ready for tuesday, going to kelowna',
+    expect: { pallets: 3, packageType: 'Pallet', destCity: 'Kelowna', destProvince: 'BC' },
+  },
   // ---------------------------------------------------------------- commodity
   {
     cause: 'commodity',

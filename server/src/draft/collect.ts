@@ -420,7 +420,11 @@ export function collect(words: readonly Word[]): Event[] {
     const forGoods =
       word.key === 'for' &&
       !afterOrigin &&
-      (goodsEnd === i || shipmentNouns.has(words[i - 1]?.key ?? '') || goodsAreFor(words, i));
+      (goodsEnd === i ||
+        // "eight bins ready for a juice plant in the dalles": goods said ready.
+        (goodsEnd === i - 1 && words[i - 1]?.key === 'ready' && !(words[i - 2] as Word).brk) ||
+        shipmentNouns.has(words[i - 1]?.key ?? '') ||
+        goodsAreFor(words, i));
     if (
       (word.key === 'to' ||
         word.key === 'into' ||
