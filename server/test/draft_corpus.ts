@@ -4366,6 +4366,43 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'three skids ready for tuesday, going to kelowna',
     expect: { pallets: 3, packageType: 'Pallet', destCity: 'Kelowna', destProvince: 'BC' },
   },
+  // A place of work the caller has in a town, said as their business is, is
+  // where the goods leave from; a customer they have there is not.
+  {
+    cause: 'markers',
+    text: "we have a bakery in antigonish and we're sending six boxes of bread to truro",
+    expect: {
+      description: 'Bread',
+      quantity: 6,
+      packageType: 'Box',
+      originCity: 'Antigonish',
+      originProvince: 'NS',
+      destCity: 'Truro',
+      destProvince: 'NS',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'we have a farm near olds and the hay goes to red deer',
+    expect: {
+      description: 'Hay',
+      originCity: 'Olds',
+      originProvince: 'AB',
+      destCity: 'Red Deer',
+      destProvince: 'AB',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'we have a customer in yorkton who needs four pallets of pipe',
+    expect: {
+      description: 'Pipe',
+      pallets: 4,
+      packageType: 'Pallet',
+      destCity: 'Yorkton',
+      destProvince: 'SK',
+    },
+  },
   // ---------------------------------------------------------------- commodity
   {
     cause: 'commodity',

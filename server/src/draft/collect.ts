@@ -232,7 +232,14 @@ export function collect(words: readonly Word[]): Event[] {
     const kind = businessAt(words, i);
     if (kind > i) {
       const home = siteThenTown(words, kind) ?? townAfterHere(words, kind);
-      if (home !== undefined && !notTheTrip(words, i, home.end)) {
+      // "we have a shop in dauphin and a warehouse in brandon": of places
+      // kept in two towns, which the goods leave from is not said.
+      const another =
+        home !== undefined &&
+        ownedPremisesAt(words, i) &&
+        words[home.end]?.key === 'and' &&
+        ['a', 'an', 'another', 'our'].includes(words[home.end + 1]?.key ?? '');
+      if (home !== undefined && !another && !notTheTrip(words, i, home.end)) {
         takeEnd('origin', home, i, true);
         i = home.end - 1;
         continue;
@@ -1863,11 +1870,56 @@ function businessAt(words: readonly Word[], i: number): number {
   else if (['we', 'i'].includes(words[k]?.key ?? '') && runVerbs.has(words[k + 1]?.key ?? ''))
     k += 2;
   else if (words[k]?.key === 'we' && words[k + 1]?.key === 'are' && !words[k]?.brk) k += 2;
+  else if (ownedPremisesAt(words, k)) k += 2;
   else return i;
   if (words[k - 1]?.brk) return i;
   if (['just', 'only', 'basically'].includes(words[k]?.key ?? '') && !words[k]?.brk) k += 1;
   // "we're the school board in joliette": the one such body in its town.
   return ['a', 'an', 'the'].includes(words[k]?.key ?? '') ? k : i;
+}
+
+/** Places a business keeps and works from: "a sugar shack", "our orchard". */
+const keptPremises = new Set([
+  ...premisesWords,
+  'shack',
+  'farm',
+  'ranch',
+  'orchard',
+  'winery',
+  'brewery',
+  'distillery',
+  'bakery',
+  'restaurant',
+  'greenhouse',
+  'nursery',
+  'sawmill',
+  'quarry',
+  'dairy',
+]);
+
+/**
+ * "we have a sugar shack in saint pie", "we've got a shop in granby": the
+ * caller keeping a place of work, at `k`, said as the caller's business is
+ * ("we run a"). Only such a place: "we have a customer in", "we have a guy
+ * at the yard in" name someone else.
+ */
+function ownedPremisesAt(words: readonly Word[], k: number): boolean {
+  const key = words[k]?.key ?? '';
+  let at: number;
+  if (key === 'we' && ['have', 'got'].includes(words[k + 1]?.key ?? '')) at = k + 2;
+  else if (key === "we've" && words[k + 1]?.key === 'got') at = k + 2;
+  else return false;
+  if (words[k]?.brk || words[k + 1]?.brk || !['a', 'an'].includes(words[at]?.key ?? ''))
+    return false;
+  for (let n = at + 1; n < at + 4; n += 1) {
+    const word = words[n];
+    if (word === undefined || word.brk) return false;
+    if (keptPremises.has(word.key))
+      return ['in', 'near', 'outside', 'by', 'just', 'up', 'down', 'out', 'over'].includes(
+        words[n + 1]?.key ?? '',
+      );
+  }
+  return false;
 }
 
 /** Verbs of keeping a business: "we run a", "i own a". */
