@@ -4403,6 +4403,45 @@ export const tuningCorpus: readonly CorpusCase[] = [
       destProvince: 'SK',
     },
   },
+  // Where the caller says "we're here in" is where the goods leave from,
+  // unless the pickup is named first, or named otherwise after.
+  {
+    cause: 'markers',
+    text: "we're here in swift current and we're shipping four pallets of lentils to moose jaw",
+    expect: {
+      description: 'Lentils',
+      pallets: 4,
+      packageType: 'Pallet',
+      originCity: 'Swift Current',
+      originProvince: 'SK',
+      destCity: 'Moose Jaw',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'markers',
+    text: "we're here in brandon this week, ship three crates from regina to saskatoon",
+    expect: {
+      quantity: 3,
+      packageType: 'Crate',
+      originCity: 'Regina',
+      originProvince: 'SK',
+      destCity: 'Saskatoon',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'markers',
+    text: "three pallets from winnipeg to dryden, we're here in kenora",
+    expect: {
+      pallets: 3,
+      packageType: 'Pallet',
+      originCity: 'Winnipeg',
+      originProvince: 'MB',
+      destCity: 'Dryden',
+      destProvince: 'ON',
+    },
+  },
   // ---------------------------------------------------------------- commodity
   {
     cause: 'commodity',

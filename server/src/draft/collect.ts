@@ -257,9 +257,14 @@ export function collect(words: readonly Word[]): Event[] {
 
     // "so we're up in ingonish", "i'm calling from dawson city", "our shop's
     // in montpelier": where the caller is, the end the goods leave from
-    // until that end is named otherwise.
+    // until that end is named otherwise. Said once the pickup is named
+    // ("bring two skids up to us from winnipeg, we're here in kenora"), it
+    // is not where the goods leave from.
     const own = ownPlaceSaid(words, i);
-    if (own !== undefined && !notTheTrip(words, i, own.end)) {
+    const pickupSaid = events.some(
+      (ev) => ev.kind === 'place' && ev.side === 'origin' && ev.own !== true,
+    );
+    if (own !== undefined && !pickupSaid && !notTheTrip(words, i, own.end)) {
       takeEnd('origin', own, i, true);
       (events.at(-1) as Extract<Event, { kind: 'place' }>).whereabouts = true;
       i = own.end - 1;
@@ -1968,7 +1973,7 @@ function ownPlaceSaid(words: readonly Word[], i: number): ReturnType<typeof read
   let k = i;
   if (word.key === "we're" || (word.key === 'we' && words[i + 1]?.key === 'are')) {
     k = word.key === "we're" ? i + 1 : i + 2;
-    if (siteTurns.has(words[k]?.key ?? '') && words[k]?.key !== 'here' && !words[k]?.brk) k += 1;
+    if (siteTurns.has(words[k]?.key ?? '') && !words[k]?.brk) k += 1;
     if (words[k]?.key !== 'in' || words[k - 1]?.brk) return undefined;
   } else if (
     ["i'm", 'we', "we're", 'i'].includes(word.key) &&
