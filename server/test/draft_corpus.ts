@@ -4442,6 +4442,56 @@ export const tuningCorpus: readonly CorpusCase[] = [
       destProvince: 'ON',
     },
   },
+  // Where "it loads" or "we load", past a time, is where the goods leave
+  // from; a word of time named like a town ("early") stays the time.
+  {
+    cause: 'markers',
+    text: 'final stop is a store in flin flon, it loads early tuesday at the yard in the pas, five pallets',
+    expect: {
+      pallets: 5,
+      packageType: 'Pallet',
+      originCity: 'The Pas',
+      originProvince: 'MB',
+      destCity: 'Flin Flon',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'markers',
+    text: "we'll load monday morning in yorkton and it goes to melville, two crates",
+    expect: {
+      quantity: 2,
+      packageType: 'Crate',
+      originCity: 'Yorkton',
+      originProvince: 'SK',
+      destCity: 'Melville',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'pickup early tuesday at the yard in the pas, two crates to thompson',
+    expect: {
+      quantity: 2,
+      packageType: 'Crate',
+      originCity: 'The Pas',
+      originProvince: 'MB',
+      destCity: 'Thompson',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'we load three trucks a week out of estevan, can you quote one skid to weyburn',
+    expect: {
+      pallets: 1,
+      packageType: 'Pallet',
+      originCity: 'Estevan',
+      originProvince: 'SK',
+      destCity: 'Weyburn',
+      destProvince: 'SK',
+    },
+  },
   // ---------------------------------------------------------------- commodity
   {
     cause: 'commodity',

@@ -340,6 +340,16 @@ function motionMarkers(): (readonly [string, Side])[] {
   );
   // "we're loading tuesday in brandon", "unloading friday at the dock in x"
   add(['loading'], [''], 'origin', true);
+  // "it loads first thing at prince albert", "we load tuesday in x": the
+  // goods or the caller as who loads, a time, then the town.
+  add(
+    ['it', "it'll", 'it will', 'we', "we'll", 'we will', 'they', "they'll"].map(
+      (who) => `${who} ${who === 'it' ? 'loads' : 'load'}`,
+    ),
+    [''],
+    'origin',
+    true,
+  );
   add(['unloading'], [''], 'destination', true);
   // Where the truck is wanted is the pickup: "we need a truck at our plant in
   // arnprior", "have a trailer at the mill in prince george".

@@ -1315,8 +1315,17 @@ export function readPlaceAfter(words: readonly Word[], start: number): PlaceRead
     if (within !== undefined) return within;
     // "the distribution centre in": a word for a site is never the town itself.
     const site = siteWords.has((words[i] as Word).key);
+    // "early tuesday at the yard in": a word of time named like a town
+    // ("Early", Texas), with more of the time after it, is the time.
+    const named = knownNameAt(words, i);
+    const timeNamed =
+      named === 1 &&
+      timeWords.has((words[i] as Word).key) &&
+      !(words[i] as Word).brk &&
+      words[i + 1] !== undefined &&
+      isTimeWord(words, i + 1);
     const read =
-      !site && !afterArticle(words, i) && !afterThe(words, i) && knownNameAt(words, i) > 0
+      !site && !timeNamed && !afterArticle(words, i) && !afterThe(words, i) && named > 0
         ? readPlace(words, i)
         : undefined;
     if (read?.sure) return read;
