@@ -4492,6 +4492,41 @@ export const tuningCorpus: readonly CorpusCase[] = [
       destProvince: 'SK',
     },
   },
+  // Goods brought "in here" come to the caller's own place, as "up here".
+  {
+    cause: 'markers',
+    text: "i'm at the shop in moose jaw, we need two pallets brought in here from regina",
+    expect: {
+      pallets: 2,
+      packageType: 'Pallet',
+      originCity: 'Regina',
+      originProvince: 'SK',
+      destCity: 'Moose Jaw',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'markers',
+    text: "we're at the depot in portage la prairie, can you have them sent in here from winnipeg, one crate",
+    expect: {
+      quantity: 1,
+      packageType: 'Crate',
+      originCity: 'Winnipeg',
+      originProvince: 'MB',
+      destCity: 'Portage la Prairie',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'markers',
+    text: "i'm at the shop in moose jaw, the crates sit in here until friday, then they go to regina",
+    expect: {
+      originCity: 'Moose Jaw',
+      originProvince: 'SK',
+      destCity: 'Regina',
+      destProvince: 'SK',
+    },
+  },
   // ---------------------------------------------------------------- commodity
   {
     cause: 'commodity',

@@ -2089,6 +2089,8 @@ function broughtHere(
   if (next !== undefined && !words[i].brk && madeLeads.has(next.key)) return undefined;
   let k = i - 1;
   const joined = (at: number) => at >= 0 && !(words[at] as Word).brk;
+  // "brought in here", "have them sent in here": the way in, as "up here".
+  if (joined(k) && words[k]?.key === 'in') k -= 1;
   if (joined(k) && siteTurns.has(words[k]?.key ?? '')) k -= 1;
   if (joined(k) && ['it', 'them', 'everything'].includes(words[k]?.key ?? '')) k -= 1;
   if (!joined(k) || !bringVerbs.has(words[k]?.key ?? '')) return undefined;
