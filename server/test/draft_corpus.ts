@@ -4527,6 +4527,33 @@ export const tuningCorpus: readonly CorpusCase[] = [
       destProvince: 'SK',
     },
   },
+  // A household moving or retiring off where it lived takes its goods from
+  // there, though the people are someone else's; a pickup named otherwise
+  // stays the pickup.
+  {
+    cause: 'markers',
+    text: 'my grandparents are moving off the acreage near stony plain into a condo in edmonton, about four thousand pounds of household goods',
+    expect: {
+      description: 'Household goods',
+      weightLbs: 4000,
+      originCity: 'Stony Plain',
+      originProvince: 'AB',
+      destCity: 'Edmonton',
+      destProvince: 'AB',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'my brother is moving off the base in cold lake, can you quote two pallets from edmonton to st albert',
+    expect: {
+      pallets: 2,
+      packageType: 'Pallet',
+      originCity: 'Edmonton',
+      originProvince: 'AB',
+      destCity: 'St. Albert',
+      destProvince: 'AB',
+    },
+  },
   // ---------------------------------------------------------------- commodity
   {
     cause: 'commodity',

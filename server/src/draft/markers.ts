@@ -204,6 +204,9 @@ function motionMarkers(): (readonly [string, Side])[] {
   // "the grain is coming off a farm near outlook": where it comes off is
   // where it leaves; only a sure town follows ("coming off the truck").
   add(['comes', 'come', 'coming', 'came'], ['off', 'off of'], 'origin', true);
+  // "my parents are retiring off the farm near roblin": a household moving
+  // off where it lived takes its goods from there.
+  add(['moving', 'retiring'], ['off', 'off of'], 'origin', true);
   add(['reach', 'reaches', 'reaching'], [''], 'destination', true);
   add(['collect', 'collected', 'collecting'], ['from', 'at', 'in'], 'origin');
   add(
