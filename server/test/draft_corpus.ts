@@ -6448,6 +6448,47 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: "class seventy, it's yours",
     expect: { freightClass: '70' },
   },
+  // Goods, then their being moved ("get picked up", "are dropped off", "will
+  // be delivered") and where, are what travels; a paper or a person so moved is none.
+  {
+    cause: 'commodity',
+    text: 'the solar panels get picked up at the depot in swift current and go to moose jaw',
+    expect: {
+      description: 'Solar panels',
+      originCity: 'Swift Current',
+      originProvince: 'SK',
+      destCity: 'Moose Jaw',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'the hay bales are dropped off at a feedlot near brooks',
+    expect: { description: 'Hay bales', destCity: 'Brooks', destProvince: 'AB' },
+  },
+  {
+    cause: 'commodity',
+    text: 'the pump will be delivered to our site in estevan',
+    expect: { description: 'Pump', destCity: 'Estevan', destProvince: 'SK' },
+  },
+  {
+    cause: 'commodity',
+    text: 'the paperwork gets sent to our office, the lumber ships from red deer',
+    expect: { description: 'Lumber', originCity: 'Red Deer', originProvince: 'AB' },
+  },
+  {
+    cause: 'commodity',
+    text: 'the driver gets dropped off at the yard, then six pallets of fence posts go from lacombe to stettler',
+    expect: {
+      pallets: 6,
+      packageType: 'Pallet',
+      description: 'Fence posts',
+      originCity: 'Lacombe',
+      originProvince: 'AB',
+      destCity: 'Stettler',
+      destProvince: 'AB',
+    },
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',

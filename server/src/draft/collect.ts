@@ -2366,6 +2366,35 @@ function mustTravel(words: readonly Word[], at: number): number {
     : at;
 }
 
+/** After "get", "are", or a modal and "be", the goods being moved: "get picked up". */
+const passiveMoved = new Set([...beMoved, 'picked', 'dropped', 'trucked', 'loaded']);
+
+/**
+ * At `at`, right after goods: "get picked up", "are dropped off", "will be
+ * delivered", "need to be hauled". Where the words of being moved end, or
+ * `at`.
+ */
+function movedAfter(words: readonly Word[], at: number): number {
+  let k = at;
+  const first = words[k]?.key ?? '';
+  if (['get', 'gets', 'is', 'are', 'getting'].includes(first)) k += 1;
+  else if (['will', 'should', 'must', 'can'].includes(first) && words[k + 1]?.key === 'be') k += 2;
+  else if (
+    ['need', 'needs', 'has', 'have'].includes(first) &&
+    words[k + 1]?.key === 'to' &&
+    ['be', 'get'].includes(words[k + 2]?.key ?? '')
+  )
+    k += 3;
+  else return at;
+  for (let n = at; n < k; n += 1) if ((words[n] as Word).brk) return at;
+  const verb = words[k];
+  if (verb === undefined || !passiveMoved.has(verb.key)) return at;
+  k += 1;
+  if (['up', 'off', 'over', 'back'].includes(words[k]?.key ?? '') && !(words[k - 1] as Word).brk)
+    k += 1;
+  return k;
+}
+
 /** Verbs of the goods travelling, with "is" or "are" before those in "-ing". */
 const travelVerbs = new Set(['ships', 'ship', 'goes', 'go', 'leaves', 'leave', 'comes', 'come']);
 const travelIng = new Set([
@@ -2596,6 +2625,16 @@ function goodsTravelling(
   // what is said of them.
   if (!contracted && sentBy(words, k)) return { text, at: i, end };
   const must = contracted ? k : mustTravel(words, k);
+  // "the tires get picked up at the co op", "the rental tents are dropped
+  // off at": the goods, then their being moved, and where.
+  const moved = contracted ? k : movedAfter(words, k);
+  if (moved > k) {
+    const lead = words[moved]?.key ?? '';
+    return ['from', 'to', 'at', 'in', 'on', 'out', 'off'].includes(lead) &&
+      !(words[moved - 1] as Word).brk
+      ? { text, at: i, end }
+      : undefined;
+  }
   if (resting || (verb >= 0 && travelIng.has(words[verb]?.key ?? ''))) k = verb + 1;
   else if (!contracted && travelVerbs.has(words[k]?.key ?? '')) k += 1;
   else if (must > k) k = must;

@@ -1276,6 +1276,16 @@ const commodityStops = new Set([
   'bound',
   'destined',
   'dropped',
+  // "the tires get picked up", "the parts can't be stacked": a verb after
+  // the goods, never part of their name.
+  'get',
+  'gets',
+  "can't",
+  'cannot',
+  'should',
+  "shouldn't",
+  'must',
+  "won't",
   'travelling',
   'traveling',
   'delayed',
