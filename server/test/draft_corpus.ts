@@ -4554,6 +4554,51 @@ export const tuningCorpus: readonly CorpusCase[] = [
       destProvince: 'AB',
     },
   },
+  // What a customer or client of the caller's bought is the goods of the
+  // sale to ship; what someone else bought tells of no shipment.
+  {
+    cause: 'markers',
+    text: 'a customer over in moose jaw bought a refurbished treadmill from us',
+    expect: { description: 'Refurbished treadmill', destCity: 'Moose Jaw', destProvince: 'SK' },
+  },
+  {
+    cause: 'markers',
+    text: 'a customer in brandon bought a chest freezer and it goes from our shop in winnipeg',
+    expect: {
+      description: 'Chest freezer',
+      originCity: 'Winnipeg',
+      originProvince: 'MB',
+      destCity: 'Brandon',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'our client in kamloops purchased a walk in cooler, we ship it from kelowna',
+    expect: {
+      description: 'Walk in cooler',
+      originCity: 'Kelowna',
+      originProvince: 'BC',
+      destCity: 'Kamloops',
+      destProvince: 'BC',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'my neighbour bought a canoe off a guy in kenora',
+    expect: {},
+  },
+  {
+    cause: 'markers',
+    text: 'a customer bought a lot of stuff from us last year, now we need six pallets of shingles sent to camrose',
+    expect: {
+      pallets: 6,
+      packageType: 'Pallet',
+      description: 'Shingles',
+      destCity: 'Camrose',
+      destProvince: 'AB',
+    },
+  },
   // ---------------------------------------------------------------- commodity
   {
     cause: 'commodity',

@@ -1663,11 +1663,31 @@ function theGoodsHad(words: readonly Word[], at: number): boolean {
   );
 }
 
+/** Who buys from the caller: "a customer over in tyler bought". */
+const buyerWords = new Set(['customer', 'customers', 'client', 'clients', 'buyer', 'buyers']);
+
+/**
+ * "a customer over in tyler bought", "the buyer in moncton purchased": at
+ * the "bought" or "purchased" at `i`, a buyer of the caller's said a few
+ * words before it in the same clause, a sale to ship ("my brother bought a
+ * couch" tells of no sale of theirs).
+ */
+function boughtByBuyer(words: readonly Word[], i: number): boolean {
+  if (!['bought', 'purchased'].includes(words[i]?.key ?? '')) return false;
+  for (let k = i - 1; k >= 0 && k >= i - 7; k -= 1) {
+    const word = words[k] as Word;
+    if (word.brk) return false;
+    if (buyerWords.has(word.key)) return true;
+  }
+  return false;
+}
+
 /**
  * "a pizzeria up in rhinelander ordered", "the customer ordered": at the
  * "ordered" at `i`, said by anyone in the same clause, not "you".
  */
 function orderedBy(words: readonly Word[], i: number): boolean {
+  if (boughtByBuyer(words, i)) return true;
   const before = words[i - 1];
   return (
     words[i]?.key === 'ordered' &&
