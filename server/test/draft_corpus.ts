@@ -6534,6 +6534,34 @@ export const tuningCorpus: readonly CorpusCase[] = [
       destProvince: 'AB',
     },
   },
+  // A word for a site said as one with a goods word after it says which
+  // goods ("store shelving", "office chairs"); who keeps the site is none.
+  {
+    cause: 'commodity',
+    text: 'this is hillside fixtures, we need store shelving delivered to cranbrook',
+    expect: { description: 'Store shelving', destCity: 'Cranbrook', destProvince: 'BC' },
+  },
+  {
+    cause: 'commodity',
+    text: 'we need office chairs delivered to our branch in nanaimo',
+    expect: { description: 'Office chairs', destCity: 'Nanaimo', destProvince: 'BC' },
+  },
+  {
+    cause: 'commodity',
+    text: 'we need shop vacs shipped to vernon',
+    expect: { description: 'Shop vacs', destCity: 'Vernon', destProvince: 'BC' },
+  },
+  {
+    cause: 'commodity',
+    text: 'our store manager needs twenty boxes of flyers delivered to vernon',
+    expect: {
+      quantity: 20,
+      packageType: 'Box',
+      description: 'Flyers',
+      destCity: 'Vernon',
+      destProvince: 'BC',
+    },
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',

@@ -455,6 +455,18 @@ export function plainGoodsWord(words: readonly Word[], i: number): boolean {
  * With `describing`, a word in "-ing" right before goods describes them
  * ("filing cabinets", "cooking supplies"), unlike a verb ("shipping to").
  */
+/** Who keeps a site, after its word: "the store owner", "the shop manager". */
+const ownerWords = new Set([
+  'owner',
+  'owners',
+  'manager',
+  'managers',
+  'staff',
+  'crew',
+  'guy',
+  'guys',
+]);
+
 function goodsWordAt(words: readonly Word[], i: number, describing: boolean): boolean {
   const word = words[i];
   if (
@@ -468,6 +480,22 @@ function goodsWordAt(words: readonly Word[], i: number, describing: boolean): bo
       goodsHeads.has(words[i + 1]?.key ?? '') ||
       roomOfGoods(words, i + 1)) &&
     packageAt(words, i + 1) === undefined
+  )
+    return true;
+  // "store shelving", "office chairs", "shop vacs": a word for a site, said
+  // as one with the goods word after it, says which goods.
+  if (
+    describing &&
+    word !== undefined &&
+    siteWords.has(word.key) &&
+    !word.brk &&
+    !siteWords.has(words[i + 1]?.key ?? '') &&
+    !ownerWords.has(words[i + 1]?.key ?? '') &&
+    goodsWordAt(words, i + 1, false) &&
+    // "store closing", but "store shelving".
+    (!(words[i + 1]?.key ?? '').endsWith('ing') || goodsEndingIng.has(words[i + 1]?.key ?? '')) &&
+    // "shipping office chairs": after a verb, the site word opens the goods.
+    !/ing$/.test(words[i - 1]?.key ?? '')
   )
     return true;
   return (
