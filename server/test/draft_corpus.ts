@@ -4599,6 +4599,35 @@ export const tuningCorpus: readonly CorpusCase[] = [
       destProvince: 'AB',
     },
   },
+  // A verb of moving ("move", "haul", "load") and goods with "a" or "the",
+  // then where they go or the clause's end, names the goods; a move done
+  // before names none.
+  {
+    cause: 'markers',
+    text: 'we have to move a commercial pizza oven from a bakery in nelson to our place in trail',
+    expect: {
+      description: 'Commercial pizza oven',
+      originCity: 'Nelson',
+      originProvince: 'BC',
+      destCity: 'Trail',
+      destProvince: 'BC',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'can you haul a used skid steer over to creston',
+    expect: { description: 'Used skid steer', destCity: 'Creston', destProvince: 'BC' },
+  },
+  {
+    cause: 'markers',
+    text: 'the driver should load the generator, it goes to a job site in fernie',
+    expect: { description: 'Generator', destCity: 'Fernie', destProvince: 'BC' },
+  },
+  {
+    cause: 'markers',
+    text: 'last spring my brother paid a guy to move a piano from golden to revelstoke',
+    expect: {},
+  },
   // ---------------------------------------------------------------- commodity
   {
     cause: 'commodity',

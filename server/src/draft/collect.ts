@@ -1188,6 +1188,10 @@ export function collect(words: readonly Word[]): Event[] {
         !ownersOf.has(words[i - 1]?.key ?? '') &&
         !serviceAsked(words, i) &&
         markerAt(words, i) === undefined) ||
+      // "we need to move a used commercial dishwasher from", "load the
+      // baler, it goes to": the goods a verb of moving them takes, said
+      // with where they go or as the clause ends.
+      movedObject(words, i) ||
       // "to send some rims to", "move some shelving": "some" after a verb of
       // sending opens the goods, unlike "send you a quote".
       (['send', 'move', 'haul', 'truck', 'deliver'].includes(word.key) &&
@@ -2384,6 +2388,47 @@ function mustTravel(words: readonly Word[], at: number): number {
   return verb.key === 'be' && beMoved.has(words[k + 1]?.key ?? '') && !(words[k + 1] as Word).brk
     ? k + 2
     : at;
+}
+
+/** Words of a move done before, in the clause before its verb: "it cost us ... to send". */
+const pastMoveWords = new Set(['used', 'cost', 'costs', 'paid', 'charged', 'took', 'did', 'last']);
+
+/** Verbs that take the goods moved: "move a dishwasher from", "load the baler". */
+const movingVerbs = new Set([
+  'move',
+  'haul',
+  'ship',
+  'send',
+  'deliver',
+  'truck',
+  'load',
+  'transport',
+]);
+
+/**
+ * At the verb at `i`, "a", "an" or "the" and goods that the verb moves, then
+ * where from or to ("move a used dishwasher from a restaurant"), or, after
+ * "load", the clause's end ("load the baler, it goes to"). Not "send a
+ * driver to", "ship the order to".
+ */
+function movedObject(words: readonly Word[], i: number): boolean {
+  const word = words[i] as Word;
+  if (!movingVerbs.has(word.key) || word.brk) return false;
+  if (!['a', 'an', 'the'].includes(words[i + 1]?.key ?? '') || (words[i + 1] as Word).brk)
+    return false;
+  if (ownersOf.has(words[i - 1]?.key ?? '') || markerAt(words, i) !== undefined) return false;
+  // "my neighbour used you guys to move a hot tub", "it cost us twelve
+  // hundred to send the evaporator": a move done before tells of no goods.
+  for (let k = i - 1; k >= 0 && k >= i - 8 && !(words[k] as Word).brk; k -= 1)
+    if (pastMoveWords.has((words[k] as Word).key)) return false;
+  const what = commodityAt(words, i + 2);
+  if (what === undefined || !namesGoods(what.text) || siteWords.has(words[i + 2]?.key ?? ''))
+    return false;
+  const lowered = what.text.toLowerCase();
+  if (stockWords.has(lowered) || goodsParts.has(lowered) || isKnownPlace(foldName(lowered)))
+    return false;
+  if ((words[what.end - 1] as Word).brk) return word.key === 'load';
+  return ['from', 'to', 'over', 'up', 'down', 'out', 'back'].includes(words[what.end]?.key ?? '');
 }
 
 /** After "get", "are", or a modal and "be", the goods being moved: "get picked up". */
