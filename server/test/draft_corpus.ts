@@ -7011,6 +7011,46 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'the supplies are coming from a warehouse in kamloops',
     expect: { originCity: 'Kamloops', originProvince: 'BC' },
   },
+  // What a package holds said before it ("bushel crates") leaves the count
+  // and package; a small number before one singular word and more goods
+  // words after "of" is part of the goods' name, no count; Mc names are so written.
+  {
+    cause: 'packages',
+    text: 'twenty bushel crates of gala apples going to kelowna',
+    expect: {
+      quantity: 20,
+      packageType: 'Crate',
+      description: 'Gala apples',
+      destCity: 'Kelowna',
+      destProvince: 'BC',
+    },
+  },
+  {
+    cause: 'packages',
+    text: 'four drums of two stroke oil for a marina in gimli',
+    expect: { quantity: 4, description: 'Two stroke oil', destCity: 'Gimli', destProvince: 'MB' },
+  },
+  {
+    cause: 'packages',
+    text: 'a crate of four wheel drive parts going to minot',
+    expect: {
+      quantity: 1,
+      packageType: 'Crate',
+      description: 'Four wheel drive parts',
+      destCity: 'Minot',
+      destProvince: 'ND',
+    },
+  },
+  {
+    cause: 'packages',
+    text: 'ten crates of mcmillan pears',
+    expect: { quantity: 10, packageType: 'Crate', description: 'McMillan pears' },
+  },
+  {
+    cause: 'packages',
+    text: 'two pallets of three hundred pounds each',
+    expect: { pallets: 2, packageType: 'Pallet', weightLbs: 600 },
+  },
   // ---------------------------------------------------------------- numbers
   {
     cause: 'numbers',

@@ -188,6 +188,14 @@ export function commodityAt(
       j += 3;
       continue;
     }
+    // "twelve drums of two stroke oil", "a crate of four wheel drive
+    // parts": after the counted package and "of", a number word before one
+    // singular word and more goods words says which goods, no count.
+    if (packed && taken.length === 0 && numberModifier(words, j)) {
+      taken.push(smallNumberNames[word.num as number] as string, (words[j + 1] as Word).key);
+      j += 2;
+      continue;
+    }
     if (
       endsPlace(word) ||
       headsOff(words, j) ||
@@ -455,6 +463,51 @@ export function plainGoodsWord(words: readonly Word[], i: number): boolean {
  * With `describing`, a word in "-ing" right before goods describes them
  * ("filing cabinets", "cooking supplies"), unlike a verb ("shipping to").
  */
+/** The small numbers' words, as a goods name says them: "two stroke oil". */
+const smallNumberNames = [
+  'zero',
+  'one',
+  'two',
+  'three',
+  'four',
+  'five',
+  'six',
+  'seven',
+  'eight',
+  'nine',
+  'ten',
+  'eleven',
+  'twelve',
+];
+
+/**
+ * At `i`, a small number, then one singular word and a goods word,
+ * all in one breath: "two stroke oil", "four wheel drive", "three point
+ * hitch". Counted goods are in the plural ("two drums").
+ */
+function numberModifier(words: readonly Word[], i: number): boolean {
+  const word = words[i];
+  const next = words[i + 1];
+  return (
+    word !== undefined &&
+    next !== undefined &&
+    word.num !== undefined &&
+    Number.isInteger(word.num) &&
+    word.num >= 2 &&
+    word.num < smallNumberNames.length &&
+    !word.brk &&
+    !next.brk &&
+    /^[a-z]{3,}$/.test(next.key) &&
+    !next.key.endsWith('s') &&
+    !unitWords.has(next.key) &&
+    !weighingWords.has(next.key) &&
+    weightUnit(next.key) === undefined &&
+    packageAt(words, i + 1) === undefined &&
+    goodsWordAt(words, i + 1, false) &&
+    goodsWordAt(words, i + 2, false)
+  );
+}
+
 /** Who keeps a site, after its word: "the store owner", "the shop manager". */
 const ownerWords = new Set([
   'owner',

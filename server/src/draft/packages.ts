@@ -120,6 +120,11 @@ export const adjectives = new Set([
   'round',
   'square',
   'mini',
+  // "eighteen bushel crates", "ten gallon pails": what the package holds.
+  'bushel',
+  'gallon',
+  'litre',
+  'liter',
 ]);
 
 /**

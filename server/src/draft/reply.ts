@@ -521,7 +521,13 @@ export function extractDraft(transcript: string): DraftFields {
   if (destination.postal !== undefined) fields.destPostal = destination.postal;
 
   const commodity = lastOf(events, 'commodity');
-  if (commodity !== undefined) fields.description = commodity.text;
+  // "mcintosh apples" are McIntosh apples, as Mc names are written.
+  if (commodity !== undefined)
+    fields.description = commodity.text.replace(
+      /(^|\s)Mc(\p{Ll})|(^|\s)mc(\p{Ll})/gu,
+      (_m, a?: string, b?: string, c?: string, d?: string) =>
+        `${a ?? c ?? ''}Mc${(b ?? d ?? '').toUpperCase()}`,
+    );
 
   const count = lastOf(events, 'count');
   if (count !== undefined) {
