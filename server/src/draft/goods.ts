@@ -501,7 +501,7 @@ function numberModifier(words: readonly Word[], i: number): boolean {
     !next.key.endsWith('s') &&
     !unitWords.has(next.key) &&
     !weighingWords.has(next.key) &&
-    weightUnit(next.key) === undefined &&
+    weightUnit(words, i + 1) === undefined &&
     packageAt(words, i + 1) === undefined &&
     goodsWordAt(words, i + 1, false) &&
     goodsWordAt(words, i + 2, false)
