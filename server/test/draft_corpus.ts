@@ -7051,6 +7051,53 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'two pallets of three hundred pounds each',
     expect: { pallets: 2, packageType: 'Pallet', weightLbs: 600 },
   },
+  // Counted goods whose name holds a package word in the singular ("round
+  // bale feeders", "grain bin aeration fans") are pieces of that name; what
+  // befalls the caller after "got" ("got stuck with") names no goods.
+  {
+    cause: 'packages',
+    text: 'three round bale feeders no sorry four round bale feeders going to a farm near melfort',
+    expect: {
+      quantity: 4,
+      description: 'Round bale feeders',
+      destCity: 'Melfort',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'packages',
+    text: 'we have eight grain bin aeration fans for a farm outside humboldt',
+    expect: {
+      quantity: 8,
+      description: 'Grain bin aeration fans',
+      destCity: 'Humboldt',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'packages',
+    text: 'four pallets of shingles to yorkton, i got stuck with the booking',
+    expect: {
+      pallets: 4,
+      packageType: 'Pallet',
+      description: 'Shingles',
+      destCity: 'Yorkton',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'packages',
+    text: 'we got caught with no forklift, so the two crates of pumps go from estevan to weyburn',
+    expect: {
+      quantity: 2,
+      packageType: 'Crate',
+      description: 'Pumps',
+      originCity: 'Estevan',
+      originProvince: 'SK',
+      destCity: 'Weyburn',
+      destProvince: 'SK',
+    },
+  },
   // ---------------------------------------------------------------- numbers
   {
     cause: 'numbers',

@@ -16,6 +16,7 @@ import {
   describesState,
   goodsAfterIts,
   goodsBefore,
+  kindWithinName,
   goodsAskedAbout,
   goodsBeforeOfThem,
   goodsAfterWeight,
@@ -715,6 +716,9 @@ export function collect(words: readonly Word[]): Event[] {
         packageAt(words, j + 1) !== undefined
       )
         j += 1;
+      // "five round bale feeders": more than one counted, a package word in
+      // the singular said as one with goods after it is in their name.
+      if (j > i + 1 && n > 1 && kindWithinName(words, j)) j = i + 1;
       // "each skid is 48 by 48 by 60 and we have three of them", "in totes,
       // six of them": the count said after the package it counts.
       if (

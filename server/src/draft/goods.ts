@@ -439,7 +439,7 @@ function namesKindBeforeCount(words: readonly Word[], at: number): boolean {
  * word of goods after it in the same breath that is no package, number or
  * detail: "grain bin aeration fans", not "hay bale to" nor "steel coils".
  */
-function kindWithinName(words: readonly Word[], at: number): boolean {
+export function kindWithinName(words: readonly Word[], at: number): boolean {
   const word = words[at] as Word;
   const next = words[at + 1];
   return (
@@ -956,6 +956,9 @@ export function pastAmount(words: readonly Word[], i: number): number {
 }
 
 /** After "we have", goods start at `i`, past "some", "a" or "a bunch of". */
+/** What befalls someone, after "got", in a form not ending in "-ed": "got stuck". */
+const befallWords = new Set(['stuck', 'caught', 'hit', 'lost', 'hurt', 'burnt', 'stung', 'beat']);
+
 export function haveGoodsAt(words: readonly Word[], i: number): boolean {
   i = pastAmount(words, i);
   let at = ['some', 'a', 'an'].includes(words[i]?.key ?? '') ? i + 1 : i;
@@ -971,9 +974,10 @@ export function haveGoodsAt(words: readonly Word[], i: number): boolean {
     unnamedGoods.has(key) && ((words[at] as Word).brk || !plainGoodsWord(words, at + 1));
   // "we got overcharged", "it got damaged": what befell someone, with no
   // goods after it ("we got frozen peas" names them).
+  // "i got stuck with the calling": a participle not in "-ed" as well.
   const befell =
     at === i &&
-    /^[a-z]{3,}ed$/.test(key) &&
+    (/^[a-z]{3,}ed$/.test(key) || befallWords.has(key)) &&
     ((words[at] as Word).brk || !plainGoodsWord(words, at + 1));
   return (
     plainGoodsWord(words, at) &&
@@ -997,7 +1001,14 @@ export function piecesNamedAt(
   j: number,
 ): { text: string; end: number } | undefined {
   let k = j;
-  while (k < j + 4 && plainGoodsWord(words, k) && words[k]?.num === undefined) {
+  // "six grain bin aeration fans": a package word said as one inside the
+  // name is a word of it.
+  while (
+    k < j + 4 &&
+    (plainGoodsWord(words, k) ||
+      (k > j && packageAt(words, k) !== undefined && kindWithinName(words, k))) &&
+    words[k]?.num === undefined
+  ) {
     const key = (words[k] as Word).key;
     // "six beds go to": the verb of their moving ends the goods.
     if (k > j && goesTo(words, k)) break;
