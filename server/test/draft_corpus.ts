@@ -6591,6 +6591,30 @@ export const tuningCorpus: readonly CorpusCase[] = [
       destProvince: 'BC',
     },
   },
+  // "it's a" and goods, then where from and to, names them; "there's a" and
+  // goods on the package counted ("on it") names what sits on it; a quote
+  // from an office to the caller is none.
+  {
+    cause: 'commodity',
+    text: "it's a utility trailer from brandon to neepawa",
+    expect: {
+      description: 'Utility trailer',
+      originCity: 'Brandon',
+      originProvince: 'MB',
+      destCity: 'Neepawa',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: "two skids, there's a band saw on it, about nine hundred pounds",
+    expect: { pallets: 2, packageType: 'Pallet', description: 'Band saw', weightLbs: 900 },
+  },
+  {
+    cause: 'commodity',
+    text: "it's a quote from our office to you",
+    expect: {},
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',

@@ -1231,7 +1231,8 @@ export function collect(words: readonly Word[]): Event[] {
                 article === i + 1 &&
                 namedAfterDetail(words, i + 1, word.key === 'is' ? i - 2 : i - 1) > 0) ||
               // "one crate, there's a hydraulic pump in it"
-              (["there's", 'theres', 'is'].includes(word.key) && namedInside(words, article) > 0))
+              (["there's", 'theres', 'is'].includes(word.key) &&
+                namedInside(words, article, true) > 0))
           : bareGoodsThenWeighed(words, i + 1) > 0 ||
             (word.key !== "there's" && word.key !== 'theres' && goodsAfterIts(words, i + 1)))) ||
       goodsOpenClause(words, i);

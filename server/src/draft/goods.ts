@@ -1491,6 +1491,14 @@ export function namedThenTravels(words: readonly Word[], at: number): number {
   }
   if (describesState(words, at + 1)) return -1;
   const verb = words[what.end]?.key ?? '';
+  // "it's a snowmobile trailer from amos to val dor": where from, then to.
+  if (verb === 'from') {
+    for (let k = what.end + 1; k < what.end + 7 && k < words.length; k += 1) {
+      if ((words[k - 1] as Word).brk) return -1;
+      if ((words[k] as Word).key === 'to') return what.end;
+    }
+    return -1;
+  }
   return travellingVerbs.has(verb) && travelsOrIsFor(words, what.end) ? what.end : -1;
 }
 
@@ -1631,7 +1639,7 @@ function pastHasToGo(words: readonly Word[], at: number): number {
  * "there's a hydraulic pump in it", "there's an engine inside": a thing said
  * to be in the package is the goods. The goods' end, or -1.
  */
-export function namedInside(words: readonly Word[], at: number): number {
+export function namedInside(words: readonly Word[], at: number, onToo = false): number {
   const what = commodityAt(words, at);
   if (what === undefined || (words[what.end - 1] as Word).brk) return -1;
   // "there's a pasteurizer packed in it": the verb of packing before "in".
@@ -1644,7 +1652,11 @@ export function namedInside(words: readonly Word[], at: number): number {
   // "there's a forklift inside the shop" is where it is, not what is packed.
   if (next === 'inside')
     return (words[what.end] as Word).brk || words[what.end + 1] === undefined ? what.end : -1;
-  return next === 'in' && insideWhat.has(words[what.end + 1]?.key ?? '') ? what.end : -1;
+  // "one skid, there's a dust collector on it": with `onToo`, what sits on
+  // the package counted.
+  const on =
+    onToo && next === 'on' && ['it', 'them', 'each'].includes(words[what.end + 1]?.key ?? '');
+  return (next === 'in' && insideWhat.has(words[what.end + 1]?.key ?? '')) || on ? what.end : -1;
 }
 
 /** After "in", the package the goods are in: "in it", "in each one". */
