@@ -6615,6 +6615,23 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: "it's a quote from our office to you",
     expect: {},
   },
+  // After how the goods go, "it's all" and goods ending what is said names
+  // them; "it's all ready" says how they are.
+  {
+    cause: 'commodity',
+    text: "no wait make it a full truckload, it's all drywall",
+    expect: { mode: 'ftl', description: 'Drywall' },
+  },
+  {
+    cause: 'commodity',
+    text: "send it ltl, it's all drywall, going to dauphin",
+    expect: { mode: 'ltl', description: 'Drywall', destCity: 'Dauphin', destProvince: 'MB' },
+  },
+  {
+    cause: 'commodity',
+    text: "send it ltl, it's all ready",
+    expect: { mode: 'ltl' },
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',

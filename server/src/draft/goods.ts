@@ -1820,6 +1820,9 @@ export function describesState(words: readonly Word[], at: number): boolean {
  * they end in a word for goods in general, or when the caller paused before
  * or after naming them and nothing else follows in the clause but how they go.
  */
+/** Words that end the way goods go: "a full truckload", "ltl", "a reefer". */
+const modeEnds = new Set(['truckload', 'ltl', 'ftl', 'reefer', 'flatbed', 'courier', 'partial']);
+
 export function goodsAfterIts(words: readonly Word[], said: number): boolean {
   // "eight boxes, it's all dishwasher racks": "all" says the goods are one kind.
   const all = words[said]?.key === 'all' && !words[said].brk;
@@ -1865,6 +1868,16 @@ export function goodsAfterIts(words: readonly Word[], said: number): boolean {
     (next === undefined || last.brk) &&
     before?.brk === true &&
     (before.num !== undefined || packageAt(words, said - 2) !== undefined)
+  )
+    return true;
+  // "make it a full truckload, it's all lumber": after how they go, "all"
+  // and goods that end what is said.
+  if (
+    all &&
+    !stateWords.has(first.key) &&
+    (next === undefined || last.brk) &&
+    before?.brk === true &&
+    modeEnds.has(before.key)
   )
     return true;
   // "it's infusion pumps, four boxes", "they're lawn chairs, ten bundles":
