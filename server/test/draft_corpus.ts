@@ -6632,6 +6632,37 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: "send it ltl, it's all ready",
     expect: { mode: 'ltl' },
   },
+  // Counted goods said as a clause of their own, between pauses, are the
+  // goods and their count; "two questions" so said is none.
+  {
+    cause: 'commodity',
+    text: 'from brandon to dauphin, three hot tubs, next week',
+    expect: {
+      quantity: 3,
+      description: 'Hot tubs',
+      originCity: 'Brandon',
+      originProvince: 'MB',
+      destCity: 'Dauphin',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'pickup monday at the dealer in swan river, two quads, delivery friday to a cabin near flin flon',
+    expect: {
+      quantity: 2,
+      description: 'Quads',
+      originCity: 'Swan River',
+      originProvince: 'MB',
+      destCity: 'Flin Flon',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'hi, two questions, what do you charge to go to regina',
+    expect: { destCity: 'Regina', destProvince: 'SK' },
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',

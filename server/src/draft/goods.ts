@@ -1065,7 +1065,10 @@ export function piecesNamedAt(
       (lead < j && clauseJoins.has(words[lead - 2]?.key ?? ''))) &&
     // "bound for morgan city, two crawfish boilers": or ending what is said.
     ((!last.brk && (goingWords.has(words[k]?.key ?? '') || goesTo(words, k))) ||
-      (lead === j && j > 1 && words[k] === undefined));
+      (lead === j && j > 1 && words[k] === undefined) ||
+      // "pickup tuesday in caribou, two snowmobiles, delivery thursday":
+      // counted goods said as a clause of their own.
+      (lead === j && j > 1 && last.brk && k - j <= 2 && last.key !== 'ones'));
   // "it's nine refrigerators for a retailer", "they're two quads going to":
   // counted goods said as what it is, then how they go or whom they are for.
   const itIs =
