@@ -1,7 +1,10 @@
 // A forty-first held-out part: recognizer-style transcripts written before the
 // extractor was changed in answer to the thirty-fifth to thirty-eighth held-out
-// parts' misses. It was scored once, as the figures for transcripts the extractor
-// had never seen, and has been tuned on since.
+// parts' misses. It was scored once, as the figures for transcripts the
+// extractor had never seen, and has been tuned on since. Still open: "we left
+// about forty chiavari chairs out there, need those brought back": goods left
+// at a place, then wanted back as "those", give neither the goods nor the
+// pickup.
 
 import type { CorpusCase } from './draft_corpus.js';
 

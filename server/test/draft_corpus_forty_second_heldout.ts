@@ -1,7 +1,9 @@
 // A forty-second held-out part: recognizer-style transcripts written before the
 // extractor was changed in answer to the thirty-fifth to thirty-eighth held-out
-// parts' misses. It was scored once, as the figures for transcripts the extractor
-// had never seen, and has been tuned on since.
+// parts' misses. It was scored once, as the figures for transcripts the
+// extractor had never seen, and has been tuned on since. Still open: "left me
+// her antique grandfather clock, i need to move it": goods inherited, then
+// moved as "it", are not read.
 
 import type { CorpusCase } from './draft_corpus.js';
 

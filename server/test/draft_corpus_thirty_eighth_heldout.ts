@@ -1,7 +1,11 @@
-// A thirty-eighth held-out part: recognizer-style transcripts written before the
-// extractor was changed in answer to the thirty-first to thirty-fourth held-out
-// parts' misses. It was scored once, as the figures for transcripts the extractor
-// had never seen, and has been tuned on since.
+// A thirty-eighth held-out part: recognizer-style transcripts written before
+// the extractor was changed in answer to the thirty-first to thirty-fourth
+// held-out parts' misses. It was scored once, as the figures for transcripts
+// the extractor had never seen, and has been tuned on since. Still open: "its
+// apples, about eight hundred pounds a bin": "its" written without its
+// apostrophe, before a weight per bin, does not name the goods. "a parcel with
+// spare keys in it for the cabin owner in haines junction": contents said with
+// "in it" before "for" stop that "for" being read as the delivery.
 
 import type { CorpusCase } from './draft_corpus.js';
 

@@ -1,7 +1,13 @@
 // A thirty-fifth held-out part: recognizer-style transcripts written before the
 // extractor was changed in answer to the thirty-first to thirty-fourth held-out
-// parts' misses. It was scored once, as the figures for transcripts the extractor
-// had never seen, and has been tuned on since.
+// parts' misses. It was scored once, as the figures for transcripts the
+// extractor had never seen, and has been tuned on since. Still open: "has the
+// furnace parts ready": goods named only as what a vendor has ready are not
+// read as the goods. "a set of used pews ... it's fourteen pews ... twelve feet
+// each": "a set of" is read as the goods, and the count and length said after
+// are not tied back to them. "we sold our old boat trailer ... it's a tandem
+// axle": a later "it's a" that describes the goods replaces the goods named
+// first.
 
 import type { CorpusCase } from './draft_corpus.js';
 

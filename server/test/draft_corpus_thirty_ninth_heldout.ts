@@ -1,7 +1,9 @@
 // A thirty-ninth held-out part: recognizer-style transcripts written before the
 // extractor was changed in answer to the thirty-fifth to thirty-eighth held-out
-// parts' misses. It was scored once, as the figures for transcripts the extractor
-// had never seen, and has been tuned on since.
+// parts' misses. It was scored once, as the figures for transcripts the
+// extractor had never seen, and has been tuned on since. Still open: "the steel
+// building kit is in three crates": goods said to be in a count of packages are
+// not read as their goods.
 
 import type { CorpusCase } from './draft_corpus.js';
 

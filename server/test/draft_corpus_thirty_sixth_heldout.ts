@@ -1,7 +1,9 @@
 // A thirty-sixth held-out part: recognizer-style transcripts written before the
 // extractor was changed in answer to the thirty-first to thirty-fourth held-out
-// parts' misses. It was scored once, as the figures for transcripts the extractor
-// had never seen, and has been tuned on since.
+// parts' misses. It was scored once, as the figures for transcripts the
+// extractor had never seen, and has been tuned on since. Still open: "running
+// low on climbing rope, can you bring some down": goods named only as what a
+// store is low on, then "some", are not read.
 
 import type { CorpusCase } from './draft_corpus.js';
 
