@@ -61,6 +61,10 @@ import { thirtyNinthHeldOutCorpus } from '../server/test/draft_corpus_thirty_nin
 import { fortiethHeldOutCorpus } from '../server/test/draft_corpus_fortieth_heldout.js';
 import { fortyFirstHeldOutCorpus } from '../server/test/draft_corpus_forty_first_heldout.js';
 import { fortySecondHeldOutCorpus } from '../server/test/draft_corpus_forty_second_heldout.js';
+import { fortyThirdHeldOutCorpus } from '../server/test/draft_corpus_forty_third_heldout.js';
+import { fortyFourthHeldOutCorpus } from '../server/test/draft_corpus_forty_fourth_heldout.js';
+import { fortyFifthHeldOutCorpus } from '../server/test/draft_corpus_forty_fifth_heldout.js';
+import { fortySixthHeldOutCorpus } from '../server/test/draft_corpus_forty_sixth_heldout.js';
 import { fieldMatches } from '../server/test/draft_scoring.js';
 
 interface Tally {
@@ -222,7 +226,12 @@ for (const [name, part] of tuningParts)
 
 // The never-seen parts' misses are never printed: reading them would be
 // tuning on them.
-const neverSeen: readonly [string, readonly CorpusCase[]][] = [];
+const neverSeen: readonly [string, readonly CorpusCase[]][] = [
+  ['Forty-third held-out corpus', fortyThirdHeldOutCorpus],
+  ['Forty-fourth held-out corpus', fortyFourthHeldOutCorpus],
+  ['Forty-fifth held-out corpus', fortyFifthHeldOutCorpus],
+  ['Forty-sixth held-out corpus', fortySixthHeldOutCorpus],
+];
 for (const [name, part] of neverSeen)
   goals(score(part, `${name} (never seen, never tuned on)`, false));
 if (neverSeen.length === 0) console.log('\nNo held-out part is waiting to be scored.');
