@@ -1786,6 +1786,23 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'the pickup code is a one a, b as in bravo two c three',
     expect: {},
   },
+  // A code named, then which end it is of ("at the delivery end"), then the
+  // code; another number named so is no code.
+  {
+    cause: 'postal',
+    text: 'the zip at the pickup end is six zero six one four',
+    expect: { originPostal: '60614', originProvince: 'IL' },
+  },
+  {
+    cause: 'postal',
+    text: 'the zip at the drop end is 04101, two skids',
+    expect: { destPostal: '04101', destProvince: 'ME', pallets: 2, packageType: 'Pallet' },
+  },
+  {
+    cause: 'postal',
+    text: 'the order number at the delivery end is four five six one two',
+    expect: {},
+  },
   // ---------------------------------------------------------------- provinces
   {
     cause: 'provinces',
@@ -4626,6 +4643,33 @@ export const tuningCorpus: readonly CorpusCase[] = [
   {
     cause: 'markers',
     text: 'last spring my brother paid a guy to move a piano from golden to revelstoke',
+    expect: {},
+  },
+  // After "it's", goods from a town then going on to another: a route, even
+  // with the goods unnamed; a caller from a town going to do something is none.
+  {
+    cause: 'markers',
+    text: "it's stuff from rapid city south dakota heading over to casper wyoming",
+    expect: {
+      originCity: 'Rapid City',
+      originProvince: 'SD',
+      destCity: 'Casper',
+      destProvince: 'WY',
+    },
+  },
+  {
+    cause: 'markers',
+    text: "it's the usual from sault ste marie ontario going over to marquette michigan",
+    expect: {
+      originCity: 'Sault Ste. Marie',
+      originProvince: 'ON',
+      destCity: 'Marquette',
+      destProvince: 'MI',
+    },
+  },
+  {
+    cause: 'markers',
+    text: "it's dave from whitehorse going to call you back",
     expect: {},
   },
   // ---------------------------------------------------------------- commodity
@@ -10533,5 +10577,47 @@ export const tuningCorpus: readonly CorpusCase[] = [
     cause: 'nothing-invented',
     text: 'ship by air to fargo, two boxes',
     expect: { mode: 'air', destCity: 'Fargo', destProvince: 'ND', quantity: 2, packageType: 'Box' },
+  },
+  // A ferry or barge asked about by where it goes is no trip; goods put on
+  // it are.
+  {
+    cause: 'nothing-invented',
+    text: 'how often does the ferry to pelee island run in the winter',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'is the barge to fort chipewyan still going this week',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'two pallets of shingles going on the ferry to salt spring island',
+    expect: {
+      pallets: 2,
+      packageType: 'Pallet',
+      description: 'Shingles',
+      destCity: 'Salt Spring Island',
+      destProvince: 'BC',
+    },
+  },
+  // Where a person is from originally is their home, not an end of the trip.
+  {
+    cause: 'nothing-invented',
+    text: "the order's for my uncle, he's from moose jaw originally, three boxes",
+    expect: { quantity: 3, packageType: 'Box' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: "she's originally from sudbury, anyway she's sending a pallet of books from north bay to timmins",
+    expect: {
+      originCity: 'North Bay',
+      originProvince: 'ON',
+      destCity: 'Timmins',
+      destProvince: 'ON',
+      pallets: 1,
+      packageType: 'Pallet',
+      description: 'Books',
+    },
   },
 ];

@@ -337,10 +337,17 @@ const otherNumbers = new Set([
   'extension',
 ]);
 
+/** Words that say which end a code is of: "at the delivery end", "for the pickup side". */
+const endOfTrip = new Set(['the', 'at', 'for', 'of', 'end', 'side']);
+
 /** Whether a word naming a postal or ZIP code comes a few words before `i`. */
 export function calledCode(words: readonly Word[], i: number): boolean {
-  for (let k = i - 1; k >= Math.max(0, i - 5); k -= 1) {
+  // "the zip at the delivery end is": the words that say whose code it is
+  // are not counted, up to ten words in all.
+  let counted = 0;
+  for (let k = i - 1; k >= Math.max(0, i - 10) && counted < 5; k -= 1) {
     const word = words[k] as Word;
+    if (!endOfTrip.has(word.key)) counted += 1;
     // "zip's oh four seven six nine"
     if (codeNames.has(word.key.endsWith("'s") ? word.key.slice(0, -2) : word.key)) return true;
     if (word.postal !== undefined || word.num !== undefined || otherNumbers.has(word.key))

@@ -356,7 +356,14 @@ export function collect(words: readonly Word[]): Event[] {
       // After "this is dave", "from" names where the caller works ("from
       // acme"), even when that is also a town's name; only a route, a known
       // place on to another ("from paris to guelph"), makes it the pickup.
-      const route = () => followedByTo && readPlace(words, read.end + 1)?.sure === true;
+      // "it's a generator from fort simpson going down to high level": the
+      // goods' going said between is a route too.
+      const route = () => {
+        let to = read?.end ?? -1;
+        if (goingWords.has(words[to]?.key ?? '') && !words[to - 1]?.brk) to += 1;
+        if (routeTurns.has(words[to]?.key ?? '') && to > (read?.end ?? -1)) to += 1;
+        return words[to]?.key === 'to' && readPlace(words, to + 1)?.sure === true;
+      };
       if (
         read !== undefined &&
         (personBefore

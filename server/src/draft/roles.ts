@@ -1497,8 +1497,22 @@ function vehicleWeighed(words: readonly Word[], at: number): boolean {
   return before !== undefined && !before.brk && ['for', 'there'].includes(before.key);
 }
 
-/** Roads, talked of by where they go: "the highway up to inuvik". */
-const roadNouns = new Set(['highway', 'highways', 'hwy', 'road', 'roads', 'interstate', 'freeway']);
+/**
+ * Roads and crossings, talked of by where they go: "the highway up to
+ * inuvik", "the ferry to pelee island".
+ */
+const roadNouns = new Set([
+  'highway',
+  'highways',
+  'hwy',
+  'road',
+  'roads',
+  'interstate',
+  'freeway',
+  'ferry',
+  'ferries',
+  'barge',
+]);
 
 /** Said before "the highway", these make it the way the goods go: "up the highway to". */
 const wayWords = new Set([
@@ -1666,14 +1680,22 @@ const personNouns = new Set([
 
 /**
  * The person a "was from", "is from" at `at` says where they are from: "the
- * driver last time was from dickinson". The person's word, a few words back
- * in the clause, or undefined.
+ * driver last time was from dickinson", "he's from bozeman originally", the
+ * town ending at `end`. The person's word, a few words back in the clause,
+ * or undefined.
  */
-function personSaidFrom(words: readonly Word[], at: number): Word | undefined {
-  const verb = words[at - 1];
+function personSaidFrom(words: readonly Word[], at: number, end: number): Word | undefined {
+  // "he's from bozeman originally", "she's originally from kenora": a
+  // person's home, said of them as who they are.
+  const said = words[at - 1]?.key === 'originally' && !words[at - 1]?.brk ? at - 1 : at;
+  const subject = words[said - 1];
+  if (subject !== undefined && !subject.brk && personIs.has(subject.key)) {
+    if (said < at || words[end]?.key === 'originally') return subject;
+  }
+  const verb = words[said - 1];
   if (verb === undefined || verb.brk || !['was', 'is', 'were', 'are'].includes(verb.key))
     return undefined;
-  for (let k = at - 2; k >= 0 && k > at - 6; k -= 1) {
+  for (let k = said - 2; k >= 0 && k > said - 6; k -= 1) {
     const word = words[k] as Word;
     if (word.brk) return undefined;
     if (personNouns.has(word.key)) return word;
@@ -1682,6 +1704,9 @@ function personSaidFrom(words: readonly Word[], at: number): Word | undefined {
   }
   return undefined;
 }
+
+/** A person said with "is": "he's from", "she's originally from". */
+const personIs = new Set(["he's", "she's"]);
 
 /** Words that say which person it was: "last time", "you sent", "we had". */
 const whichOne = new Set(['last', 'time', 'before', 'yesterday', 'you', 'we', 'sent', 'had']);
@@ -1727,7 +1752,7 @@ const senderAux = new Set([
 export function personFrom(words: readonly Word[], at: number, end: number): boolean {
   const person = words[at - 1];
   const named = person !== undefined && !person.brk && personNouns.has(person.key);
-  if (!named && personSaidFrom(words, at) === undefined) return false;
+  if (!named && personSaidFrom(words, at, end) === undefined) return false;
   if ((words[end - 1] as Word).brk) return true;
   for (let k = end; k < end + 4; k += 1) {
     const word = words[k];
