@@ -24,7 +24,9 @@ export interface CorpusCase {
   readonly expect: DraftFields;
 }
 
-export const tuningCorpus: readonly CorpusCase[] = [
+// Kept in three literals, each small enough for the type checker to compare
+// its cases, read in order as one corpus.
+const firstCases: readonly CorpusCase[] = [
   // ---------------------------------------------------------------- corrections
   {
     cause: 'corrections',
@@ -3438,6 +3440,9 @@ export const tuningCorpus: readonly CorpusCase[] = [
       packageType: 'Pallet',
     },
   },
+];
+
+const secondCases: readonly CorpusCase[] = [
   // "an" before a place within a town, as "a" is; with no town after, none.
   {
     cause: 'markers',
@@ -4670,6 +4675,75 @@ export const tuningCorpus: readonly CorpusCase[] = [
   {
     cause: 'markers',
     text: "it's dave from whitehorse going to call you back",
+    expect: {},
+  },
+  // Packages "of" something, then "for" a town: where they go, even when what
+  // is in them is not read as goods; "for" a person or an event is no town.
+  {
+    cause: 'markers',
+    text: "i've got two boxes of stuff for saskatoon",
+    expect: { quantity: 2, packageType: 'Box', destCity: 'Saskatoon', destProvince: 'SK' },
+  },
+  {
+    cause: 'markers',
+    text: 'four crates of our stuff for moncton new brunswick',
+    expect: { quantity: 4, packageType: 'Crate', destCity: 'Moncton', destProvince: 'NB' },
+  },
+  {
+    cause: 'markers',
+    text: 'three boxes of stuff for my sister',
+    expect: { quantity: 3, packageType: 'Box' },
+  },
+  // A receiving party said to send the goods back is where they leave from;
+  // one said to get them stays where they go.
+  {
+    cause: 'markers',
+    text: 'the client in fargo is shipping the old printer back to our office in bismarck',
+    expect: {
+      description: 'Old printer',
+      originCity: 'Fargo',
+      originProvince: 'ND',
+      destCity: 'Bismarck',
+      destProvince: 'ND',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'the customer in tulsa will get it on friday',
+    expect: { destCity: 'Tulsa', destProvince: 'OK' },
+  },
+  // Once the goods are said sold, the buyer said to be in or near a town is
+  // where they go, and "we're out past" a town is where the caller is; a
+  // person in a town for a stay is no end.
+  {
+    cause: 'markers',
+    text: "we finally sold two pallets of firewood, the guy's out by lloydminster and we're just past vermilion",
+    expect: {
+      pallets: 2,
+      packageType: 'Pallet',
+      description: 'Firewood',
+      originCity: 'Vermilion',
+      originProvince: 'AB',
+      destCity: 'Lloydminster',
+      destProvince: 'AB',
+    },
+  },
+  {
+    cause: 'markers',
+    text: "we're selling a crate of dishes to a buyer, she lives near kenora, and we're up in sioux lookout",
+    expect: {
+      quantity: 1,
+      packageType: 'Crate',
+      description: 'Dishes',
+      originCity: 'Sioux Lookout',
+      originProvince: 'ON',
+      destCity: 'Kenora',
+      destProvince: 'ON',
+    },
+  },
+  {
+    cause: 'markers',
+    text: "we sold a lot of stuff this year, he's in regina for a meeting",
     expect: {},
   },
   // ---------------------------------------------------------------- commodity
@@ -6986,6 +7060,11 @@ export const tuningCorpus: readonly CorpusCase[] = [
       destProvince: 'SK',
     },
   },
+];
+
+export const tuningCorpus: readonly CorpusCase[] = [
+  ...firstCases,
+  ...secondCases,
   // Goods counted right after a verb of moving or loading them ("to load
   // four furnaces", "haul three snowmobiles"); people counted are none.
   {

@@ -90,6 +90,7 @@ import {
   notTheTrip,
   orderedFrom,
   ownEndIsOther,
+  partySends,
   personFrom,
   placeBefore,
   placeSaidIs,
@@ -256,6 +257,16 @@ export function collect(words: readonly Word[]): Event[] {
       continue;
     }
 
+    // "we sold the trailer, the guy's in miles city", "shipping it to the
+    // buyer, he farms out by williston": where the buyer is, the end the
+    // goods go to.
+    const buyer = buyerIsIn(words, i);
+    if (buyer !== undefined && !notTheTrip(words, i, buyer.end)) {
+      takeEnd('destination', buyer, i, false);
+      i = buyer.end - 1;
+      continue;
+    }
+
     // "so we're up in ingonish", "i'm calling from dawson city", "our shop's
     // in montpelier": where the caller is, the end the goods leave from
     // until that end is named otherwise. Said once the pickup is named
@@ -383,7 +394,8 @@ export function collect(words: readonly Word[]): Event[] {
         // "we got an order from a hospital in williamsport": who orders is
         // where the goods go.
         const side =
-          marker.side === 'destination' && (forPickup(words, read.end) || truckSent)
+          marker.side === 'destination' &&
+          (forPickup(words, read.end) || truckSent || partySends(words, read.end))
             ? 'origin'
             : bareFrom && orderedFrom(words, i)
               ? 'destination'
@@ -444,6 +456,7 @@ export function collect(words: readonly Word[]): Event[] {
         // "eight bins ready for a juice plant in the dalles": goods said ready.
         (goodsEnd === i - 1 && words[i - 1]?.key === 'ready' && !(words[i - 2] as Word).brk) ||
         shipmentNouns.has(words[i - 1]?.key ?? '') ||
+        packedGoodsFor(words, countEnd, i) ||
         goodsAreFor(words, i));
     if (
       (word.key === 'to' ||
@@ -1613,6 +1626,23 @@ function classCompared(words: readonly Word[], at: number, end: number): boolean
   return false;
 }
 
+/**
+ * "three boxes of tooling for akron": a count of packages ending at
+ * `countEnd`, then "of" and a word or two of what is in them, up to the
+ * "for" at `at`; what they hold need not be read as goods.
+ */
+function packedGoodsFor(words: readonly Word[], countEnd: number, at: number): boolean {
+  if (countEnd < 1 || at - countEnd < 2 || at - countEnd > 4) return false;
+  if (packageNamedAt(words, countEnd - 1) === undefined || words[countEnd]?.key !== 'of')
+    return false;
+  for (let k = countEnd - 1; k < at; k += 1) {
+    const word = words[k] as Word;
+    if (word.brk || word.num !== undefined || word.postal !== undefined) return false;
+    if (k > countEnd && !/^[a-z]+$/.test(word.key)) return false;
+  }
+  return true;
+}
+
 /** The goods going, said between a cue of the caller and "from": "it's going ltl from". */
 const goingWords = new Set([
   'going',
@@ -1998,6 +2028,51 @@ function workedIn(words: readonly Word[], i: number): ReturnType<typeof readPlac
   return read?.sure === true && read.place.city !== undefined ? read : undefined;
 }
 
+/** Who a buyer is said as, with "is": "the guy's in", "he's out by". */
+const buyerSubjects = new Set(["guy's", "buyer's", "he's", "she's", "they're", "fella's"]);
+
+/** Who a buyer is said as, before a verb of where they live or work: "he farms". */
+const buyerPronouns = new Set(['he', 'she', 'they', 'buyer', 'guy']);
+
+/** Verbs of where a buyer lives or works: "he farms out by", "she lives near". */
+const buyerVerbs = new Set(['farms', 'ranches', 'lives', 'live', 'farm', 'ranch', 'works']);
+
+/** Words that lead to a town a party is at or near: "in", "out by", "just past". */
+const townLeads = new Set(['in', 'by', 'near', 'outside', 'past', 'around']);
+
+/**
+ * "we sold that stock trailer, the guy's in miles city", "we're shipping it
+ * to the buyer, he farms out by williston": at `i`, a person who buys the
+ * goods, said as sold to or as the buyer within the words just before, and
+ * the known town they are in or near. The place read, or nothing.
+ */
+function buyerIsIn(words: readonly Word[], i: number): ReturnType<typeof readPlace> {
+  const word = words[i] as Word;
+  if (word.brk) return undefined;
+  let k = i + 1;
+  if (buyerPronouns.has(word.key) && buyerVerbs.has(words[k]?.key ?? '') && !words[k]?.brk) k += 1;
+  else if (!buyerSubjects.has(word.key)) return undefined;
+  if (siteTurns.has(words[k]?.key ?? '') && !words[k]?.brk) k += 1;
+  if (!townLeads.has(words[k]?.key ?? '') || words[k - 1]?.brk) return undefined;
+  k += words[k + 1]?.key === 'of' ? 2 : 1;
+  const read = readPlace(words, k);
+  if (read?.sure !== true || read.place.city === undefined) return undefined;
+  // "he's in regina for a meeting", "she's in calgary this week": a stay, not a home.
+  const next = words[read.end]?.key ?? '';
+  if (!(words[read.end - 1] as Word).brk && stayWords.has(next)) return undefined;
+  // The sale or the buyer said in the last few words: "sold", "to the buyer".
+  let sale = false;
+  for (let b = i - 1; b >= Math.max(0, i - 12) && !sale; b -= 1)
+    sale = saleWords.has((words[b] as Word).key);
+  return sale ? read : undefined;
+}
+
+/** After a person's town, words of a stay there: "for a meeting", "this week", "till friday". */
+const stayWords = new Set(['for', 'this', 'today', 'tonight', 'now', 'until', 'till', 'visiting']);
+
+/** Words that make the person said next the one who buys: "we sold it, he's in". */
+const saleWords = new Set(['sold', 'buyer', 'bought', 'purchased']);
+
 /**
  * Where the caller says they are, at `i`: "we're up in ingonish", "we are
  * out in", "i'm calling from dawson city", "our shop's in montpelier
@@ -2010,7 +2085,9 @@ function ownPlaceSaid(words: readonly Word[], i: number): ReturnType<typeof read
   if (word.key === "we're" || (word.key === 'we' && words[i + 1]?.key === 'are')) {
     k = word.key === "we're" ? i + 1 : i + 2;
     if (siteTurns.has(words[k]?.key ?? '') && !words[k]?.brk) k += 1;
-    if (words[k]?.key !== 'in' || words[k - 1]?.brk) return undefined;
+    // "we're out past glendive", "we're just outside of lamont".
+    if (!townLeads.has(words[k]?.key ?? '') || words[k - 1]?.brk) return undefined;
+    if (words[k]?.key !== 'in' && words[k + 1]?.key === 'of') k += 1;
   } else if (
     ["i'm", 'we', "we're", 'i'].includes(word.key) &&
     words[i + 1]?.key === 'calling' &&

@@ -1765,6 +1765,31 @@ export function personFrom(words: readonly Word[], at: number, end: number): boo
   return true;
 }
 
+/**
+ * "the customer in paducah is sending two boxes back to us": the party of a
+ * receiving end, its town ending at `end`, said to send the goods, is where
+ * they leave from; sending a truck for them is not.
+ */
+export function partySends(words: readonly Word[], end: number): boolean {
+  const town = words[end - 1];
+  if (town === undefined || town.brk) return false;
+  for (let k = end; k < end + 4; k += 1) {
+    const word = words[k];
+    if (word === undefined) return false;
+    if (senderVerbs.has(word.key) || sendBackVerbs.has(word.key)) {
+      if (word.brk) return true;
+      for (let n = k + 1; n < k + 4; n += 1)
+        if (['truck', 'driver', 'trucks', 'someone'].includes(words[n]?.key ?? '')) return false;
+      return true;
+    }
+    if (!senderAux.has(word.key) || word.brk) return false;
+  }
+  return false;
+}
+
+/** Verbs of goods sent back: "is returning them". */
+const sendBackVerbs = new Set(['return', 'returns', 'returning']);
+
 /** A time gone by within a few words from `k`, in the clause: "ship for us before". */
 function goneByAfter(words: readonly Word[], k: number): boolean {
   for (let n = k; n < k + 10; n += 1) {
