@@ -1182,6 +1182,44 @@ const firstCases: readonly CorpusCase[] = [
       destProvince: 'ON',
     },
   },
+  // Past a correction, the site just named said again as "that yard" with
+  // where it is or moved to moves that end; something else said of it moves
+  // nothing.
+  {
+    cause: 'corrections',
+    text: 'pickup at the dealership in kearney, oh wait, that dealership is actually in hastings, one crate to omaha',
+    expect: {
+      originCity: 'Hastings',
+      originProvince: 'NE',
+      destCity: 'Omaha',
+      destProvince: 'NE',
+      quantity: 1,
+      packageType: 'Crate',
+    },
+  },
+  {
+    cause: 'corrections',
+    text: 'deliver to the church in airdrie, no wait, that church is in cochrane now, four boxes of hymnals',
+    expect: {
+      destCity: 'Cochrane',
+      destProvince: 'AB',
+      quantity: 4,
+      packageType: 'Box',
+      description: 'Hymnals',
+    },
+  },
+  {
+    cause: 'corrections',
+    text: 'pickup at our yard in red deer, no wait, that yard is closed on fridays, three skids to calgary',
+    expect: {
+      originCity: 'Red Deer',
+      originProvince: 'AB',
+      destCity: 'Calgary',
+      destProvince: 'AB',
+      pallets: 3,
+      packageType: 'Pallet',
+    },
+  },
   // ---------------------------------------------------------------- postal
   {
     cause: 'postal',

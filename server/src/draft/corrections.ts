@@ -606,8 +606,11 @@ function countOfThemAt(
   return { count, at: k, end: k + 3 };
 }
 
-/** Words that open the site said again: "the church is actually in". */
-const siteOpeners = new Set(['the', 'their', 'our', 'his', 'her', 'my']);
+/**
+ * Words that open the site said again: "the church is actually in", "that
+ * yard moved to", pointing back to the site just named.
+ */
+const siteOpeners = new Set(['the', 'their', 'our', 'his', 'her', 'my', 'that', 'this']);
 
 /** A site's move to another town: "our warehouse moved to". */
 const siteMoves = new Set(['moved', 'relocated']);
@@ -618,8 +621,12 @@ const siteMoves = new Set(['moved', 'relocated']);
  * words at most.
  */
 function siteIsIn(words: readonly Word[], n: number): ReturnType<typeof readPlace> {
-  if (!siteOpeners.has(words[n]?.key ?? '')) return undefined;
-  let k = n + 1;
+  // "no wait, that yard moved to": a cue that ends in "that" leaves the
+  // site's word at `n`.
+  const pointed = ['that', 'this'].includes(words[n - 1]?.key ?? '') && !words[n - 1]?.brk;
+  if (!siteOpeners.has(words[n]?.key ?? '') && !pointed) return undefined;
+  const start = pointed && !siteOpeners.has(words[n]?.key ?? '') ? n : n + 1;
+  let k = start;
   while (
     k < n + 4 &&
     words[k] !== undefined &&
@@ -628,7 +635,7 @@ function siteIsIn(words: readonly Word[], n: number): ReturnType<typeof readPlac
     !siteMoves.has(words[k]?.key ?? '')
   )
     k += 1;
-  if (k === n + 1 || (words[k - 1] as Word).brk) return undefined;
+  if (k === start || (words[k - 1] as Word).brk) return undefined;
   // "no scratch that, our warehouse moved over to moorhead": the site now
   // stands in the town it moved to.
   if (siteMoves.has(words[k]?.key ?? '')) {
