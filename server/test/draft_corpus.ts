@@ -4784,6 +4784,51 @@ const secondCases: readonly CorpusCase[] = [
     text: "we sold a lot of stuff this year, he's in regina for a meeting",
     expect: {},
   },
+  // The caller's job at a site ("i'm the cook at a lodge in banff", "i work
+  // at a marina near gimli") says where the caller is, where goods ordered
+  // or brought in go; a job at no town names no place.
+  {
+    cause: 'markers',
+    text: "i'm the cook at a lodge in banff and we ordered a stove from calgary",
+    expect: {
+      description: 'Stove',
+      originCity: 'Calgary',
+      originProvince: 'AB',
+      destCity: 'Banff',
+      destProvince: 'AB',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'i work at a marina near gimli, can you bring two crates of rope up from winnipeg',
+    expect: {
+      quantity: 2,
+      packageType: 'Crate',
+      description: 'Rope',
+      originCity: 'Winnipeg',
+      originProvince: 'MB',
+      destCity: 'Gimli',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'markers',
+    text: "i'm the manager at a garden centre in brandon, we have six pallets of mulch going to dauphin",
+    expect: {
+      pallets: 6,
+      packageType: 'Pallet',
+      description: 'Mulch',
+      originCity: 'Brandon',
+      originProvince: 'MB',
+      destCity: 'Dauphin',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'markers',
+    text: "i'm the guy at the front desk, can i get a rate on a skid",
+    expect: { pallets: 1, packageType: 'Pallet' },
+  },
   // ---------------------------------------------------------------- commodity
   {
     cause: 'commodity',

@@ -75,6 +75,7 @@ import {
   siteSaidBefore,
   siteThenTown,
   siteWords,
+  stops,
 } from './places.js';
 import {
   contactFrom,
@@ -1942,11 +1943,29 @@ function businessAt(words: readonly Word[], i: number): number {
     k += 2;
   else if (words[k]?.key === 'we' && words[k + 1]?.key === 'are' && !words[k]?.brk) k += 2;
   else if (ownedPremisesAt(words, k)) k += 2;
+  else if (words[k]?.key === 'i' && ['work', 'worked'].includes(words[k + 1]?.key ?? ''))
+    // "i work at a ski hill outside of red lodge"
+    k = words[k + 2]?.key === 'at' && !words[k + 1]?.brk ? k + 3 : i;
+  else if (words[k]?.key === "i'm" && words[k + 1]?.key === 'the') k = jobAt(words, k + 2) ?? i;
   else return i;
-  if (words[k - 1]?.brk) return i;
+  if (k === i || words[k - 1]?.brk) return i;
   if (['just', 'only', 'basically'].includes(words[k]?.key ?? '') && !words[k]?.brk) k += 1;
   // "we're the school board in joliette": the one such body in its town.
   return ['a', 'an', 'the'].includes(words[k]?.key ?? '') ? k : i;
+}
+
+/**
+ * "i'm the maintenance guy at a ski hill": from `k`, after "i'm the", a word
+ * or two of the caller's job, then "at". Where "at" ends, or undefined.
+ */
+function jobAt(words: readonly Word[], k: number): number | undefined {
+  for (let n = k; n < k + 3; n += 1) {
+    const word = words[n];
+    if (word === undefined || word.brk || !/^[a-z]+$/.test(word.key) || stops.has(word.key))
+      return undefined;
+    if (words[n + 1]?.key === 'at') return n + 2;
+  }
+  return undefined;
 }
 
 /** Places a business keeps and works from: "a sugar shack", "our orchard". */
