@@ -7969,6 +7969,81 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: "nothing too fancy, it's not worth a lot",
     expect: {},
   },
+  // One package with its weight said before it is one package of that
+  // weight; a package word in a tool's name counts none.
+  {
+    cause: 'numbers',
+    text: 'a 1,200 lb crate of castings to moose jaw',
+    expect: {
+      quantity: 1,
+      packageType: 'Crate',
+      weightLbs: 1200,
+      description: 'Castings',
+      destCity: 'Moose Jaw',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'numbers',
+    text: "it's a six hundred pound skid going to brandon",
+    expect: {
+      pallets: 1,
+      packageType: 'Pallet',
+      weightLbs: 600,
+      destCity: 'Brandon',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'numbers',
+    text: "she's bringing a 450 pound crate, no wait, two 450 pound crates",
+    expect: { quantity: 2, packageType: 'Crate', weightLbs: 900 },
+  },
+  {
+    cause: 'numbers',
+    text: 'we need to ship a 3000 lb pallet jack',
+    expect: { description: 'Pallet jack', weightLbs: 3000 },
+  },
+  // Pieces weighed one by one, the first as "one's", add up to the total.
+  {
+    cause: 'numbers',
+    text: "two skids to yorkton, one's eight hundred pounds and the other's five hundred",
+    expect: {
+      pallets: 2,
+      packageType: 'Pallet',
+      weightLbs: 1300,
+      destCity: 'Yorkton',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'numbers',
+    text: "two crates going to estevan, one's three hundred kilos and the other's two fifty",
+    expect: {
+      quantity: 2,
+      packageType: 'Crate',
+      weightKg: 550,
+      destCity: 'Estevan',
+      destProvince: 'SK',
+    },
+  },
+  // "the whole load" said as what weighs so much is all the goods, no mode;
+  // needed or booked, it is a full truck.
+  {
+    cause: 'numbers',
+    text: 'the whole load weighs about nine tonnes going to regina',
+    expect: { weightKg: 9000, destCity: 'Regina', destProvince: 'SK' },
+  },
+  {
+    cause: 'numbers',
+    text: 'this whole load is maybe eight hundred kilos',
+    expect: { weightKg: 800 },
+  },
+  {
+    cause: 'numbers',
+    text: 'we need a whole load going to prince albert',
+    expect: { mode: 'ftl', destCity: 'Prince Albert', destProvince: 'SK' },
+  },
   // ---------------------------------------------------------------- gazetteer
   {
     cause: 'gazetteer',
@@ -10781,5 +10856,94 @@ export const tuningCorpus: readonly CorpusCase[] = [
       packageType: 'Pallet',
       description: 'Books',
     },
+  },
+  // A weight of a load gone by, said as "and it was" after the trip it
+  // made, is that load's; weighed now, it is this one's.
+  {
+    cause: 'nothing-invented',
+    text: 'the last load we sent went to lethbridge in june and it was about two thousand pounds',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: "our previous shipment went out to kenora and it weighed eleven hundred pounds, now it's three crates of books going to dryden",
+    expect: {
+      quantity: 3,
+      packageType: 'Crate',
+      description: 'Books',
+      destCity: 'Dryden',
+      destProvince: 'ON',
+    },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'we put it on the scale this morning and it was nine hundred pounds',
+    expect: { weightLbs: 900 },
+  },
+  // A figure the caller calls wrong right after it is none; a figure said
+  // after it, or something else called wrong, stands.
+  {
+    cause: 'nothing-invented',
+    text: "the bill of lading says fourteen hundred pounds but that's wrong",
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'value on the old paperwork is three grand, which was wrong',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: "it's six hundred pounds, that was wrong, it's actually seven hundred pounds",
+    expect: { weightLbs: 700 },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'nine hundred pounds, the last quote was wrong though',
+    expect: { weightLbs: 900 },
+  },
+  // A weight shipped every month is a volume, not this load; a weight per
+  // package is still the load's.
+  {
+    cause: 'nothing-invented',
+    text: 'we haul about sixty thousand pounds a month out of our plant, this one is a single crate going to saskatoon',
+    expect: { quantity: 1, packageType: 'Crate', destCity: 'Saskatoon', destProvince: 'SK' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'our mill ships around two hundred tonnes per week',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: "it's twelve hundred pounds a skid, four skids",
+    expect: { pallets: 4, packageType: 'Pallet', weightLbs: 4800 },
+  },
+  // A truck's rating after its model year is no weight of the goods.
+  {
+    cause: 'nothing-invented',
+    text: 'my pickup is a 2015 half ton, the crate is six hundred pounds',
+    expect: { weightLbs: 600 },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'his truck is a nineteen ninety eight one ton',
+    expect: {},
+  },
+  // What is owed on an account is no worth of the goods.
+  {
+    cause: 'nothing-invented',
+    text: 'the balance owing on our account is two hundred dollars, and i need a quote for a pallet to swift current',
+    expect: { pallets: 1, packageType: 'Pallet', destCity: 'Swift Current', destProvince: 'SK' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'we still owe you three hundred bucks from last time',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'declared value is twelve hundred dollars, nothing owing',
+    expect: { declaredValue: 1200 },
   },
 ];

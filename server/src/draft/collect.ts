@@ -586,6 +586,38 @@ export function collect(words: readonly Word[]): Event[] {
       }
     }
 
+    // "a 2,750 lb skid", "an eight hundred pound crate of bolts": one package,
+    // with its weight said before it. Not the heaviest of packages counted
+    // before ("five crates, the biggest is a 900 lb crate"); nor in tons, how
+    // a machine is rated ("a twenty ton unit").
+    const oneWeight =
+      word.num !== undefined &&
+      !word.brk &&
+      ['a', 'an'].includes(words[i - 1]?.key ?? '') &&
+      /^(?:lb|pound|kilo|kg)$/.test(words[i + 1]?.key ?? '') &&
+      !events.some((e) => e.kind === 'count')
+        ? weightUnit(words, i + 1)
+        : undefined;
+    const onePkg = oneWeight === undefined ? undefined : packageAt(words, oneWeight.end);
+    if (oneWeight !== undefined && onePkg !== undefined && !vehicleRated(words, i)) {
+      const pkgAt = oneWeight.end;
+      events.push({ kind: 'count', count: 1, pkg: onePkg, at: i, end: pkgAt + 1 });
+      events.push({
+        kind: 'weight',
+        amount: (word.num as number) * oneWeight.factor,
+        unit: oneWeight.unit,
+        each: false,
+        total: false,
+        at: i,
+        end: pkgAt,
+      });
+      const of = words[pkgAt + 1]?.key === 'of' ? commodityAt(words, pkgAt + 2, true) : undefined;
+      if (of !== undefined)
+        events.push({ kind: 'commodity', text: of.text, at: pkgAt + 1, end: of.end });
+      i = (of?.end ?? pkgAt + 1) - 1;
+      continue;
+    }
+
     // "thirty fifty pound bags of russet potatoes", "ten twenty kilo sacks":
     // a count, then the weight of each, then the package.
     const eachWeight =
@@ -1141,6 +1173,7 @@ export function collect(words: readonly Word[]): Event[] {
           !(words[i + parts.length - 1] as Word).brk
         )
           break;
+        if (loadDescribed(words, i, parts)) break;
         events.push({ kind: 'mode', mode, at: i, end: i + parts.length });
         i += parts.length - 1;
         break;
@@ -1362,11 +1395,16 @@ export function collect(words: readonly Word[]): Event[] {
   const past = new Set(
     events.filter(
       (ev) =>
-        (ev.kind === 'count' || ev.kind === 'commodity' || ev.kind === 'weight') &&
-        (pastShipment(words, ev.at, ev.end) ||
-          paidToSend(words, ev.at) ||
-          (!routeSaid && boughtLongAgo(words, ev)) ||
-          (ev.kind === 'count' && askedAsHabit(words, ev.at))),
+        ((ev.kind === 'count' || ev.kind === 'commodity' || ev.kind === 'weight') &&
+          (pastShipment(words, ev.at, ev.end) ||
+            paidToSend(words, ev.at) ||
+            (ev.kind === 'weight' && perPeriod(words, ev.end)) ||
+            (ev.kind === 'weight' && weighedThen(words, ev.at)) ||
+            (!routeSaid && boughtLongAgo(words, ev)) ||
+            (ev.kind === 'count' && askedAsHabit(words, ev.at)))) ||
+        // "it says twelve hundred pounds but that was wrong": a figure disowned.
+        ((ev.kind === 'count' || ev.kind === 'weight' || ev.kind === 'value') &&
+          disowned(words, ev.end)),
     ),
   );
   // "it was eighteen hundred pounds and class seventy": the class told of the
@@ -1397,6 +1435,69 @@ export function collect(words: readonly Word[]): Event[] {
       past.has(next)
     );
   });
+}
+
+/** Spans of time a volume is shipped over: "a month", "per week". */
+const periods = new Set(['day', 'week', 'month', 'year', 'season', 'quarter']);
+
+/**
+ * "we usually ship about forty thousand pounds a month", "twenty pallets a
+ * week": at `end`, right after a weight or a count, the span of time it is
+ * shipped over. A volume shipped as a rule, not this load.
+ */
+function perPeriod(words: readonly Word[], end: number): boolean {
+  if ((words[end - 1] as Word).brk) return false;
+  const per = words[end];
+  if (per === undefined || per.brk) return false;
+  const a = per.key === 'a' || per.text.toLowerCase() === 'a';
+  return (
+    (a || ['per', 'every', 'each'].includes(per.key)) && periods.has(words[end + 1]?.key ?? '')
+  );
+}
+
+/** Words that say a figure was wrong: "that was wrong", "it's off". */
+const wrongWords = new Set(['wrong', 'incorrect', 'mistaken']);
+
+/**
+ * "it says twelve hundred pounds but that was wrong", "two grand, which is
+ * wrong": at `end`, right after a figure, the caller disowns it. Whatever is
+ * said after in its place is read as usual.
+ */
+function disowned(words: readonly Word[], end: number): boolean {
+  let k = end;
+  if (['but', 'and'].includes(words[k]?.key ?? '')) k += 1;
+  else if (!(words[end - 1] as Word).brk) return false;
+  const named = ['that', 'it', 'which', 'this'].includes(words[k]?.key ?? '');
+  if (named) k += 1;
+  const verb = words[k]?.key ?? '';
+  // "that was wrong", "but that's wrong", "which is wrong".
+  if (named ? ['was', 'is', 'were', 'are'].includes(verb) : ["that's", "it's"].includes(verb))
+    k += 1;
+  else return false;
+  if (['totally', 'completely', 'all', 'way'].includes(words[k]?.key ?? '')) k += 1;
+  for (let n = end; n < k; n += 1) if ((words[n] as Word).brk) return false;
+  return wrongWords.has(words[k]?.key ?? '');
+}
+
+/** Before a weight, the past of being: "it was", "that was about". */
+const weighedVerbs = new Set(['was', 'were', 'weighed']);
+
+/**
+ * "our last shipment went to bend in the spring and it was nine hundred
+ * pounds": a weight at `at` said as "it was", joined by "and" or "but" to a
+ * clause that tells of a load gone by, is that load's.
+ */
+function weighedThen(words: readonly Word[], at: number): boolean {
+  let k = at - 1;
+  while (k > at - 3 && sizeHedges.has(words[k]?.key ?? '')) k -= 1;
+  if (!weighedVerbs.has(words[k]?.key ?? '')) return false;
+  k -= 1;
+  if (['it', 'that', 'they', 'which'].includes(words[k]?.key ?? '')) k -= 1;
+  const join = words[k];
+  if (join === undefined || !['and', 'but'].includes(join.key)) return false;
+  for (let n = k; n < at; n += 1) if ((words[n] as Word).brk) return false;
+  if (words[k - 1]?.brk !== false) return false;
+  return pastShipment(words, k, k);
 }
 
 /**
@@ -2260,6 +2361,12 @@ const priceWords = new Set([
   'invoice',
   'invoiced',
   'budget',
+  // "the amount owing was four hundred dollars": what is owed on a bill.
+  'owing',
+  'owed',
+  'owe',
+  'balance',
+  'outstanding',
 ]);
 
 /**
@@ -2384,6 +2491,24 @@ function footprintOf(words: readonly Word[], at: number, end: number): boolean {
   return packageAt(words, k - 1) !== undefined || packageAt(words, k - 2) !== undefined;
 }
 
+/** Verbs that tell what the goods are or weigh, after "the whole load". */
+const describingVerbs = new Set(['is', 'was', 'weighs', 'weighed', 'comes', 'came', 'totals']);
+
+/**
+ * "the whole load is one point two tonnes", "this whole load weighs": the
+ * load said as the subject of what it weighs or is, all of the goods
+ * together, and no way of going. Not "we need a whole load", "book the
+ * whole load".
+ */
+function loadDescribed(words: readonly Word[], i: number, parts: readonly string[]): boolean {
+  if (parts[0] !== 'whole' || parts.at(-1) !== 'load') return false;
+  const end = i + parts.length;
+  if ((words[end - 1] as Word).brk || words[i - 1]?.brk) return false;
+  if (!['the', 'this', 'that', 'our', 'my'].includes(words[i - 1]?.key ?? '')) return false;
+  if (words[end - 1]?.key === "load's") return true;
+  return describingVerbs.has(words[end]?.key ?? '');
+}
+
 /** What carries or lifts goods, after its rated weight: "pound payload", "lb liftgate". */
 const capacities = new Set([
   'payload',
@@ -2421,6 +2546,9 @@ function vehicleRated(words: readonly Word[], i: number): boolean {
   if (['for', 'at', 'to'].includes(words[r]?.key ?? '')) r -= 1;
   if (words[r]?.key === 'rated' && !words[r]?.brk && r < i - 1) return true;
   let k = i - 1;
+  // "my truck is a 2016 half ton", "a twenty nineteen three quarter ton":
+  // the model year first, said whole or as its century and its year.
+  k -= modelYearBefore(words, i);
   if (['a', 'an'].includes(words[k]?.key ?? '')) k -= 1;
   if (['only', 'just', 'like'].includes(words[k]?.key ?? '')) k -= 1;
   const verb = words[k];
@@ -2434,6 +2562,24 @@ function vehicleRated(words: readonly Word[], i: number): boolean {
   if (!ratedVehicles.has(name)) return false;
   const owner = words[k - 1]?.key ?? '';
   return name !== 'pickup' || vehicleOwners.has(owner);
+}
+
+/**
+ * Right before `i`, after "a" or "an", a model year: "2016", or "twenty
+ * nineteen" read as two numbers. How many words it takes, or 0.
+ */
+function modelYearBefore(words: readonly Word[], i: number): number {
+  const year = words[i - 1];
+  if (year?.num === undefined || year.brk || !Number.isInteger(year.num)) return 0;
+  const article = (k: number) => ['a', 'an'].includes(words[k]?.key ?? '');
+  if (year.num >= 1950 && year.num <= 2040 && article(i - 2)) return 1;
+  const century = words[i - 2];
+  return year.num < 100 &&
+    (century?.num === 19 || century?.num === 20) &&
+    !century.brk &&
+    article(i - 3)
+    ? 2
+    : 0;
 }
 
 /**

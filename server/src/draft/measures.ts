@@ -270,6 +270,9 @@ function pieceNamedBefore(words: readonly Word[], i: number): number {
 export function firstPieceWeighed(words: readonly Word[], i: number): boolean {
   let k = pieceNamedBefore(words, i);
   if (k < 0) return false;
+  // "two crates, one's four hundred pounds": "one's" opening the clause, the
+  // first of the pieces just counted.
+  if (words[k]?.key === "one's" && (k === 0 || words[k - 1]?.brk === true)) return true;
   if (packageAt(words, k) !== undefined || ['one', "one's"].includes(words[k]?.key ?? '')) k -= 1;
   const word = words[k];
   return word !== undefined && (word.key === 'first' || (word.num === 1 && word.key !== 'a'));
