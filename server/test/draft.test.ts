@@ -371,7 +371,6 @@ const open = new Set([
   "hi i'm the registrar at a small museum we're lending three paintings to the gallery in st john's newfoundland pickup is at our museum in wolfville they'll be in three crates the insurance value is two hundred fifty thousand and they absolutely cannot be stacked",
   'so the way it works is our supplier in windsor loads it and then it comes to our shop here in st thomas ontario',
   'going to saint pierre jolys',
-  "so i was gonna say four skids of smallwares but the kitchen manager just walked in and says it's five, and they're going to the new location in new bedford, not fall river like i told your colleague yesterday",
   "the parts come from a supplier in toledo ohio and they're going to our shop in monroe michigan",
   "hi there yeah this is dale, i ranch out past eckville, anyway i bought a used squeeze chute off a fella in rimbey and i need somebody to haul it out to my place, it's maybe twelve hundred pounds",
   "don't stack anything on top, these are glass front display cabinets",

@@ -1220,6 +1220,34 @@ const firstCases: readonly CorpusCase[] = [
       packageType: 'Pallet',
     },
   },
+  // A figure the caller "was gonna say", then "but" and the figure as someone
+  // reports it, even after they came in; "but" with no figure after keeps it.
+  {
+    cause: 'corrections',
+    text: "i was gonna say six crates of tile but my boss just walked in and says it's eight, going to swift current",
+    expect: {
+      quantity: 8,
+      packageType: 'Crate',
+      description: 'Tile',
+      destCity: 'Swift Current',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'corrections',
+    text: "we were gonna say three pallets but the foreman says it's four",
+    expect: { pallets: 4, packageType: 'Pallet' },
+  },
+  {
+    cause: 'corrections',
+    text: "i was gonna say around nine hundred pounds but the shipper says it's eleven hundred",
+    expect: { weightLbs: 1100 },
+  },
+  {
+    cause: 'corrections',
+    text: "i was gonna say two pallets but they're small ones",
+    expect: { pallets: 2, packageType: 'Pallet' },
+  },
   // ---------------------------------------------------------------- postal
   {
     cause: 'postal',

@@ -1,12 +1,7 @@
 // A twenty-sixth held-out part: recognizer-style transcripts written before the
 // extractor was changed in answer to the twenty-second held-out part's misses. It
 // was scored once, as the figures for transcripts the extractor had never seen,
-// and has been tuned on since. Still open: "i was gonna say four skids of
-// smallwares but the kitchen manager just walked in and says it's five": a
-// count taken back by someone else's word is not read, for "but" after a
-// hedged count is no correction cue, the goods stand between the count and
-// it, and the report runs longer (who walked in, then "says") than the
-// reader lets a report run before its value without reading stray numbers.
+// and has been tuned on since.
 
 import type { CorpusCase } from './draft_corpus.js';
 

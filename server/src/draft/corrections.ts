@@ -159,8 +159,39 @@ export function markCues(words: Word[]): void {
       word.cue = true;
       next.cue = true;
       i += 1;
+    } else if (word.key === 'but' && tentativeBefore(words, i)) {
+      // "i was gonna say four skids but the manager says it's five": what
+      // the caller was about to say, then "but" and the figure as it is.
+      word.cue = true;
     }
   }
+}
+
+/** Verbs of a figure the caller was about to give: "i was gonna say". */
+const aboutToSay = new Set(['gonna', 'going']);
+
+/**
+ * At "but" at `i`: "was gonna say" or "was going to say" a few words
+ * before, in its sentence, said of a figure between.
+ */
+function tentativeBefore(words: readonly Word[], i: number): boolean {
+  let figure = false;
+  for (let k = i - 1; k >= Math.max(2, i - 10); k -= 1) {
+    const word = words[k] as Word;
+    if (word.brk && k < i - 1) return false;
+    if (word.num !== undefined) figure = true;
+    if (word.key !== 'say') continue;
+    const to = words[k - 1]?.key === 'to' ? k - 2 : k - 1;
+    const verb = words[to]?.key ?? '';
+    const tense = words[to - 1]?.key ?? '';
+    return (
+      figure &&
+      (verb === 'gonna' || (verb === 'going' && to < k - 1)) &&
+      aboutToSay.has(verb) &&
+      ['was', 'were'].includes(tense)
+    );
+  }
+  return false;
 }
 
 /** Who or what owns up to a slip: "i'm wrong", "i was wrong", "that's not right". */
@@ -439,6 +470,14 @@ function pastReport(words: readonly Word[], n: number, place = false): number {
     // "the sticker on it says": on what the figure is written, too.
     if (k > n && ['at', 'from', 'on'].includes(word.key) && !(words[k - 1] as Word).brk) continue;
     if (k > n && word.key === 'it' && words[k - 1]?.key === 'on') continue;
+    // "the manager just walked in and says": who reports came, then the report.
+    if (
+      k > n &&
+      ['and', 'in'].includes(word.key) &&
+      !word.brk &&
+      [1, 2].some((d) => reportVerbs.has(words[k + d]?.key ?? ''))
+    )
+      continue;
     // "no the invoice total was eighty five hundred", "the receipt's nine
     // thousand": where the right figure comes from, then "is" or "was".
     const stem = word.key.endsWith("'s") ? word.key.slice(0, -2) : word.key;
