@@ -8072,6 +8072,34 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'we need a whole load going to prince albert',
     expect: { mode: 'ftl', destCity: 'Prince Albert', destProvince: 'SK' },
   },
+  // "long" said just before a measure of each piece says it is how long each is.
+  {
+    cause: 'numbers',
+    text: "three crates, they're long, about ten feet each",
+    expect: { quantity: 3, packageType: 'Crate', length: 120 },
+  },
+  {
+    cause: 'numbers',
+    text: 'two skids going to olds, both long, about nine feet each',
+    expect: {
+      pallets: 2,
+      packageType: 'Pallet',
+      length: 108,
+      destCity: 'Olds',
+      destProvince: 'AB',
+    },
+  },
+  {
+    cause: 'numbers',
+    text: "it's a long haul to inuvik, four boxes, about thirty pounds each",
+    expect: {
+      quantity: 4,
+      packageType: 'Box',
+      weightLbs: 120,
+      destCity: 'Inuvik',
+      destProvince: 'NT',
+    },
+  },
   // ---------------------------------------------------------------- gazetteer
   {
     cause: 'gazetteer',

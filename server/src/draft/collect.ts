@@ -947,8 +947,14 @@ export function collect(words: readonly Word[]): Event[] {
       const inches = unit !== undefined ? inchesAfterFeet(words, i + 2) : undefined;
       const sizeAt = inches?.end ?? i + (unit !== undefined ? 2 : 1);
       const sizeWord = words[sizeAt]?.key;
+      // "they're long, about twelve feet each": how long each piece is, said
+      // as "long" just before its measure.
+      const longBefore =
+        sizeWord === 'each' &&
+        unit !== undefined &&
+        words.slice(Math.max(0, i - 4), i).some((w) => w.key === 'long');
       const which =
-        sizeWord === 'long'
+        sizeWord === 'long' || longBefore
           ? 'length'
           : sizeWord === 'wide'
             ? 'width'
