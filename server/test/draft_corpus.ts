@@ -6892,6 +6892,39 @@ const secondCases: readonly CorpusCase[] = [
     text: 'hi, two questions, what do you charge to go to regina',
     expect: { destCity: 'Regina', destProvince: 'SK' },
   },
+  // Goods named with their article before a hedged weight, the call opening
+  // on them; a material named by a noun in "-ing" before its weight. A word
+  // said right before the weight with no hedge says how much, not what.
+  {
+    cause: 'commodity',
+    text: 'an anvil about two hundred pounds from duluth minnesota',
+    expect: { description: 'Anvil', weightLbs: 200, originCity: 'Duluth', originProvince: 'MN' },
+  },
+  {
+    cause: 'commodity',
+    text: 'a used wood chipper around fourteen hundred pounds going to red deer',
+    expect: {
+      description: 'Used wood chipper',
+      weightLbs: 1400,
+      destCity: 'Red Deer',
+      destProvince: 'AB',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'rubber matting, six hundred pounds, to lethbridge alberta',
+    expect: {
+      description: 'Rubber matting',
+      weightLbs: 600,
+      destCity: 'Lethbridge',
+      destProvince: 'AB',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'ok so a solid nine hundred pounds to brandon manitoba',
+    expect: { weightLbs: 900, destCity: 'Brandon', destProvince: 'MB' },
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',

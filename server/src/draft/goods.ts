@@ -726,6 +726,8 @@ export function goodsBefore(
   const opens =
     k === 0 ||
     (words[k - 1] as Word).brk ||
+    // "a cnc lathe six thousand pounds": past the article opening the clause.
+    (['a', 'an'].includes(words[k - 1]?.key ?? '') && (k === 1 || (words[k - 2] as Word).brk)) ||
     (words[k - 1]?.key === 'for' && quoteWords.has(words[k - 2]?.key ?? ''));
   // "some hay twine ten spools": an article is no part of the goods' name.
   while (k < count - 1 && ['some', 'the', 'a', 'an'].includes((words[k] as Word).key)) k += 1;
@@ -784,7 +786,18 @@ export function goodsBeforeWeight(
     return undefined;
   const named = goodsBefore(words, before);
   // One word alone is too often talk ("honestly, 500 pounds").
-  if (named === undefined || before - named.at < 2) return undefined;
+  if (named === undefined) return undefined;
+  // "a lathe about six thousand pounds": one word said with its article
+  // opening the clause names the piece weighed, when a hedge or a pause
+  // parts it from the weight ("a solid 900 pounds" says how much).
+  const article = words[named.at - 1];
+  const counted =
+    article !== undefined &&
+    ['a', 'an'].includes(article.key) &&
+    (named.at === 1 || (words[named.at - 2] as Word).brk) &&
+    (before < weight || (words[named.at] as Word).brk) &&
+    !stateWords.has((words[named.at] as Word).key);
+  if (before - named.at < 2 && !counted) return undefined;
   for (let k = named.at; k < before; k += 1) {
     const key = (words[k] as Word).key;
     if (stops.has(key) || weighingWords.has(key) || weightTalk.has(key) || key.endsWith('ly'))
@@ -885,6 +898,18 @@ const goodsEndingIng = new Set([
   'molding',
   'netting',
   'webbing',
+  // Materials sold by the length or the lot: "conveyor belting", "tooling".
+  'belting',
+  'tooling',
+  'matting',
+  'ducting',
+  'sheathing',
+  'cladding',
+  'grating',
+  'scaffolding',
+  'wiring',
+  'padding',
+  'edging',
 ]);
 
 /** What a shipper has that is not the goods: "we have a loading dock". */
