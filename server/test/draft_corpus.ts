@@ -6925,6 +6925,23 @@ const secondCases: readonly CorpusCase[] = [
     text: 'ok so a solid nine hundred pounds to brandon manitoba',
     expect: { weightLbs: 900, destCity: 'Brandon', destProvince: 'MB' },
   },
+  // Who trades the goods, said as what ships, names no goods; nor does a
+  // word for one of the pieces counted ("one's", "the others").
+  {
+    cause: 'commodity',
+    text: 'the manufacturer ships from windsor ontario, we need a quote',
+    expect: { originCity: 'Windsor', originProvince: 'ON' },
+  },
+  {
+    cause: 'commodity',
+    text: 'the snowmobiles ship out of thunder bay',
+    expect: { description: 'Snowmobiles', originCity: 'Thunder Bay', originProvince: 'ON' },
+  },
+  {
+    cause: 'commodity',
+    text: "four boxes, one's heavy and the others are light, going to sudbury",
+    expect: { quantity: 4, packageType: 'Box', destCity: 'Sudbury', destProvince: 'ON' },
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',

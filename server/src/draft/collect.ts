@@ -2788,6 +2788,18 @@ const notTravellingGoods = new Set([
   'friend',
   'road',
   'weather',
+  // Who trades the goods, never the goods: "the supplier ships out of".
+  'supplier',
+  'vendor',
+  'manufacturer',
+  'wholesaler',
+  'distributor',
+  'retailer',
+  'seller',
+  'buyer',
+  'receiver',
+  'consignee',
+  'consignor',
   // Words for goods in general name none.
   'material',
   'materials',

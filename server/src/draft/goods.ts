@@ -32,6 +32,8 @@ export function commodityAt(
   // describes the goods after it ("drinking water").
   const first = words[j];
   if (first !== undefined && clauseOpeners.has(first.key)) return undefined;
+  // "two crates, one's four hundred pounds": a piece said of, never goods.
+  if (first !== undefined && piecePronouns.has(first.key)) return undefined;
   // "the third one went out last week": which of the pieces, never goods.
   if (
     first !== undefined &&
@@ -221,6 +223,19 @@ export function commodityAt(
   const text = taken.join(' ');
   return { text: text.charAt(0).toUpperCase() + text.slice(1), end: j };
 }
+
+/** Words for one of the pieces counted: "one's", "the other's", "each". */
+const piecePronouns = new Set([
+  "one's",
+  'ones',
+  "other's",
+  'others',
+  "others'",
+  'each',
+  "each's",
+  'either',
+  'neither',
+]);
 
 /** Verbs said of the goods right after their name: "mirrors go to", "the beams ship". */
 const goodsVerbs = new Set([
