@@ -6942,6 +6942,41 @@ const secondCases: readonly CorpusCase[] = [
     text: "four boxes, one's heavy and the others are light, going to sudbury",
     expect: { quantity: 4, packageType: 'Box', destCity: 'Sudbury', destProvince: 'ON' },
   },
+  // Goods named after "it's": opening with a town's name ("maple") or
+  // "zero", after an article said twice, from a town and its region said in
+  // full; one word after how they go, when their weight follows. A word of
+  // how it is there names none.
+  {
+    cause: 'commodity',
+    text: "so it's like a a maple dining table",
+    expect: { description: 'Maple dining table' },
+  },
+  {
+    cause: 'commodity',
+    text: "it's a zero turn mower going to moose jaw",
+    expect: { description: 'Zero turn mower', destCity: 'Moose Jaw', destProvince: 'SK' },
+  },
+  {
+    cause: 'commodity',
+    text: "it's a hay wagon from fort nelson british columbia going over to dawson creek",
+    expect: {
+      description: 'Hay wagon',
+      originCity: 'Fort Nelson',
+      originProvince: 'BC',
+      destCity: 'Dawson Creek',
+      destProvince: 'BC',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: "ship it ltl, it's cheese, about two thousand pounds",
+    expect: { mode: 'ltl', description: 'Cheese', weightLbs: 2000 },
+  },
+  {
+    cause: 'commodity',
+    text: "book a full truck, it's urgent, about thirty thousand pounds",
+    expect: { mode: 'ftl', weightLbs: 30000 },
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',

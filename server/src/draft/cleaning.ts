@@ -85,7 +85,12 @@ export function dropFillers(words: readonly Word[]): Word[] {
       previous !== undefined &&
       previous.key === word.key &&
       // "a uh a pub": a word of one letter repeats as a stutter only across a hesitation.
-      (word.key.length > 1 || (hesitated && ['a', 'i'].includes(word.key))) &&
+      (word.key.length > 1 ||
+        (hesitated && ['a', 'i'].includes(word.key)) ||
+        // "it's like a a cedar hot tub": "a" said twice before a word, not a letter of a code.
+        (word.key === 'a' &&
+          /^[a-z]{3,}$/.test(next?.key ?? '') &&
+          !digitWords.has(next?.key ?? ''))) &&
       !numberish(word.key) &&
       !digitWords.has(word.key) &&
       !previous.brk &&

@@ -193,7 +193,8 @@ export function commodityAt(
     // "twelve drums of two stroke oil", "a crate of four wheel drive
     // parts": after the counted package and "of", a number word before one
     // singular word and more goods words says which goods, no count.
-    if (packed && taken.length === 0 && numberModifier(words, j)) {
+    // "a used zero turn mower": zero is never a count.
+    if (((packed && taken.length === 0) || word.num === 0) && numberModifier(words, j)) {
       taken.push(smallNumberNames[word.num as number] as string, (words[j + 1] as Word).key);
       j += 2;
       continue;
@@ -508,7 +509,7 @@ function numberModifier(words: readonly Word[], i: number): boolean {
     next !== undefined &&
     word.num !== undefined &&
     Number.isInteger(word.num) &&
-    word.num >= 2 &&
+    (word.num >= 2 || word.num === 0) &&
     word.num < smallNumberNames.length &&
     !word.brk &&
     !next.brk &&
@@ -1536,7 +1537,9 @@ export function namedThenTravels(words: readonly Word[], at: number): number {
   const verb = words[what.end]?.key ?? '';
   // "it's a snowmobile trailer from amos to val dor": where from, then to.
   if (verb === 'from') {
-    for (let k = what.end + 1; k < what.end + 7 && k < words.length; k += 1) {
+    // "from fort simpson northwest territories going down to": a town and
+    // its region in full, and the way, between.
+    for (let k = what.end + 1; k < what.end + 10 && k < words.length; k += 1) {
       if ((words[k - 1] as Word).brk) return -1;
       if ((words[k] as Word).key === 'to') return what.end;
     }
@@ -1864,7 +1867,16 @@ export function describesState(words: readonly Word[], at: number): boolean {
  * or after naming them and nothing else follows in the clause but how they go.
  */
 /** Words that end the way goods go: "a full truckload", "ltl", "a reefer". */
-const modeEnds = new Set(['truckload', 'ltl', 'ftl', 'reefer', 'flatbed', 'courier', 'partial']);
+const modeEnds = new Set([
+  'truckload',
+  'truck',
+  'ltl',
+  'ftl',
+  'reefer',
+  'flatbed',
+  'courier',
+  'partial',
+]);
 
 export function goodsAfterIts(words: readonly Word[], said: number): boolean {
   // "eight boxes, it's all dishwasher racks": "all" says the goods are one kind.
@@ -1914,9 +1926,14 @@ export function goodsAfterIts(words: readonly Word[], said: number): boolean {
   )
     return true;
   // "make it a full truckload, it's all lumber": after how they go, "all"
-  // and goods that end what is said.
+  // and goods that end what is said; "book a full truck, it's drywall,
+  // about forty thousand pounds": or their weight after them.
+  const weighedNext =
+    last.brk &&
+    (next?.num !== undefined ||
+      (weightHedges.has(next?.key ?? '') && words[what.end + 1]?.num !== undefined));
   if (
-    all &&
+    (all || weighedNext) &&
     !stateWords.has(first.key) &&
     (next === undefined || last.brk) &&
     before?.brk === true &&
@@ -2127,11 +2144,17 @@ export function goodsOpenClause(words: readonly Word[], i: number): boolean {
   }
   const what = commodityAt(words, at);
   if (what === undefined || what.end - at < 2) return false;
-  if (!what.text.toLowerCase().startsWith(words[at]?.key ?? '')) return false;
+  // "it's a zero turn mower": a number opening the name is said as a word.
+  const opening = words[at] as Word;
+  const said = opening.num === undefined ? opening.key : (smallNumberNames[opening.num] ?? '');
+  if (!what.text.toLowerCase().startsWith(said)) return false;
   // "it's georgetown delaware", "it's ryan calling": a place, or who calls.
   const last = (words[what.end - 1] as Word).key;
+  // "it's a cedar hot tub": a town's name opening more goods words is theirs.
   if (
-    isKnownPlace(words[at]?.key ?? '') ||
+    isKnownPlace(foldName(what.text.toLowerCase())) ||
+    (isKnownPlace(words[at]?.key ?? '') &&
+      (what.end - at < 3 || words[what.end]?.region !== undefined)) ||
     (/ing$/.test(last) && !goodsEndingIng.has(last)) ||
     siteWords.has(last) ||
     notGoodsHeads.has(last)
