@@ -6977,6 +6977,62 @@ const secondCases: readonly CorpusCase[] = [
     text: "book a full truck, it's urgent, about thirty thousand pounds",
     expect: { mode: 'ftl', weightLbs: 30000 },
   },
+  // Goods with their article opening the call before their route; counted
+  // "side by sides"; goods a verb of fetching or loading takes before the
+  // site they wait at. Paperwork or a quote so taken names no goods.
+  {
+    cause: 'commodity',
+    text: 'a wheelchair from kenora to dryden',
+    expect: {
+      description: 'Wheelchair',
+      originCity: 'Kenora',
+      originProvince: 'ON',
+      destCity: 'Dryden',
+      destProvince: 'ON',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'a quote from kenora to dryden please',
+    expect: { originCity: 'Kenora', originProvince: 'ON', destCity: 'Dryden', destProvince: 'ON' },
+  },
+  {
+    cause: 'commodity',
+    text: 'three side by sides going to a dealer in swift current',
+    expect: {
+      quantity: 3,
+      description: 'Side by sides',
+      destCity: 'Swift Current',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'could you grab a hot tub at the store in penticton and bring it to oliver',
+    expect: {
+      description: 'Hot tub',
+      originCity: 'Penticton',
+      originProvince: 'BC',
+      destCity: 'Oliver',
+      destProvince: 'BC',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: "we'll load the church organ at our hall in melfort and it goes to tisdale",
+    expect: {
+      description: 'Church organ',
+      originCity: 'Melfort',
+      originProvince: 'SK',
+      destCity: 'Tisdale',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'can you pick up the paperwork at our office in melfort',
+    expect: { originCity: 'Melfort', originProvince: 'SK' },
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',

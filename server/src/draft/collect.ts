@@ -407,17 +407,20 @@ export function collect(words: readonly Word[]): Event[] {
         const onTo = ['down', 'up', 'over', 'across'].includes(words[read.end]?.key ?? '')
           ? read.end + 1
           : read.end;
+        // "a snowmobile from kanab to panguitch": past the article, one word
+        // names the goods.
+        const lead = ['a', 'an'].includes(words[0]?.key ?? '') ? 1 : 0;
         const opened =
           phrase === 'from' &&
           // Two words at least: one alone may be what the caller says
           // ("see, from guelph to waterloo").
           i > 1 &&
-          i < 5 &&
+          i < 5 + lead &&
           read.sure &&
           goodsEnd < 0 &&
           words[onTo]?.key === 'to' &&
           readPlace(words, onTo + 1)?.sure === true
-            ? commodityAt(words, 0)
+            ? commodityAt(words, lead)
             : undefined;
         if (
           opened !== undefined &&
@@ -425,7 +428,7 @@ export function collect(words: readonly Word[]): Event[] {
           // Every word said before "from" is of the goods' name.
           opened.text.toLowerCase() ===
             words
-              .slice(0, i)
+              .slice(lead, i)
               .map((w) => w.key)
               .join(' ') &&
           !words.slice(0, i).some((w) => w.brk || w.num !== undefined) &&
@@ -435,6 +438,13 @@ export function collect(words: readonly Word[]): Event[] {
         ) {
           events.push({ kind: 'commodity', text: opened.text, at: 0, end: i });
           commodityEnd = i;
+        }
+        // "we'll load the gym equipment at our shop in st george": the goods
+        // the marker's verb takes, between it and where they wait.
+        const taken = takenBeforeSite(words, i + marker.length, read.end, phrase);
+        if (taken !== undefined && taken.at >= commodityEnd) {
+          events.push({ kind: 'commodity', ...taken });
+          commodityEnd = taken.end;
         }
         events.push({ kind: 'place', side, place: read.place, at: i, end: read.end });
         if (side === 'origin') originSaid = true;
@@ -1356,6 +1366,8 @@ export function collect(words: readonly Word[]): Event[] {
       )
         j += 1;
       if (word.key === 'rid') j = Math.max(j, ridOfAt(words, i));
+      // "pick up a snowmobile at": past the particle.
+      if (word.key === 'pick' && words[j]?.key === 'up') j += 1;
       // "ordered a bunch of restaurant smallwares": past the amount.
       if (haveVerbs.has(word.key)) j = pastAmount(words, j);
       const labelled = ['commodity', 'description', 'contents', 'content', 'goods'].includes(
@@ -2663,6 +2675,10 @@ const movingVerbs = new Set([
   'truck',
   'load',
   'transport',
+  // "can you grab a side by side at the dealer": fetching the goods where they wait.
+  'grab',
+  'collect',
+  'fetch',
 ]);
 
 /**
@@ -2671,9 +2687,13 @@ const movingVerbs = new Set([
  * "load", the clause's end ("load the baler, it goes to"). Not "send a
  * driver to", "ship the order to".
  */
-function movedObject(words: readonly Word[], i: number): boolean {
+function movedObject(words: readonly Word[], verbAt: number): boolean {
+  // "pick up a snowmobile at the dealer": the verb and its particle.
+  const picked =
+    words[verbAt]?.key === 'pick' && words[verbAt + 1]?.key === 'up' && !words[verbAt].brk;
+  const i = picked ? verbAt + 1 : verbAt;
   const word = words[i] as Word;
-  if (!movingVerbs.has(word.key) || word.brk) return false;
+  if ((!picked && !movingVerbs.has(word.key)) || word.brk) return false;
   if (!['a', 'an', 'the'].includes(words[i + 1]?.key ?? '') || (words[i + 1] as Word).brk)
     return false;
   if (ownersOf.has(words[i - 1]?.key ?? '') || markerAt(words, i) !== undefined) return false;
@@ -2688,7 +2708,38 @@ function movedObject(words: readonly Word[], i: number): boolean {
   if (stockWords.has(lowered) || goodsParts.has(lowered) || isKnownPlace(foldName(lowered)))
     return false;
   if ((words[what.end - 1] as Word).brk) return word.key === 'load';
+  // "load the gym equipment at our shop in": or where they wait.
+  if (words[what.end]?.key === 'at' && atSite(words, what.end + 1)) return true;
   return ['from', 'to', 'over', 'up', 'down', 'out', 'back'].includes(words[what.end]?.key ?? '');
+}
+
+/**
+ * After a marker whose verb takes the goods ("we'll load", "pick up") at
+ * `at`: "a", "an" or "the" and goods, then "at" or "from" and the site read
+ * as the place that ends at `end`. The goods, or undefined.
+ */
+function takenBeforeSite(
+  words: readonly Word[],
+  at: number,
+  end: number,
+  phrase: string,
+): { text: string; at: number; end: number } | undefined {
+  if (!['load', 'up'].includes(phrase.split(' ').at(-1) ?? '')) return undefined;
+  if (!['a', 'an', 'the'].includes(words[at]?.key ?? '') || (words[at] as Word).brk)
+    return undefined;
+  const what = commodityAt(words, at);
+  if (what === undefined || what.end >= end || (words[what.end - 1] as Word).brk) return undefined;
+  if (!['at', 'from'].includes(words[what.end]?.key ?? '')) return undefined;
+  const lowered = what.text.toLowerCase();
+  if (
+    !namesGoods(what.text) ||
+    siteWords.has(words[at + 1]?.key ?? '') ||
+    stockWords.has(lowered) ||
+    goodsParts.has(lowered) ||
+    isKnownPlace(foldName(lowered))
+  )
+    return undefined;
+  return { text: what.text, at, end: what.end };
 }
 
 /** After "get", "are", or a modal and "be", the goods being moved: "get picked up". */

@@ -225,6 +225,17 @@ export function commodityAt(
   return { text: text.charAt(0).toUpperCase() + text.slice(1), end: j };
 }
 
+/** At `at`, "side by side" or "side by sides" said in one breath. */
+function sideBySideAt(words: readonly Word[], at: number): boolean {
+  return (
+    words[at]?.key === 'side' &&
+    words[at + 1]?.key === 'by' &&
+    ['side', 'sides'].includes(words[at + 2]?.key ?? '') &&
+    !words[at].brk &&
+    !(words[at + 1] as Word).brk
+  );
+}
+
 /** Words for one of the pieces counted: "one's", "the other's", "each". */
 const piecePronouns = new Set([
   "one's",
@@ -1042,11 +1053,15 @@ export function piecesNamedAt(
   j: number,
 ): { text: string; end: number } | undefined {
   let k = j;
+  // "five side by sides": one name, its "by" no word of where.
+  const sideBySide = (n: number) =>
+    [n, n - 1, n - 2].some((at) => at >= j && sideBySideAt(words, at));
   // "six grain bin aeration fans": a package word said as one inside the
   // name is a word of it.
   while (
     k < j + 4 &&
     (plainGoodsWord(words, k) ||
+      sideBySide(k) ||
       (k > j && packageAt(words, k) !== undefined && kindWithinName(words, k))) &&
     words[k]?.num === undefined
   ) {
