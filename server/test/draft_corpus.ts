@@ -1248,6 +1248,29 @@ const firstCases: readonly CorpusCase[] = [
     text: "i was gonna say two pallets but they're small ones",
     expect: { pallets: 2, packageType: 'Pallet' },
   },
+  // Goods named after a worth corrected ("for the pellet stove"), with their
+  // article before a route corrected, or said to be full or empty before
+  // how to stack them. A worth "for the two of them" names none.
+  {
+    cause: 'corrections',
+    text: 'insured value is nine hundred no wait twelve hundred for the pellet stove',
+    expect: { declaredValue: 1200, description: 'Pellet stove' },
+  },
+  {
+    cause: 'corrections',
+    text: 'value is five hundred i mean three thousand for the two of them',
+    expect: { declaredValue: 3000 },
+  },
+  {
+    cause: 'corrections',
+    text: 'a cargo trailer going to lloydminster, sorry, to vermilion alberta',
+    expect: { description: 'Cargo trailer', destCity: 'Vermilion', destProvince: 'AB' },
+  },
+  {
+    cause: 'corrections',
+    text: "don't stack them, wait, the rain barrels are empty so you can stack them",
+    expect: { description: 'Rain barrels', stackable: true },
+  },
   // ---------------------------------------------------------------- postal
   {
     cause: 'postal',

@@ -311,6 +311,26 @@ export function collect(words: readonly Word[]): Event[] {
       continue;
     }
 
+    // "declared value is eighteen thousand for the surface grinder": the
+    // goods the worth is of, right after it.
+    // "eight thousand i mean eighteen thousand for": or right after the
+    // worth said again, which the corrections read later.
+    const valued = events.at(-1);
+    if (
+      word.key === 'for' &&
+      valued?.kind === 'value' &&
+      (valued.end === i || (words[i - 1]?.num !== undefined && !(words[i - 1] as Word).brk)) &&
+      !word.brk
+    ) {
+      const worthOf = goodsValuedFor(words, i + 1);
+      if (worthOf !== undefined && worthOf.at >= commodityEnd) {
+        events.push({ kind: 'commodity', ...worthOf });
+        commodityEnd = worthOf.end;
+        i = worthOf.end - 1;
+        continue;
+      }
+    }
+
     // Places after a marker.
     const marker = markerAt(words, i);
     if (marker !== undefined) {
@@ -1284,6 +1304,11 @@ export function collect(words: readonly Word[]): Event[] {
       (haveVerbs.has(word.key) && haveSubjectAt(words, i) && theGoodsHad(words, i + 1)) ||
       // "we're getting rid of our old organ": what is got rid of.
       ridOfAt(words, i) > 0 ||
+      // "a horse trailer going to great falls": goods with their article
+      // opening what is said, then how they go.
+      (['a', 'an'].includes(word.key) &&
+        (i === 0 || (words[i - 1] as Word).brk) &&
+        namedThenTravels(words, i) > 0) ||
       // "it's a generator about nine hundred pounds"; but "because it's
       // bulky stuff": a reason clause tells why, not what.
       (!reasonWords.has(words[i - 1]?.key ?? '') &&
@@ -2714,6 +2739,34 @@ function movedObject(words: readonly Word[], verbAt: number): boolean {
 }
 
 /**
+ * At `at`, after a worth and "for": "the", "a" or "our" and goods that end
+ * what is said ("for the espresso machine"), not a town or a word for the
+ * whole load ("for the lot", "for insurance").
+ */
+function goodsValuedFor(
+  words: readonly Word[],
+  at: number,
+): { text: string; at: number; end: number } | undefined {
+  if (!['the', 'a', 'an', 'our', 'my'].includes(words[at]?.key ?? '') || (words[at] as Word).brk)
+    return undefined;
+  const from = ['our', 'my'].includes(words[at]?.key ?? '') ? at + 1 : at;
+  const what = commodityAt(words, from);
+  if (what === undefined) return undefined;
+  const last = words[what.end - 1] as Word;
+  if (!last.brk && words[what.end] !== undefined) return undefined;
+  const lowered = what.text.toLowerCase();
+  if (
+    !namesGoods(what.text) ||
+    stockWords.has(lowered) ||
+    goodsParts.has(lowered) ||
+    siteWords.has(words[from + 1]?.key ?? '') ||
+    isKnownPlace(foldName(lowered))
+  )
+    return undefined;
+  return { text: what.text, at, end: what.end };
+}
+
+/**
  * After a marker whose verb takes the goods ("we'll load", "pick up") at
  * `at`: "a", "an" or "the" and goods, then "at" or "from" and the site read
  * as the place that ends at `end`. The goods, or undefined.
@@ -3195,6 +3248,10 @@ const goodsStates = new Set([
   'wrapped',
   'packed',
   'ready',
+  // "the wine barrels are full so please do not stack": what is in them.
+  'full',
+  'empty',
+  'sealed',
 ]);
 
 /** Words of what may be done with the goods: "can be stacked", "cannot be tipped". */
