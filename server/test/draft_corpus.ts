@@ -7568,6 +7568,24 @@ export const tuningCorpus: readonly CorpusCase[] = [
       destProvince: 'SK',
     },
   },
+  // "weight" saying which goods in their name ("weight benches"), not the
+  // weight itself.
+  {
+    cause: 'packages',
+    text: 'four crates with weight benches in them going to estevan',
+    expect: {
+      quantity: 4,
+      packageType: 'Crate',
+      description: 'Weight benches',
+      destCity: 'Estevan',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'packages',
+    text: 'two pallets, the weight is nine hundred pounds',
+    expect: { pallets: 2, packageType: 'Pallet', weightLbs: 900 },
+  },
   // ---------------------------------------------------------------- numbers
   {
     cause: 'numbers',

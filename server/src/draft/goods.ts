@@ -184,6 +184,22 @@ export function commodityAt(
       j += 1;
       break;
     }
+    // "weight plates", "weight benches": "weight" saying which goods, said as
+    // one with their plural name.
+    const plural = words[j + 1];
+    if (
+      word.key === 'weight' &&
+      taken.length === 0 &&
+      !word.brk &&
+      plural !== undefined &&
+      /^[a-z]{4,}s$/.test(plural.key) &&
+      !['does', 'goes', 'says'].includes(plural.key) &&
+      plainGoodsWord(words, j + 1)
+    ) {
+      taken.push(word.key);
+      j += 1;
+      continue;
+    }
     // "over the counter medication": the particle's two words are the name's.
     if (labelled && taken.length === 0 && particleOpensName(words, j)) {
       taken.push(word.key, (words[j + 1] as Word).key, (words[j + 2] as Word).key);
