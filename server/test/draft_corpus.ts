@@ -7586,6 +7586,24 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'two pallets, the weight is nine hundred pounds',
     expect: { pallets: 2, packageType: 'Pallet', weightLbs: 900 },
   },
+  // A pronoun and its verb after the counted packages ("they'd", "we'll")
+  // names no goods.
+  {
+    cause: 'packages',
+    text: "six pallets, they'd go to regina",
+    expect: { pallets: 6, packageType: 'Pallet', destCity: 'Regina', destProvince: 'SK' },
+  },
+  {
+    cause: 'packages',
+    text: "twelve boxes of canning jars, we'll drop them in weyburn",
+    expect: {
+      quantity: 12,
+      packageType: 'Box',
+      description: 'Canning jars',
+      destCity: 'Weyburn',
+      destProvince: 'SK',
+    },
+  },
   // ---------------------------------------------------------------- numbers
   {
     cause: 'numbers',

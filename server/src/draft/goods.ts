@@ -32,8 +32,14 @@ export function commodityAt(
   // describes the goods after it ("drinking water").
   const first = words[j];
   if (first !== undefined && clauseOpeners.has(first.key)) return undefined;
-  // "two crates, one's four hundred pounds": a piece said of, never goods.
-  if (first !== undefined && piecePronouns.has(first.key)) return undefined;
+  // "two crates, one's four hundred pounds": a piece said of, never goods;
+  // "eighteen pallets, they'd be picked up": nor a pronoun and its verb.
+  if (
+    first !== undefined &&
+    (piecePronouns.has(first.key) ||
+      /^(?:they|we|i|you|he|she|it|that|there)'(?:d|ll|re|ve|m)$/.test(first.key))
+  )
+    return undefined;
   // "the third one went out last week": which of the pieces, never goods.
   if (
     first !== undefined &&
