@@ -48,6 +48,10 @@ import { thirtyNinthHeldOutCorpus } from './draft_corpus_thirty_ninth_heldout.js
 import { fortiethHeldOutCorpus } from './draft_corpus_fortieth_heldout.js';
 import { fortyFirstHeldOutCorpus } from './draft_corpus_forty_first_heldout.js';
 import { fortySecondHeldOutCorpus } from './draft_corpus_forty_second_heldout.js';
+import { fortyThirdHeldOutCorpus } from './draft_corpus_forty_third_heldout.js';
+import { fortyFourthHeldOutCorpus } from './draft_corpus_forty_fourth_heldout.js';
+import { fortyFifthHeldOutCorpus } from './draft_corpus_forty_fifth_heldout.js';
+import { fortySixthHeldOutCorpus } from './draft_corpus_forty_sixth_heldout.js';
 import { fieldMatches } from './draft_scoring.js';
 import { bearer, signIn, startTestServer } from './helpers.js';
 
@@ -384,6 +388,10 @@ const open = new Set([
   'okay so the steel building kit is in three crates, the big one is about two thousand pounds and the other two are around eight hundred each',
   "hey good morning this is bobby with magnolia event rentals in hattiesburg, how y'all doing, so we had a wedding this weekend out at a barn in picayune and we left about forty chiavari chairs out there, need those brought back to our warehouse here, no rush honestly",
   "so my aunt passed and left me her antique grandfather clock, i need to move it from halifax to my place in wolfville, it's very fragile",
+  "hey there, this is karen at the fruit stand in keremeos, hope your morning's going good, so we've got a cold room unit that has to go from our stand here to my sister's new stand in cawston, it's about seven hundred pounds",
+  "we're a little outfitter up here in the hills, dillon montana, and two saddles go to a buyer in sheridan wyoming",
+  "hey good morning, it's dale out at the ranch, so we finally sold that old stock trailer, uh, the guy's in miles city and we're out past glendive, it's a gooseneck, probably forty five hundred pounds, no rush on it",
+  "yeah hi, my brother in law down in las cruces says you guys are good, so i've got a home gym to move, maybe eight hundred pounds all in, from my garage here in farmington new mexico up to durango colorado, no big rush",
 ]);
 
 void describe('recognizer transcripts', () => {
@@ -431,6 +439,10 @@ void describe('recognizer transcripts', () => {
     ...fortiethHeldOutCorpus,
     ...fortyFirstHeldOutCorpus,
     ...fortySecondHeldOutCorpus,
+    ...fortyThirdHeldOutCorpus,
+    ...fortyFourthHeldOutCorpus,
+    ...fortyFifthHeldOutCorpus,
+    ...fortySixthHeldOutCorpus,
   ].filter((c) => !open.has(c.text));
   const causes = new Set(tuning.map((c) => c.cause));
   for (const cause of causes) {

@@ -1,7 +1,9 @@
 // A forty-third held-out part: recognizer-style transcripts written before the
 // extractor was changed in answer to the thirty-fifth to forty-second held-out
-// parts' misses. It was scored once, as the figures for transcripts the extractor
-// had never seen, and has been tuned on since.
+// parts' misses. It was scored once, as the figures for transcripts the
+// extractor had never seen, and has been tuned on since. Still open: "we've got
+// a cold room unit that has to go": "cold" is taken as a state of the goods and
+// cuts their name to "Cold".
 
 import type { CorpusCase } from './draft_corpus.js';
 
