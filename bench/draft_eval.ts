@@ -65,6 +65,10 @@ import { fortyThirdHeldOutCorpus } from '../server/test/draft_corpus_forty_third
 import { fortyFourthHeldOutCorpus } from '../server/test/draft_corpus_forty_fourth_heldout.js';
 import { fortyFifthHeldOutCorpus } from '../server/test/draft_corpus_forty_fifth_heldout.js';
 import { fortySixthHeldOutCorpus } from '../server/test/draft_corpus_forty_sixth_heldout.js';
+import { fortySeventhHeldOutCorpus } from '../server/test/draft_corpus_forty_seventh_heldout.js';
+import { fortyEighthHeldOutCorpus } from '../server/test/draft_corpus_forty_eighth_heldout.js';
+import { fortyNinthHeldOutCorpus } from '../server/test/draft_corpus_forty_ninth_heldout.js';
+import { fiftiethHeldOutCorpus } from '../server/test/draft_corpus_fiftieth_heldout.js';
 import { fieldMatches } from '../server/test/draft_scoring.js';
 
 interface Tally {
@@ -230,7 +234,12 @@ for (const [name, part] of tuningParts)
 
 // The never-seen parts' misses are never printed: reading them would be
 // tuning on them.
-const neverSeen: readonly [string, readonly CorpusCase[]][] = [];
+const neverSeen: readonly [string, readonly CorpusCase[]][] = [
+  ['Forty-seventh held-out corpus', fortySeventhHeldOutCorpus],
+  ['Forty-eighth held-out corpus', fortyEighthHeldOutCorpus],
+  ['Forty-ninth held-out corpus', fortyNinthHeldOutCorpus],
+  ['Fiftieth held-out corpus', fiftiethHeldOutCorpus],
+];
 for (const [name, part] of neverSeen)
   goals(score(part, `${name} (never seen, never tuned on)`, false));
 if (neverSeen.length === 0) console.log('\nNo held-out part is waiting to be scored.');
