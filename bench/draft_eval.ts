@@ -228,18 +228,17 @@ const tuningParts: readonly [string, readonly CorpusCase[]][] = [
   ['Forty-fourth held-out corpus', fortyFourthHeldOutCorpus],
   ['Forty-fifth held-out corpus', fortyFifthHeldOutCorpus],
   ['Forty-sixth held-out corpus', fortySixthHeldOutCorpus],
+  ['Forty-seventh held-out corpus', fortySeventhHeldOutCorpus],
+  ['Forty-eighth held-out corpus', fortyEighthHeldOutCorpus],
+  ['Forty-ninth held-out corpus', fortyNinthHeldOutCorpus],
+  ['Fiftieth held-out corpus', fiftiethHeldOutCorpus],
 ];
 for (const [name, part] of tuningParts)
   score(part, part === tuningCorpus ? name : `${name} (tuned on since its first scoring)`, verbose);
 
 // The never-seen parts' misses are never printed: reading them would be
 // tuning on them.
-const neverSeen: readonly [string, readonly CorpusCase[]][] = [
-  ['Forty-seventh held-out corpus', fortySeventhHeldOutCorpus],
-  ['Forty-eighth held-out corpus', fortyEighthHeldOutCorpus],
-  ['Forty-ninth held-out corpus', fortyNinthHeldOutCorpus],
-  ['Fiftieth held-out corpus', fiftiethHeldOutCorpus],
-];
+const neverSeen: readonly [string, readonly CorpusCase[]][] = [];
 for (const [name, part] of neverSeen)
   goals(score(part, `${name} (never seen, never tuned on)`, false));
 if (neverSeen.length === 0) console.log('\nNo held-out part is waiting to be scored.');

@@ -1,7 +1,7 @@
-// A forty-seventh held-out part: recognizer-style transcripts written before the
-// extractor was changed in answer to the forty-third to forty-sixth held-out
-// parts' misses. It is scored once, as the figures for transcripts the extractor
-// has never seen.
+// A forty-seventh held-out part: recognizer-style transcripts written before
+// the extractor was changed in answer to the forty-third to forty-sixth
+// held-out parts' misses. It was scored once, as the figures for transcripts
+// the extractor had never seen, and has been tuned on since.
 
 import type { CorpusCase } from './draft_corpus.js';
 
