@@ -24,8 +24,9 @@ export interface CorpusCase {
   readonly expect: DraftFields;
 }
 
-// Kept in three literals, each small enough for the type checker to compare
-// its cases, read in order as one corpus.
+// Kept in six literals, each small enough for the type checker to compare
+// its cases, read in order as one corpus. A literal of all of them is more than
+// it infers.
 const firstCases: readonly CorpusCase[] = [
   // ---------------------------------------------------------------- corrections
   {
@@ -1894,6 +1895,9 @@ const firstCases: readonly CorpusCase[] = [
     text: 'the order number at the delivery end is four five six one two',
     expect: {},
   },
+];
+
+const secondCases: readonly CorpusCase[] = [
   // ---------------------------------------------------------------- provinces
   {
     cause: 'provinces',
@@ -3531,7 +3535,7 @@ const firstCases: readonly CorpusCase[] = [
   },
 ];
 
-const secondCases: readonly CorpusCase[] = [
+const thirdCases: readonly CorpusCase[] = [
   // "an" before a place within a town, as "a" is; with no town after, none.
   {
     cause: 'markers',
@@ -4880,6 +4884,9 @@ const secondCases: readonly CorpusCase[] = [
     text: "i'm the guy at the front desk, can i get a rate on a skid",
     expect: { pallets: 1, packageType: 'Pallet' },
   },
+];
+
+const fourthCases: readonly CorpusCase[] = [
   // ---------------------------------------------------------------- commodity
   {
     cause: 'commodity',
@@ -7337,9 +7344,7 @@ const secondCases: readonly CorpusCase[] = [
   },
 ];
 
-export const tuningCorpus: readonly CorpusCase[] = [
-  ...firstCases,
-  ...secondCases,
+const fifthCases: readonly CorpusCase[] = [
   // Goods counted right after a verb of moving or loading them ("to load
   // four furnaces", "haul three snowmobiles"); people counted are none.
   {
@@ -8300,6 +8305,9 @@ export const tuningCorpus: readonly CorpusCase[] = [
       destProvince: 'NT',
     },
   },
+];
+
+const sixthCases: readonly CorpusCase[] = [
   // ---------------------------------------------------------------- gazetteer
   {
     cause: 'gazetteer',
@@ -11202,4 +11210,13 @@ export const tuningCorpus: readonly CorpusCase[] = [
     text: 'declared value is twelve hundred dollars, nothing owing',
     expect: { declaredValue: 1200 },
   },
+];
+
+export const tuningCorpus: readonly CorpusCase[] = [
+  ...firstCases,
+  ...secondCases,
+  ...thirdCases,
+  ...fourthCases,
+  ...fifthCases,
+  ...sixthCases,
 ];
