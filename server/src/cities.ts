@@ -118,6 +118,9 @@ const cityRegions: ReadonlyMap<string, string> = new Map(
     'st paul': 'MN',
     milwaukee: 'WI',
     'eau claire': 'WI',
+    // Regional cities that villages of other states share a name with.
+    bangor: 'ME',
+    salina: 'KS',
     indianapolis: 'IN',
     louisville: 'KY',
     nashville: 'TN',

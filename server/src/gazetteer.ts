@@ -39,6 +39,9 @@ const ownSpellings: ReadonlyMap<string, string> = new Map([
   ['Paspebiac', 'Paspébiac'],
   ['Saint-Zenon', 'Saint-Zénon'],
   ['Grande-Entree', 'Grande-Entrée'],
+  ['Cap-Pele', 'Cap-Pelé'],
+  // The New Brunswick town writes its saint short, as most English Canadian towns do.
+  ['Saint Andrews', 'St. Andrews'],
   // The Labrador towns of "L'Anse" join the words of their names with hyphens.
   ["L'Anse au Loup", "L'Anse-au-Loup"],
   ["L'Anse au Clair", "L'Anse-au-Clair"],
@@ -66,6 +69,8 @@ const smallTowns: readonly (readonly [string, string, number, number])[] = [
   ['Manitou', 'MB', 49.24, -98.54],
   ['Vita', 'MB', 49.13, -96.56],
   ["Mary's Harbour", 'NL', 52.32, -55.85],
+  ["Peggy's Cove", 'NS', 44.49, -63.92],
+  ["Clark's Harbour", 'NS', 43.42, -65.63],
   ['McLennan', 'AB', 55.71, -116.9],
   ['Bashaw', 'AB', 52.58, -112.97],
   // The post office is Bon-Conseil; the municipality writes its name in full.
@@ -77,6 +82,8 @@ const smallTowns: readonly (readonly [string, string, number, number])[] = [
   // A village on the St. Lawrence's north shore whose post office goes by
   // another name.
   ['Les Bergeronnes', 'QC', 48.25, -69.55],
+  // A northern village whose post office is named for its lake.
+  ['Pinehouse', 'SK', 55.51, -106.6],
 ];
 
 /**

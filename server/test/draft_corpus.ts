@@ -8982,6 +8982,68 @@ const sixthCases: readonly CorpusCase[] = [
     text: 'four pallets to boston tomorrow morning',
     expect: { pallets: 4, packageType: 'Pallet', destCity: 'Boston', destProvince: 'MA' },
   },
+  // Towns whose lists drop an apostrophe or an accent, or write a saint in
+  // full; a village filed under its lake's post office; regional cities that
+  // villages of other states share a name with, unless the state is said.
+  {
+    cause: 'gazetteer',
+    text: 'a crate of lobster traps from peggys cove to clarks harbour',
+    expect: {
+      quantity: 1,
+      packageType: 'Crate',
+      description: 'Lobster traps',
+      originCity: "Peggy's Cove",
+      originProvince: 'NS',
+      destCity: "Clark's Harbour",
+      destProvince: 'NS',
+    },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'one skid out of cap pele going to saint andrews',
+    expect: {
+      pallets: 1,
+      packageType: 'Pallet',
+      originCity: 'Cap-Pelé',
+      originProvince: 'NB',
+      destCity: 'St. Andrews',
+      destProvince: 'NB',
+    },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'we need a quote from bangor to salina for six pallets',
+    expect: {
+      pallets: 6,
+      packageType: 'Pallet',
+      originCity: 'Bangor',
+      originProvince: 'ME',
+      destCity: 'Salina',
+      destProvince: 'KS',
+    },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'pickup in bangor pennsylvania, delivery to salina utah',
+    expect: {
+      originCity: 'Bangor',
+      originProvince: 'PA',
+      destCity: 'Salina',
+      destProvince: 'UT',
+    },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'two drums of fuel going up to pinehouse from prince albert',
+    expect: {
+      quantity: 2,
+      description: 'Fuel',
+      originCity: 'Prince Albert',
+      originProvince: 'SK',
+      destCity: 'Pinehouse',
+      destProvince: 'SK',
+    },
+  },
   // ---------------------------------------------------------------- nothing invented
   // When it was said happened is no goods: "last week", "yesterday".
   { cause: 'nothing-invented', text: 'a quote i got yesterday', expect: {} },
