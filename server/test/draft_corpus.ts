@@ -11272,6 +11272,46 @@ const sixthCases: readonly CorpusCase[] = [
     text: 'declared value is twelve hundred dollars, nothing owing',
     expect: { declaredValue: 1200 },
   },
+  // A town the caller is some way from, a town another person travelled
+  // from, and where the caller works said with nothing to send: no end of a
+  // trip. Goods said make the caller's town the pickup again.
+  {
+    cause: 'nothing-invented',
+    text: "our yard is maybe ten miles from brandon, i'll get back to you once the order is in",
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'the tech who came out drove down from kelowna, real nice guy',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: "we're a half hour from moncton, it's two pallets of shingles going to truro",
+    expect: {
+      pallets: 2,
+      packageType: 'Pallet',
+      description: 'Shingles',
+      destCity: 'Truro',
+      destProvince: 'NS',
+    },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'i ranch out by maple creek, just wanted to know if you go that far',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'i ranch out by maple creek and need a round baler taken to swift current',
+    expect: {
+      description: 'Round baler',
+      originCity: 'Maple Creek',
+      originProvince: 'SK',
+      destCity: 'Swift Current',
+      destProvince: 'SK',
+    },
+  },
 ];
 
 export const tuningCorpus: readonly CorpusCase[] = [

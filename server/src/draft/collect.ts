@@ -79,6 +79,7 @@ import {
 } from './places.js';
 import {
   contactFrom,
+  elsewhereFrom,
   cueBefore,
   endNamedAfter,
   fetchVerbs,
@@ -254,6 +255,8 @@ export function collect(words: readonly Word[]): Event[] {
     const worked = workedIn(words, i);
     if (worked !== undefined && !notTheTrip(words, i, worked.end)) {
       takeEnd('origin', worked, i, true);
+      // Where the caller works, like where they are, is no trip alone.
+      (events.at(-1) as Extract<Event, { kind: 'place' }>).whereabouts = true;
       i = worked.end - 1;
       continue;
     }
@@ -356,7 +359,7 @@ export function collect(words: readonly Word[]): Event[] {
         everyday ||
         untimed ||
         notTheTrip(words, i, after?.end) ||
-        (bareFrom && contactFrom(words, i)) ||
+        (bareFrom && (contactFrom(words, i) || elsewhereFrom(words, i))) ||
         (after !== undefined &&
           (phrase === 'from' || phrase === 'out of') &&
           personFrom(words, i, after.end))
@@ -1417,18 +1420,6 @@ export function collect(words: readonly Word[]): Event[] {
   fillEmptyRoles(words, events);
   applyCorrections(words, events);
   ownEndIsOther(events, callerHome);
-  // "what do you charge per mile, we're out in biggar": where the caller is,
-  // with no other end, goods or count said, is no trip.
-  const tripSaid = events.some(
-    (ev) =>
-      ev.kind === 'commodity' ||
-      ev.kind === 'count' ||
-      ev.kind === 'weight' ||
-      (ev.kind === 'place' && ev.whereabouts !== true),
-  );
-  if (!tripSaid)
-    for (let k = events.length - 1; k >= 0; k -= 1)
-      if ((events[k] as Event).kind === 'place') events.splice(k, 1);
   // "we shipped four pallets of tile to swift current last month": a count,
   // or goods, told as history are not those to move now; a count and the
   // goods said right after it go together.
@@ -1461,6 +1452,15 @@ export function collect(words: readonly Word[]): Event[] {
       if ((words[j] as Word).brk) joined = false;
     if (joined) past.add(ev);
   }
+  // "what do you charge per mile, we're out in biggar": where the caller is,
+  // with no other end, goods or count said, is no trip.
+  // Goods, a count or a weight told of a load gone by make no trip of it.
+  const tripSaid = events.some(
+    (ev) =>
+      ((ev.kind === 'commodity' || ev.kind === 'count' || ev.kind === 'weight') && !past.has(ev)) ||
+      (ev.kind === 'place' && ev.whereabouts !== true),
+  );
+  if (!tripSaid) for (const ev of events) if (ev.kind === 'place') past.add(ev);
   return events.filter((ev, k) => {
     if (past.has(ev)) return false;
     // "two pallets, they're forty eight by forty": a pronoun and its verb

@@ -1765,6 +1765,57 @@ export function personFrom(words: readonly Word[], at: number, end: number): boo
   return true;
 }
 
+/** Units of the way to a town: "twenty minutes from", "an hour's drive from". */
+const distanceUnits = new Set([
+  'minutes',
+  'minute',
+  'mins',
+  'hour',
+  'hours',
+  "hour's",
+  'miles',
+  'mile',
+  'kilometres',
+  'kilometers',
+  'km',
+  'klicks',
+  'drive',
+  'far',
+  'ways',
+]);
+
+/** Verbs of a person travelling: "he drove up from", "she flew in from". */
+const travelVerbs = new Set(['drove', 'flew', 'came', 'walked', 'rode', 'commutes', 'commuted']);
+
+/**
+ * Who travels, said before such a verb: another person, never the goods
+ * ("they came from" may be the goods).
+ */
+const travellers = new Set(['he', 'she', ...personNouns]);
+
+/**
+ * A bare "from" at `at` that measures the way to a town ("we're about twenty
+ * minutes from sarnia", "ten miles away from") or tells a person's own
+ * journey ("he drove up from chattanooga"): the town is no end of the trip.
+ */
+export function elsewhereFrom(words: readonly Word[], at: number): boolean {
+  let k = at - 1;
+  if (['up', 'down', 'over', 'in', 'out', 'away', 'here', 'back'].includes(words[k]?.key ?? ''))
+    k -= 1;
+  const word = words[k];
+  if (word === undefined || word.brk) return false;
+  if (distanceUnits.has(word.key)) return true;
+  if (!travelVerbs.has(word.key)) return false;
+  // "he drove up from", "the tech who came out drove down from": the
+  // traveller a few words before, in the clause.
+  for (let n = k - 1; n >= Math.max(0, k - 4); n -= 1) {
+    const who = words[n] as Word;
+    if (who.brk) return false;
+    if (travellers.has(who.key)) return true;
+  }
+  return false;
+}
+
 /**
  * "the customer in paducah is sending two boxes back to us": the party of a
  * receiving end, its town ending at `end`, said to send the goods, is where
