@@ -1272,6 +1272,40 @@ const firstCases: readonly CorpusCase[] = [
     text: "don't stack them, wait, the rain barrels are empty so you can stack them",
     expect: { description: 'Rain barrels', stackable: true },
   },
+  // A code disowned as one no longer used ("that's our old one"), then the
+  // code in use, said alone or named as "the new one".
+  {
+    cause: 'corrections',
+    text: "the shipper postal code is t two p one a one, that's the old code, it's t two p one a two, going to red deer",
+    expect: {
+      originPostal: 'T2P 1A2',
+      originProvince: 'AB',
+      destCity: 'Red Deer',
+      destProvince: 'AB',
+    },
+  },
+  {
+    cause: 'corrections',
+    text: "delivery postal code is e one c four h six, that's our old one, the new one is e one c four h nine",
+    expect: { destPostal: 'E1C 4H9', destProvince: 'NB' },
+  },
+  {
+    cause: 'corrections',
+    text: 'zip for the pickup is five eight one zero two, sorry that was the wrong one, five eight one zero three',
+    expect: { originPostal: '58103', originProvince: 'ND' },
+  },
+  {
+    cause: 'corrections',
+    text: "our old shop was in brandon but that's closed, three pallets from our yard in dauphin to the pas",
+    expect: {
+      pallets: 3,
+      packageType: 'Pallet',
+      originCity: 'Dauphin',
+      originProvince: 'MB',
+      destCity: 'The Pas',
+      destProvince: 'MB',
+    },
+  },
   // ---------------------------------------------------------------- postal
   {
     cause: 'postal',

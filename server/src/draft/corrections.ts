@@ -159,12 +159,61 @@ export function markCues(words: Word[]): void {
       word.cue = true;
       next.cue = true;
       i += 1;
+    } else if (staleAt(words, i) > i) {
+      // "no wait that's our old one, it's n four s eight c three": the value
+      // said is disowned as one no longer used, before the one in use.
+      const end = staleAt(words, i);
+      for (let k = i; k < end; k += 1) (words[k] as Word).cue = true;
+      i = end - 1;
     } else if (word.key === 'but' && tentativeBefore(words, i)) {
       // "i was gonna say four skids but the manager says it's five": what
       // the caller was about to say, then "but" and the figure as it is.
       word.cue = true;
     }
   }
+}
+
+/** Words that call a value said one no longer used: "our old one", "the wrong address". */
+const staleWords = new Set(['old', 'previous', 'wrong']);
+
+/** What such a value is: "one", "code", "address". */
+const staleNouns = new Set(['one', 'code', 'address', 'number', 'zip', 'postal']);
+
+/** A noun of such a value; "one" is read as a number by then. */
+function staleNoun(word: Word | undefined): boolean {
+  return word !== undefined && (staleNouns.has(word.key) || (word.key === '1' && word.num === 1));
+}
+
+/** Words that name the value in use: "the new one is", "the right code is". */
+const inUseWords = new Set(['new', 'right', 'current', 'correct']);
+
+/** Past "the new one is" at `n`, where the value starts; else `n`. */
+export function pastValueInUse(words: readonly Word[], n: number): number {
+  const lead = ['the', 'our', 'my'].includes(words[n]?.key ?? '') ? n + 1 : n;
+  if (!inUseWords.has(words[lead]?.key ?? '') || !staleNoun(words[lead + 1])) return n;
+  return words[lead + 2]?.key === 'is' ? lead + 3 : n;
+}
+
+/** Before the value at `i`, where "the new one is" starts; else `i`. */
+export function valueInUseStart(words: readonly Word[], i: number): number {
+  for (let n = Math.max(0, i - 4); n <= i - 3; n += 1) if (pastValueInUse(words, n) === i) return n;
+  return i;
+}
+
+/**
+ * At `i`, "that's our old one", "that was the wrong address", "it's the
+ * previous code": where the words end, or `i` when they are not there.
+ */
+function staleAt(words: readonly Word[], i: number): number {
+  let k = i;
+  const key = words[k]?.key ?? '';
+  if (key === 'that' && words[k + 1]?.key === 'was') k += 2;
+  else if (["that's", 'thats'].includes(key)) k += 1;
+  else return i;
+  if (['our', 'the', 'my', 'an', 'their', 'his', 'her'].includes(words[k]?.key ?? '')) k += 1;
+  if (!staleWords.has(words[k]?.key ?? '') || !staleNoun(words[k + 1])) return i;
+  for (let n = i; n <= k; n += 1) if ((words[n] as Word).brk) return i;
+  return k + 2;
 }
 
 /** Verbs of a figure the caller was about to give: "i was gonna say". */
@@ -743,6 +792,8 @@ export function applyCorrections(words: readonly Word[], events: Event[]): void 
     let n = i + 1;
     // "or wait it's actually kaslo": hedges and further cues before the value.
     while (n < i + 6 && (hedges.has(words[n]?.key ?? '') || words[n]?.cue === true)) n += 1;
+    // "that's our old one, the new one is": the value in use, named so.
+    n = pastValueInUse(words, n);
     if (
       lastBefore === undefined ||
       (runStart - lastBefore.end > 2 && !checkingAside(words, lastBefore.end, runStart))

@@ -26,7 +26,7 @@ import { regionNames, regionOfPostal, regions } from '../regions.js';
 import { dropFillers, joinLetterNouns } from './cleaning.js';
 import { calledCode, codeNames, joinCodes } from './codes.js';
 import { collect } from './collect.js';
-import { hedges, markCues } from './corrections.js';
+import { hedges, markCues, valueInUseStart } from './corrections.js';
 import type { Event } from './events.js';
 import { joinNumbers } from './numbers.js';
 import { namingWords, type Place, townAfterCode } from './places.js';
@@ -76,7 +76,7 @@ function loosePostals(
     while (from > Math.max(0, i - 5) && words[from - 1]?.postal === undefined) from -= 1;
     const before = words.slice(from, i).map((w) => w.key);
     // "k7l 1a2 sorry k7k 1a2": a code right after a correction replaces the code before it.
-    let k = i - 1;
+    let k = valueInUseStart(words, i) - 1;
     while (k > i - 4 && hedges.has(words[k]?.key ?? '')) k -= 1;
     const cued = words[k]?.cue === true;
     while (words[k]?.cue === true) k -= 1;
