@@ -4918,6 +4918,81 @@ const thirdCases: readonly CorpusCase[] = [
     text: "i'm the guy at the front desk, can i get a rate on a skid",
     expect: { pallets: 1, packageType: 'Pallet' },
   },
+  // A household moving out of where it lived, a home cleared out, and the
+  // buyer said to be in a town: ends of the trip. Another person's move
+  // said apart from the goods is none.
+  {
+    cause: 'markers',
+    text: 'my sister is moving out of her apartment in sudbury, twelve boxes to north bay',
+    expect: {
+      quantity: 12,
+      packageType: 'Box',
+      originCity: 'Sudbury',
+      originProvince: 'ON',
+      destCity: 'North Bay',
+      destProvince: 'ON',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'my mom is moving out of her condo in kelowna, can you quote a pallet from vernon to penticton',
+    expect: {
+      pallets: 1,
+      packageType: 'Pallet',
+      originCity: 'Vernon',
+      originProvince: 'BC',
+      destCity: 'Penticton',
+      destProvince: 'BC',
+    },
+  },
+  {
+    cause: 'markers',
+    text: "clearing out my dad's garage in brandon, two boxes to winnipeg",
+    expect: {
+      quantity: 2,
+      packageType: 'Box',
+      originCity: 'Brandon',
+      originProvince: 'MB',
+      destCity: 'Winnipeg',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'markers',
+    text: "we're clearing out a lot of stock this month, three pallets from regina to saskatoon",
+    expect: {
+      pallets: 3,
+      packageType: 'Pallet',
+      originCity: 'Regina',
+      originProvince: 'SK',
+      destCity: 'Saskatoon',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'markers',
+    text: "the buyer lives in truro, it's a crate from our yard in halifax",
+    expect: {
+      quantity: 1,
+      packageType: 'Crate',
+      originCity: 'Halifax',
+      originProvince: 'NS',
+      destCity: 'Truro',
+      destProvince: 'NS',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'two pallets from our shop in brandon, the buyer is in regina for a meeting this week, they go to dauphin',
+    expect: {
+      pallets: 2,
+      packageType: 'Pallet',
+      originCity: 'Brandon',
+      originProvince: 'MB',
+      destCity: 'Dauphin',
+      destProvince: 'MB',
+    },
+  },
 ];
 
 const fourthCases: readonly CorpusCase[] = [

@@ -2214,6 +2214,13 @@ function buyerIsIn(words: readonly Word[], i: number): ReturnType<typeof readPla
   if (word.brk) return undefined;
   let k = i + 1;
   if (buyerPronouns.has(word.key) && buyerVerbs.has(words[k]?.key ?? '') && !words[k]?.brk) k += 1;
+  // "the buyer is in nashua", "he is out by": the subject and "is" apart.
+  else if (
+    buyerSubjects.has(`${word.key}'s`) &&
+    ['is', 'lives'].includes(words[k]?.key ?? '') &&
+    !words[k]?.brk
+  )
+    k += 1;
   else if (!buyerSubjects.has(word.key)) return undefined;
   if (siteTurns.has(words[k]?.key ?? '') && !words[k]?.brk) k += 1;
   if (!townLeads.has(words[k]?.key ?? '') || words[k - 1]?.brk) return undefined;
@@ -2224,7 +2231,7 @@ function buyerIsIn(words: readonly Word[], i: number): ReturnType<typeof readPla
   const next = words[read.end]?.key ?? '';
   if (!(words[read.end - 1] as Word).brk && stayWords.has(next)) return undefined;
   // The sale or the buyer said in the last few words: "sold", "to the buyer".
-  let sale = false;
+  let sale = word.key === 'buyer';
   for (let b = i - 1; b >= Math.max(0, i - 12) && !sale; b -= 1)
     sale = saleWords.has((words[b] as Word).key);
   return sale ? read : undefined;

@@ -207,6 +207,14 @@ function motionMarkers(): (readonly [string, Side])[] {
   // "my parents are retiring off the farm near roblin": a household moving
   // off where it lived takes its goods from there.
   add(['moving', 'retiring'], ['off', 'off of'], 'origin', true);
+  // "we're clearing out her house in wolfeboro": the home emptied is where
+  // its goods leave from; only a sure town or a site follows.
+  add(
+    ['clearing', 'cleaning', 'cleared', 'emptying', 'emptied'],
+    ['out', 'out of'],
+    'origin',
+    true,
+  );
   add(['reach', 'reaches', 'reaching'], [''], 'destination', true);
   add(['collect', 'collected', 'collecting'], ['from', 'at', 'in'], 'origin');
   add(

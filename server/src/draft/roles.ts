@@ -1459,10 +1459,12 @@ export function notTheTrip(words: readonly Word[], at: number, end?: number): bo
     (end !== undefined && personSpoke(words, at, end))
   )
     return true;
-  // "my parents are retiring off the farm near roblin": the household's
-  // own move off where it lived is the trip of its goods.
-  if (['moving', 'retiring'].includes(words[at]?.key ?? '') && words[at + 1]?.key === 'off')
-    return false;
+  // "my parents are retiring off the farm near roblin", "my daughter's
+  // moving out of her dorm in ithaca": the household's own move off or out
+  // of where it lived is the trip of its goods.
+  const leaving =
+    words[at + 1]?.key === 'off' || (words[at + 1]?.key === 'out' && words[at + 2]?.key === 'of');
+  if (['moving', 'retiring'].includes(words[at]?.key ?? '') && leaving) return false;
   for (let k = at - 1; k >= Math.max(0, at - 8); k -= 1) {
     const word = words[k] as Word;
     if ((word.brk && k < at - 1) || word.cue) return false;
