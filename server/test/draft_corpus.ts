@@ -2442,6 +2442,27 @@ const secondCases: readonly CorpusCase[] = [
     text: "it's frank from the co op, four pallets to weyburn",
     expect: { destCity: 'Weyburn', destProvince: 'SK', pallets: 4, packageType: 'Pallet' },
   },
+  // An end said with "would be" or "is gonna be" and the town, fillers between.
+  {
+    cause: 'fillers',
+    text: 'uh pickup would be um moose jaw uh saskatchewan and delivery would be like regina',
+    expect: {
+      originCity: 'Moose Jaw',
+      originProvince: 'SK',
+      destCity: 'Regina',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'fillers',
+    text: 'um the delivery is gonna be uh the school in truro, uh four boxes',
+    expect: { quantity: 4, packageType: 'Box', destCity: 'Truro', destProvince: 'NS' },
+  },
+  {
+    cause: 'fillers',
+    text: 'pickup would be uh tuesday morning, um delivery is in regina',
+    expect: { destCity: 'Regina', destProvince: 'SK' },
+  },
   // ---------------------------------------------------------------- markers
   {
     cause: 'markers',
@@ -4992,6 +5013,38 @@ const thirdCases: readonly CorpusCase[] = [
       destCity: 'Dauphin',
       destProvince: 'MB',
     },
+  },
+  // A party in a town that bought the goods or wants to carry them: where
+  // they go; a purchase gone by is no trip.
+  {
+    cause: 'markers',
+    text: 'a store in brandon wants to stock our stuff, four cases of honey from our place in minnedosa',
+    expect: {
+      quantity: 4,
+      description: 'Honey',
+      originCity: 'Minnedosa',
+      originProvince: 'MB',
+      destCity: 'Brandon',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'a lady in yorkton ordered two pallets of seed oats, they go from our farm by melville',
+    expect: {
+      pallets: 2,
+      packageType: 'Pallet',
+      description: 'Seed oats',
+      originCity: 'Melville',
+      originProvince: 'SK',
+      destCity: 'Yorkton',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'markers',
+    text: "a buddy in regina bought a truck from you guys last year, what's your rate per mile",
+    expect: {},
   },
 ];
 

@@ -80,6 +80,7 @@ import {
 import {
   contactFrom,
   elsewhereFrom,
+  goneByAfter,
   cueBefore,
   endNamedAfter,
   fetchVerbs,
@@ -264,6 +265,16 @@ export function collect(words: readonly Word[]): Event[] {
     // "we sold the trailer, the guy's in miles city", "shipping it to the
     // buyer, he farms out by williston": where the buyer is, the end the
     // goods go to.
+    // "a fella in garden city kansas bought his welding table", "a shop
+    // down in owensboro wants to carry our stuff": who buys, where the
+    // goods go.
+    const buying = buyerInTown(words, i);
+    if (buying !== undefined && !notTheTrip(words, i, buying.end)) {
+      takeEnd('destination', buying, i, false);
+      i = buying.end - 1;
+      continue;
+    }
+
     const buyer = buyerIsIn(words, i);
     if (buyer !== undefined && !notTheTrip(words, i, buyer.end)) {
       takeEnd('destination', buyer, i, false);
@@ -2235,6 +2246,40 @@ function buyerIsIn(words: readonly Word[], i: number): ReturnType<typeof readPla
   for (let b = i - 1; b >= Math.max(0, i - 12) && !sale; b -= 1)
     sale = saleWords.has((words[b] as Word).key);
   return sale ? read : undefined;
+}
+
+/** Verbs of a party buying the goods: "a fella in hays bought". */
+const boughtVerbs = new Set(['bought', 'buys', 'purchased', 'ordered']);
+
+/** What a party wants to do with the goods: "wants to carry our stuff". */
+const stockVerbs = new Set(['carry', 'stock', 'buy', 'sell', 'order', 'purchase']);
+
+/**
+ * "a fella in garden city kansas bought his welding table", "a shop down in
+ * owensboro kentucky wants to carry our stuff": at `i`, a party said with
+ * "a" or "the", the known town it is in, and a verb of its buying the goods
+ * right after. The place read, or nothing.
+ */
+function buyerInTown(words: readonly Word[], i: number): ReturnType<typeof readPlace> {
+  if (!['a', 'an', 'the', 'this'].includes((words[i] as Word).key)) return undefined;
+  let k = i + 1;
+  while (k < i + 4 && words[k] !== undefined && words[k]?.key !== 'in') {
+    if ((words[k] as Word).brk || (words[k] as Word).num !== undefined) return undefined;
+    k += 1;
+  }
+  if (words[k]?.key !== 'in' || k === i + 1 || words[k - 1]?.brk) return undefined;
+  const read = readPlace(words, k + 1);
+  if (read?.sure !== true || read.place.city === undefined) return undefined;
+  if ((words[read.end - 1] as Word).brk) return undefined;
+  const verb = words[read.end];
+  if (verb === undefined || verb.brk) return undefined;
+  // "a buddy in regina bought a truck last year": a purchase gone by.
+  if (boughtVerbs.has(verb.key)) return goneByAfter(words, read.end + 1) ? undefined : read;
+  const wants = ['wants', 'want', 'would'].includes(verb.key) ? read.end + 1 : -1;
+  const to = words[wants]?.key === 'like' ? wants + 1 : wants;
+  return wants > 0 && words[to]?.key === 'to' && stockVerbs.has(words[to + 1]?.key ?? '')
+    ? read
+    : undefined;
 }
 
 /** After a person's town, words of a stay there: "for a meeting", "this week", "till friday". */

@@ -595,6 +595,10 @@ function roleMarkers(): (readonly [string, Side])[] {
   const bare = [
     'is',
     'will be',
+    // "pickup would be flagstaff arizona"
+    'would be',
+    'is going to be',
+    'is gonna be',
     'location is',
     'address is',
     "location's",

@@ -1844,7 +1844,7 @@ export function partySends(words: readonly Word[], end: number): boolean {
 const sendBackVerbs = new Set(['return', 'returns', 'returning']);
 
 /** A time gone by within a few words from `k`, in the clause: "ship for us before". */
-function goneByAfter(words: readonly Word[], k: number): boolean {
+export function goneByAfter(words: readonly Word[], k: number): boolean {
   for (let n = k; n < k + 10; n += 1) {
     const word = words[n];
     if (word === undefined || word.cue || clauseJoins.has(word.key)) return false;
