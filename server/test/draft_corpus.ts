@@ -2163,6 +2163,38 @@ const secondCases: readonly CorpusCase[] = [
       packageType: 'Pallet',
     },
   },
+  // "in" between a business's name and a known town leads to the town; it is
+  // Indiana only after a town of that state.
+  {
+    cause: 'provinces',
+    text: 'shipper is prairie feed co in red deer, consignee is in calgary',
+    expect: {
+      originCity: 'Red Deer',
+      originProvince: 'AB',
+      destCity: 'Calgary',
+      destProvince: 'AB',
+    },
+  },
+  {
+    cause: 'provinces',
+    text: 'consignee is walleye world in kenora, shipper is our yard in dryden',
+    expect: {
+      originCity: 'Dryden',
+      originProvince: 'ON',
+      destCity: 'Kenora',
+      destProvince: 'ON',
+    },
+  },
+  {
+    cause: 'provinces',
+    text: 'ship from fort wayne in to lima ohio',
+    expect: {
+      originCity: 'Fort Wayne',
+      originProvince: 'IN',
+      destCity: 'Lima',
+      destProvince: 'OH',
+    },
+  },
   // ---------------------------------------------------------------- fillers
   {
     cause: 'fillers',

@@ -845,8 +845,17 @@ export function readPlace(words: readonly Word[], start: number): PlaceRead | un
         after === undefined || after.brk || endsPlace(after) || (words[said.end - 1] as Word).brk;
       // "take it to the back door in": a word that leads to a town, with
       // none after it, is no state.
+      // "heartland pet foods in sedalia": a word that leads to the known
+      // town after it is no state either.
+      const leadsOn =
+        (words[i] as Word).key === 'in' &&
+        !fits &&
+        after !== undefined &&
+        !(words[i] as Word).brk &&
+        readPlace(words, said.end)?.sure === true;
       const dangling =
-        (words[i] as Word).key === 'in' && (after === undefined || (words[i] as Word).brk);
+        ((words[i] as Word).key === 'in' && (after === undefined || (words[i] as Word).brk)) ||
+        leadsOn;
       if (
         !said.ambiguous ||
         fits ||
