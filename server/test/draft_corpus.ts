@@ -1929,6 +1929,37 @@ const firstCases: readonly CorpusCase[] = [
     text: 'the order number at the delivery end is four five six one two',
     expect: {},
   },
+  // A known town said right before the code's name is the code's end's town
+  // when it is of the code's province; of another province, it is not.
+  {
+    cause: 'postal',
+    text: 'our shop is just past the bridge in prince albert, postal code s six v one a one, three pallets to saskatoon',
+    expect: {
+      originCity: 'Prince Albert',
+      originProvince: 'SK',
+      originPostal: 'S6V 1A1',
+      pallets: 3,
+      packageType: 'Pallet',
+      destCity: 'Saskatoon',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'postal',
+    text: 'the yard is a bit north of olds, postal code t four h one a one, it goes to calgary',
+    expect: {
+      originCity: 'Olds',
+      originProvince: 'AB',
+      originPostal: 'T4H 1A1',
+      destCity: 'Calgary',
+      destProvince: 'AB',
+    },
+  },
+  {
+    cause: 'postal',
+    text: "we're near red deer, postal code is k two p one a one",
+    expect: { originPostal: 'K2P 1A1', originProvince: 'ON' },
+  },
 ];
 
 const secondCases: readonly CorpusCase[] = [

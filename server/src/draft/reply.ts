@@ -29,7 +29,7 @@ import { collect } from './collect.js';
 import { hedges, markCues, valueInUseStart } from './corrections.js';
 import type { Event } from './events.js';
 import { joinNumbers } from './numbers.js';
-import { namingWords, type Place, townAfterCode } from './places.js';
+import { namingWords, type Place, readPlace, townAfterCode } from './places.js';
 import { round, splitWords, type Word } from './words.js';
 
 export interface DraftFields {
@@ -157,6 +157,33 @@ function loosePostals(
       if (there?.name !== undefined) side.city = there.name;
     }
     townNamedAfter(words, i, side);
+    townNamedBefore(words, i, side, used);
+  }
+}
+
+/**
+ * "the farm is outside of tisdale, postal code s0e 1t0": the known town said
+ * right before the code's name, past a pause, of the code's province, and
+ * read as no end on its own, is that end's town when none is known.
+ */
+function townNamedBefore(
+  words: readonly Word[],
+  i: number,
+  side: Place,
+  used: ReadonlySet<number>,
+): void {
+  if (side.city !== undefined || side.province === undefined) return;
+  let k = i - 1;
+  while (k > i - 4 && codeNames.has(words[k]?.key ?? '') && !words[k]?.brk) k -= 1;
+  if (k === i - 1 || words[k]?.brk !== true || used.has(k)) return;
+  for (let start = Math.max(0, k - 2); start <= k; start += 1) {
+    if (words[start - 1]?.brk === true && start < k) continue;
+    const read = readPlace(words, start);
+    if (read?.sure !== true || read.end !== k + 1 || read.place.city === undefined) continue;
+    const there = findPlace(foldName(read.place.city), side.province);
+    if (there === undefined) continue;
+    side.city = there.name ?? read.place.city;
+    return;
   }
 }
 
