@@ -5109,6 +5109,25 @@ const thirdCases: readonly CorpusCase[] = [
     text: "a buddy in regina bought a truck from you guys last year, what's your rate per mile",
     expect: {},
   },
+  // A caller who greets and gives their name and business with no "this is":
+  // the business's town is where "the store" or "the shop" is.
+  {
+    cause: 'markers',
+    text: 'hi, pete from northern tire in timmins, four tires going from the shop to kapuskasing',
+    expect: {
+      quantity: 4,
+      description: 'Tires',
+      originCity: 'Timmins',
+      originProvince: 'ON',
+      destCity: 'Kapuskasing',
+      destProvince: 'ON',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'hello, we need two pallets from the warehouse to regina',
+    expect: { pallets: 2, packageType: 'Pallet', destCity: 'Regina', destProvince: 'SK' },
+  },
 ];
 
 const fourthCases: readonly CorpusCase[] = [

@@ -1449,8 +1449,14 @@ function introAt(words: readonly Word[], k: number): number {
   if (key === "it's" || key === "i'm" || key === "we're") return k + 1;
   if ((key === 'i' && words[k + 1]?.key === 'am') || (key === 'we' && words[k + 1]?.key === 'are'))
     return k + 2;
+  // "hello, jim at lakeview furniture": a greeting, a pause, then the name.
+  const before = words[k - 1];
+  if (before?.brk === true && greetings.has(before.key) && k < 3) return k;
   return -1;
 }
+
+/** Words a call opens with: "hello, jim at". */
+const greetings = new Set(['hello', 'hi', 'hey', 'morning', 'afternoon', 'evening']);
 
 /** Words that tie the caller to their business: "doug over at", "carmen from", "with". */
 const callerTies = new Set(['at', 'from', 'with', 'a', 'an']);
