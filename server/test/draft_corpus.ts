@@ -11556,6 +11556,56 @@ const sixthCases: readonly CorpusCase[] = [
       destProvince: 'SK',
     },
   },
+  // A package said as what a price is per ("ninety bucks a skid"), asked
+  // about as needed, or counted as a bound on a volume a week or a month, is
+  // no load; a load counted with it, or a volume said as the rule, still is.
+  {
+    cause: 'nothing-invented',
+    text: 'what do you charge, like ninety bucks a skid',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'three hundred dollars a pallet is fine, we have four pallets going to regina',
+    expect: { pallets: 4, packageType: 'Pallet', destCity: 'Regina', destProvince: 'SK' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'does it need a crate or can it go loose',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'we need a pallet picked up in brandon',
+    expect: { pallets: 1, packageType: 'Pallet', originCity: 'Brandon', originProvince: 'MB' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: "we'd ship at least twenty crates a month if the price is right",
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'we send six skids a week to red deer',
+    expect: { pallets: 6, packageType: 'Pallet', destCity: 'Red Deer', destProvince: 'AB' },
+  },
+  // What was paid for a load gone by, or what another carrier charged, is
+  // no worth of the goods; a worth said in its own clause still is.
+  {
+    cause: 'nothing-invented',
+    text: 'we paid seven hundred bucks for our last shipment to kenora and that was steep',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'the other carrier we used wanted like fifteen hundred dollars for it',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'we used another carrier before, this time it is a generator worth eight thousand dollars',
+    expect: { description: 'Generator', declaredValue: 8000 },
+  },
 ];
 
 export const tuningCorpus: readonly CorpusCase[] = [

@@ -815,7 +815,8 @@ export function collect(words: readonly Word[]): Event[] {
         j += 1;
       // "five round bale feeders": more than one counted, a package word in
       // the singular said as one with goods after it is in their name.
-      if (j > i + 1 && n > 1 && kindWithinName(words, j)) j = i + 1;
+      // "a tall case clock": so too for one, with how it is said between.
+      if (j > i + 1 && kindWithinName(words, j)) j = i + 1;
       // "each skid is 48 by 48 by 60 and we have three of them", "in totes,
       // six of them": the count said after the package it counts.
       if (
@@ -906,14 +907,18 @@ export function collect(words: readonly Word[]): Event[] {
       }
       const pkg = packageAt(words, j) ?? countedOfAt(words, j);
       // "more like seven fifty a pallet": "a" right after an amount is "per".
+      // "two hundred dollars a pallet": so too after the money said.
+      const priceEnd = moneyWords.has(words[i - 1]?.key ?? '') ? i - 1 : i;
       const per =
         word.text.toLowerCase() === 'a' &&
-        words[i - 1]?.num !== undefined &&
+        words[priceEnd - 1]?.num !== undefined &&
+        !(words[priceEnd - 1] as Word).brk &&
         !(words[i - 1] as Word).brk;
       if (
         pkg !== undefined &&
         !per &&
         !pricePerOne(words, i) &&
+        !askedIfNeeded(words, i) &&
         Number.isInteger(n) &&
         n > 0 &&
         n < 100_000
@@ -1022,7 +1027,9 @@ export function collect(words: readonly Word[]): Event[] {
         (word.money || moneyAfter) &&
         !priceSaid(words, i) &&
         !paidForCarriage(words, i, i + (moneyAfter ? 2 : 1)) &&
-        !pastCost(words, i, i + (moneyAfter ? 2 : 1))
+        !pastCost(words, i, i + (moneyAfter ? 2 : 1)) &&
+        !ratePerPackage(words, i + (moneyAfter ? 2 : 1)) &&
+        !chargedElsewhere(words, i)
       ) {
         events.push({ kind: 'value', amount: round(n), at: i, end: i + (moneyAfter ? 2 : 1) });
         continue;
@@ -1444,6 +1451,7 @@ export function collect(words: readonly Word[]): Event[] {
           (pastShipment(words, ev.at, ev.end) ||
             paidToSend(words, ev.at) ||
             (ev.kind === 'weight' && perPeriod(words, ev.end)) ||
+            (ev.kind === 'count' && perPeriod(words, ev.end) && thresholdBefore(words, ev.at)) ||
             (ev.kind === 'weight' && weighedThen(words, ev.at)) ||
             (!routeSaid && boughtLongAgo(words, ev)) ||
             (ev.kind === 'count' && askedAsHabit(words, ev.at)))) ||
@@ -1489,6 +1497,40 @@ export function collect(words: readonly Word[]): Event[] {
       past.has(next)
     );
   });
+}
+
+/**
+ * "more than ten pallets a month", "over twenty skids a week": at `at`, a
+ * count said as a bound, with the span it is shipped over, asks about a
+ * volume (a discount, a rate), not this load.
+ */
+function thresholdBefore(words: readonly Word[], at: number): boolean {
+  const before = words[at - 1]?.key ?? '';
+  if (['over', 'upwards', 'than', 'least'].includes(before) && !(words[at - 1] as Word).brk)
+    return (
+      before === 'over' || ['more', 'less', 'fewer', 'at', 'of'].includes(words[at - 2]?.key ?? '')
+    );
+  return false;
+}
+
+/** The words of money after an amount: "two hundred dollars". */
+const moneyWords = new Set(['dollars', 'bucks', 'usd', 'cad']);
+
+/** Who asks whether a thing is needed: "do i need", "does it need". */
+const askers = new Set(['do', 'does', 'would', 'will', 'should']);
+
+/**
+ * "do i need a pallet or anything", "does it need a crate": at `i`, "a"
+ * after a question of whether a package is needed. No package is counted.
+ */
+function askedIfNeeded(words: readonly Word[], i: number): boolean {
+  if (words[i]?.text.toLowerCase() !== 'a') return false;
+  for (let k = i - 3; k < i; k += 1) if (k < 0 || (words[k] as Word).brk) return false;
+  return (
+    ['need', 'require', 'want'].includes(words[i - 1]?.key ?? '') &&
+    ['i', 'we', 'it', 'they', 'you'].includes(words[i - 2]?.key ?? '') &&
+    askers.has(words[i - 3]?.key ?? '')
+  );
 }
 
 /** Spans of time a volume is shipped over: "a month", "per week". */
@@ -2514,8 +2556,61 @@ function paidForCarriage(words: readonly Word[], at: number, end: number): boole
   if (key === 'to')
     return ['ship', 'move', 'send', 'haul', 'truck'].includes(words[end + 1]?.key ?? '');
   if (key !== 'for') return false;
-  const article = ['a', 'the', 'that', 'one', 'each', 'per'].includes(words[end + 1]?.key ?? '');
-  return carriageWords.has(words[end + (article ? 2 : 1)]?.key ?? '');
+  let k = end + 1;
+  if (['a', 'the', 'that', 'one', 'each', 'per', 'our', 'my'].includes(words[k]?.key ?? '')) k += 1;
+  // "for the last load", "for our previous shipment": a trip gone by.
+  if (['last', 'previous', 'first', 'other'].includes(words[k]?.key ?? '')) k += 1;
+  return carriageWords.has(words[k]?.key ?? '');
+}
+
+/**
+ * "ninety bucks a skid", "sixty dollars per crate": at `end`, right after an
+ * amount of money, "a" or "per" and a package word. A rate, no worth.
+ */
+function ratePerPackage(words: readonly Word[], end: number): boolean {
+  if ((words[end - 1] as Word).brk) return false;
+  const per = words[end];
+  if (per === undefined || per.brk) return false;
+  const a = per.key === 'a' || per.text.toLowerCase() === 'a' || per.key === 'per';
+  return a && packageAt(words, end + 1) !== undefined;
+}
+
+/** Who else may have carried goods: "another company", "the other guys". */
+const otherCarriers = new Set([
+  'company',
+  'companies',
+  'carrier',
+  'carriers',
+  'outfit',
+  'guys',
+  'trucker',
+  'truckers',
+  'broker',
+  'mover',
+  'movers',
+]);
+
+/**
+ * "we went with another company before and it was like twelve hundred
+ * bucks", "the other carrier charged us nine hundred": an amount at `at`
+ * said in a sentence that, a few words before, names another carrier, is
+ * what that carrier charged, no worth of the goods.
+ */
+function chargedElsewhere(words: readonly Word[], at: number): boolean {
+  for (let k = at - 1; k >= Math.max(1, at - 12); k -= 1) {
+    const word = words[k] as Word;
+    // Past a pause or a "but", another clause: "we left another carrier,
+    // the machine is five thousand dollars".
+    if (word.cue || word.brk || word.key === 'but') return false;
+    if (
+      otherCarriers.has(word.key) &&
+      ['another', 'other', 'different'].includes(words[k - 1]?.key ?? '')
+    )
+      return true;
+    if (['worth', 'value', 'valued', 'insure', 'insured', 'declare'].includes(word.key))
+      return false;
+  }
+  return false;
 }
 
 /** Verbs of what something cost: "the pallets cost us", "it ran us". */

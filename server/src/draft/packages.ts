@@ -169,7 +169,8 @@ const compoundHeads: ReadonlyMap<string, ReadonlySet<string>> = new Map(
       ],
       [
         ['case', 'cases'],
-        ['tractor', 'tractors'],
+        // "a tall case clock", "a case knife"
+        ['tractor', 'tractors', 'clock', 'clocks', 'knife', 'knives'],
       ],
     ] as const
   ).flatMap(([heads, nouns]) => heads.map((h) => [h, new Set<string>(nouns)] as const)),
