@@ -1306,6 +1306,36 @@ const firstCases: readonly CorpusCase[] = [
       destProvince: 'MB',
     },
   },
+  // A weight said of each piece, then after a correction said to be for all
+  // of them ("that's the total for both"), is the total; a correction that
+  // says nothing of the weight leaves it each. A value said again as what the
+  // papers "came to", with its money after it.
+  {
+    cause: 'corrections',
+    text: "three crates at four hundred kilos each, no sorry, that's for all of them",
+    expect: { quantity: 3, packageType: 'Crate', weightKg: 400 },
+  },
+  {
+    cause: 'corrections',
+    text: 'two crates at three hundred pounds each, sorry, both going to sudbury',
+    expect: {
+      quantity: 2,
+      packageType: 'Crate',
+      weightLbs: 600,
+      destCity: 'Sudbury',
+      destProvince: 'ON',
+    },
+  },
+  {
+    cause: 'corrections',
+    text: 'insured for nine thousand, sorry, the bill came to ninety five hundred dollars',
+    expect: { declaredValue: 9500 },
+  },
+  {
+    cause: 'corrections',
+    text: 'declared value two grand, no, the invoice comes to twenty four hundred bucks, it goes to truro',
+    expect: { declaredValue: 2400, destCity: 'Truro', destProvince: 'NS' },
+  },
   // ---------------------------------------------------------------- postal
   {
     cause: 'postal',

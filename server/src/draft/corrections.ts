@@ -531,6 +531,13 @@ function pastReport(words: readonly Word[], n: number, place = false): number {
     // thousand": where the right figure comes from, then "is" or "was".
     const stem = word.key.endsWith("'s") ? word.key.slice(0, -2) : word.key;
     source ||= valueSources.has(stem);
+    // "the invoice came to forty eight hundred": what a sum comes to.
+    const cameTo = ['came', 'comes', 'come'].includes(word.key) && words[k + 1]?.key === 'to';
+    if (source && cameTo && k > n && !(words[k - 1] as Word).brk && !word.brk) {
+      let j = k + 2;
+      while (j < k + 5 && hedges.has(words[j]?.key ?? '')) j += 1;
+      return words[j]?.num !== undefined && !(words[j - 1] as Word).brk ? j : n;
+    }
     const copula = stem !== word.key || (copulas.has(word.key) && k > n);
     if (source && copula && !(words[k - 1] as Word).brk) {
       let j = k + 1;
@@ -550,6 +557,23 @@ function pastReport(words: readonly Word[], n: number, place = false): number {
       return n;
   }
   return n;
+}
+
+/** Words for all the pieces together: "for both", "for all of them". */
+const allPieces = new Set(['both', 'all', 'everything', 'together', 'combined']);
+
+/**
+ * "that's the total", "it's for both", "that's for all of them", "that's
+ * combined": at `k`, past "that's", the weight said is that of all pieces.
+ */
+function totalAfter(words: readonly Word[], k: number): boolean {
+  let j = ['the', 'a'].includes(words[k]?.key ?? '') ? k + 1 : k;
+  if (['total', 'combined', 'together'].includes(words[j]?.key ?? '')) return true;
+  if (words[j]?.key === 'for') j += 1;
+  else return false;
+  return (
+    allPieces.has(words[j]?.key ?? '') || (words[j]?.key === 'the' && words[j + 1]?.key === 'lot')
+  );
 }
 
 /** Where a figure is read from, said before "is" or "was": "the invoice total was". */
@@ -812,6 +836,13 @@ export function applyCorrections(words: readonly Word[], events: Event[]): void 
         lastBefore.total = false;
         continue;
       }
+      // "nine hundred pounds each, wait no, that's the total for both": the
+      // weight said of each piece is that of them all after all.
+      if (lastBefore.each && totalAfter(words, k)) {
+        lastBefore.each = false;
+        lastBefore.total = true;
+        continue;
+      }
     }
     // "actually the scale said two thousand eight hundred forty": who says
     // it, then the value; "hang on let me pull up the invoice okay it says
@@ -985,7 +1016,15 @@ export function applyCorrections(words: readonly Word[], events: Event[]): void 
       if (value > 0) events.push({ ...prior, value: round(value * sideUnit), at: n, end: n + 2 });
       continue;
     }
-    if (after !== undefined && (unitWords.has(after.key) || packageAt(words, n + 1) !== undefined))
+    // "or actually the invoice came to forty eight hundred dollars": money
+    // said after a value said again is its unit.
+    const money =
+      prior.kind === 'value' && ['dollars', 'bucks', 'usd', 'cad'].includes(after?.key ?? '');
+    if (
+      after !== undefined &&
+      !money &&
+      (unitWords.has(after.key) || packageAt(words, n + 1) !== undefined)
+    )
       continue;
     // "eleven hundred pounds total my bad it is eleven hundred per skid": the
     // weight said again of each piece, which takes back the total.
