@@ -7883,6 +7883,60 @@ const fifthCases: readonly CorpusCase[] = [
       destProvince: 'SK',
     },
   },
+  // The count said alone ("and we have three", "we've got twelve") after the
+  // package weighed each, and one package named as what is sent ("send the
+  // pallet", "ship the crate of dishes"); packages sent with no count, or a
+  // number of other things had, count none.
+  {
+    cause: 'packages',
+    text: 'the drums are fifty kilos each and we have three in the yard going to thompson',
+    expect: { quantity: 3, weightKg: 150, destCity: 'Thompson', destProvince: 'MB' },
+  },
+  {
+    cause: 'packages',
+    text: "each box weighs thirty pounds, we've got twelve, going to moose jaw",
+    expect: {
+      quantity: 12,
+      packageType: 'Box',
+      weightLbs: 360,
+      destCity: 'Moose Jaw',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'packages',
+    text: 'each crate is about ninety pounds and we have 2 forklifts to load them',
+    expect: { weightLbs: 90 },
+  },
+  {
+    cause: 'packages',
+    text: 'please ship the crate of dishes to regina',
+    expect: {
+      quantity: 1,
+      packageType: 'Crate',
+      description: 'Dishes',
+      destCity: 'Regina',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'packages',
+    text: 'move our skid of shingles from the yard in estevan to weyburn',
+    expect: {
+      pallets: 1,
+      packageType: 'Pallet',
+      description: 'Shingles',
+      originCity: 'Estevan',
+      originProvince: 'SK',
+      destCity: 'Weyburn',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'packages',
+    text: 'can you ship the boxes to brandon',
+    expect: { destCity: 'Brandon', destProvince: 'MB' },
+  },
   // ---------------------------------------------------------------- numbers
   {
     cause: 'numbers',

@@ -221,6 +221,22 @@ export function collect(words: readonly Word[]): Event[] {
         : undefined;
     if (eachOf !== undefined)
       events.push({ kind: 'commodity', text: eachOf.text, at: i + 1, end: eachOf.end });
+    // "send the pallet from our warehouse", "ship this crate to the shop":
+    // the one package named as what is sent, with no count said.
+    if (
+      named !== undefined &&
+      countEnd < 0 &&
+      !word.key.endsWith('s') &&
+      !word.key.endsWith("'s") &&
+      packageAt(words, i) !== undefined &&
+      sentPackageAt(words, i)
+    ) {
+      events.push({ kind: 'count', count: 1, pkg: named, at: i - 1, end: i + 1 });
+      const of =
+        words[i + 1]?.key === 'of' && !word.brk ? commodityAt(words, i + 2, true) : undefined;
+      if (of !== undefined)
+        events.push({ kind: 'commodity', text: of.text, at: i + 1, end: of.end });
+    }
 
     // "canola oil in totes", "seed potatoes in bags": the goods, then the
     // package they are in, with no count.
@@ -817,6 +833,20 @@ export function collect(words: readonly Word[]): Event[] {
       // the singular said as one with goods after it is in their name.
       // "a tall case clock": so too for one, with how it is said between.
       if (j > i + 1 && kindWithinName(words, j)) j = i + 1;
+      // "the crates are two hundred kilos each and we have three", "each skid
+      // is four hundred pounds and there are five": the count, said alone
+      // as how many there are, after the package it counts.
+      if (
+        uncounted !== undefined &&
+        i - uncounted.at < 20 &&
+        countSaidAlone(words, i) &&
+        Number.isInteger(n) &&
+        n > 0 &&
+        n < 1000
+      ) {
+        events.push({ kind: 'count', count: n, pkg: uncounted.pkg, at: i, end: i + 1 });
+        continue;
+      }
       // "each skid is 48 by 48 by 60 and we have three of them", "in totes,
       // six of them": the count said after the package it counts.
       if (
@@ -1511,6 +1541,42 @@ function thresholdBefore(words: readonly Word[], at: number): boolean {
       before === 'over' || ['more', 'less', 'fewer', 'at', 'of'].includes(words[at - 2]?.key ?? '')
     );
   return false;
+}
+
+/**
+ * "and we have three", "there are five", "we've got two, going to regina":
+ * at `i`, a number right after "we have" or "there are", ending its clause.
+ */
+function countSaidAlone(words: readonly Word[], i: number): boolean {
+  const verb = words[i - 1]?.key ?? '';
+  const subject = words[i - 2]?.key ?? '';
+  const had =
+    (['have', 'got'].includes(verb) && ['we', 'i', "we've", "i've"].includes(subject)) ||
+    (verb === 'are' && subject === 'there') ||
+    verb === "there's";
+  if (!had || (words[i - 1] as Word).brk || (words[i - 2]?.brk ?? true)) return false;
+  const word = words[i] as Word;
+  const next = words[i + 1];
+  return (
+    word.brk ||
+    next === undefined ||
+    ['total', 'altogether', 'going', 'headed', 'and', 'to', 'in'].includes(next.key)
+  );
+}
+
+/** Verbs of sending a package: "send the pallet", "move the crate". */
+const packageSends = new Set(['send', 'ship', 'move', 'haul', 'deliver', 'take', 'bring', 'grab']);
+
+/**
+ * At `i`, a package word after "the", "this" or "our" and a verb of sending
+ * it, said in one breath: "send the pallet", "move our crate".
+ */
+function sentPackageAt(words: readonly Word[], i: number): boolean {
+  if (!['the', 'this', 'that', 'our', 'my'].includes(words[i - 1]?.key ?? '')) return false;
+  const verb = words[i - 2];
+  return (
+    verb !== undefined && packageSends.has(verb.key) && !verb.brk && !(words[i - 1] as Word).brk
+  );
 }
 
 /** The words of money after an amount: "two hundred dollars". */
