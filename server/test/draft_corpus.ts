@@ -7937,6 +7937,23 @@ const fifthCases: readonly CorpusCase[] = [
     text: 'can you ship the boxes to brandon',
     expect: { destCity: 'Brandon', destProvince: 'MB' },
   },
+  // "twelve of them" said as a clause of its own counts the things named in
+  // the plural as what goes, in the clause before; not others spoken of.
+  {
+    cause: 'packages',
+    text: "we're moving the bleachers this week, twelve of them, to the arena in swan river",
+    expect: {
+      quantity: 12,
+      description: 'Bleachers',
+      destCity: 'Swan River',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'packages',
+    text: 'we called the carriers yesterday, two of them, and nobody could do it',
+    expect: {},
+  },
   // ---------------------------------------------------------------- numbers
   {
     cause: 'numbers',

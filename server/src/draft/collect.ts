@@ -881,7 +881,8 @@ export function collect(words: readonly Word[]): Event[] {
       if (
         uncounted === undefined &&
         ((lastEvent?.kind === 'commodity' && lastEvent.end === hedged) ||
-          (opening !== undefined && opening.at >= commodityEnd)) &&
+          (opening !== undefined && opening.at >= commodityEnd) ||
+          pluralBeforeClause(words, hedged, i + 3)) &&
         !events.some((e) => e.kind === 'count') &&
         words[i + 1]?.key === 'of' &&
         ['them', 'those', 'em'].includes(words[i + 2]?.key ?? '') &&
@@ -1577,6 +1578,47 @@ function sentPackageAt(words: readonly Word[], i: number): boolean {
   return (
     verb !== undefined && packageSends.has(verb.key) && !verb.brk && !(words[i - 1] as Word).brk
   );
+}
+
+/** Words before what is sent: "it's the fermenters", "moving our tanks". */
+const thingsSent = new Set([
+  "it's",
+  'its',
+  "they're",
+  'send',
+  'sending',
+  'ship',
+  'shipping',
+  'move',
+  'moving',
+  'haul',
+  'hauling',
+]);
+
+/**
+ * "it's the fermenters going first, three of them,": "N of them" said as a
+ * clause of its own, from `at` to `end`, right after a clause that names
+ * things in the plural ("the fermenters"), counts those things.
+ */
+function pluralBeforeClause(words: readonly Word[], at: number, end: number): boolean {
+  if (words[at - 1]?.brk !== true || !(end >= words.length || words[end - 1]?.brk === true))
+    return false;
+  for (let k = at - 2; k >= Math.max(1, at - 8); k -= 1) {
+    const word = words[k] as Word;
+    if (word.cue || (word.brk && k < at - 1)) return false;
+    if (
+      ['the', 'our', 'these', 'those', 'my'].includes((words[k - 1] as Word).key) &&
+      /^[a-z]{3,}s$/.test(word.key) &&
+      !word.key.endsWith('ss')
+    )
+      // As what goes: "it's the fermenters", "moving the bleachers", "the
+      // tanks going"; not "we called the carriers".
+      return (
+        thingsSent.has(words[k - 2]?.key ?? '') ||
+        ['going', 'headed', 'coming', 'go'].includes(words[k + 1]?.key ?? '')
+      );
+  }
+  return false;
 }
 
 /** The words of money after an amount: "two hundred dollars". */
