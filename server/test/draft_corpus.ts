@@ -7337,6 +7337,95 @@ const fourthCases: readonly CorpusCase[] = [
     text: 'can you pick up the paperwork at our office in melfort',
     expect: { originCity: 'Melfort', originProvince: 'SK' },
   },
+  // "Air" said as one with a word of goods after it names the goods, not
+  // the way they go.
+  {
+    cause: 'commodity',
+    text: 'two skids of air conditioners going from winnipeg to brandon',
+    expect: {
+      pallets: 2,
+      packageType: 'Pallet',
+      description: 'Air conditioners',
+      originCity: 'Winnipeg',
+      originProvince: 'MB',
+      destCity: 'Brandon',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'one crate of air tools, about three hundred pounds, going to red deer',
+    expect: {
+      quantity: 1,
+      packageType: 'Crate',
+      description: 'Air tools',
+      weightLbs: 300,
+      destCity: 'Red Deer',
+      destProvince: 'AB',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'can we ship three boxes by air to whitehorse',
+    expect: {
+      quantity: 3,
+      packageType: 'Box',
+      mode: 'air',
+      destCity: 'Whitehorse',
+      destProvince: 'YT',
+    },
+  },
+  // Goods named with "the", then their class or where they are bound.
+  {
+    cause: 'commodity',
+    text: 'the fitness benches are class eighty five, going from kelowna to vernon',
+    expect: {
+      description: 'Fitness benches',
+      freightClass: '85',
+      originCity: 'Kelowna',
+      originProvince: 'BC',
+      destCity: 'Vernon',
+      destProvince: 'BC',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'the hay rakes are destined for swift current out of moose jaw',
+    expect: {
+      description: 'Hay rakes',
+      originCity: 'Moose Jaw',
+      originProvince: 'SK',
+      destCity: 'Swift Current',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'the pallets are class seventy',
+    expect: { freightClass: '70' },
+  },
+  // A verb of moving said as under way, then whose the goods are.
+  {
+    cause: 'commodity',
+    text: "we're hauling our sailboat from kingston to picton",
+    expect: {
+      description: 'Sailboat',
+      originCity: 'Kingston',
+      originProvince: 'ON',
+      destCity: 'Picton',
+      destProvince: 'ON',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: "we're moving our crew to the site in fort mcmurray",
+    expect: { destCity: 'Fort McMurray', destProvince: 'AB' },
+  },
+  {
+    cause: 'commodity',
+    text: "we're sending our driver to moncton",
+    expect: { destCity: 'Moncton', destProvince: 'NB' },
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',
@@ -11706,6 +11795,28 @@ const sixthCases: readonly CorpusCase[] = [
     cause: 'nothing-invented',
     text: 'we used another carrier before, this time it is a generator worth eight thousand dollars',
     expect: { description: 'Generator', declaredValue: 8000 },
+  },
+  // How often something befell the caller, and what carries the goods said
+  // alone, name no goods.
+  {
+    cause: 'nothing-invented',
+    text: 'we got charged twice for the last delivery',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'my account got billed again, can you look into it',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'the containers come off the rail at moncton and go to saint john',
+    expect: {
+      originCity: 'Moncton',
+      originProvince: 'NB',
+      destCity: 'Saint John',
+      destProvince: 'NB',
+    },
   },
 ];
 

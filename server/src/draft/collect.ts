@@ -21,6 +21,7 @@ import {
   goodsBeforeOfThem,
   goodsAfterWeight,
   goodsBeforeWeight,
+  equipment,
   haveGoodsAt,
   namedInside,
   pastAmount,
@@ -1445,6 +1446,8 @@ export function collect(words: readonly Word[]): Event[] {
       if (word.key === 'rid') j = Math.max(j, ridOfAt(words, i));
       // "pick up a snowmobile at": past the particle.
       if (word.key === 'pick' && words[j]?.key === 'up') j += 1;
+      // "sending our rack oven to": past whose the goods are.
+      if (ownWords.has(words[j]?.key ?? '') && movedObject(words, i)) j += 1;
       // "ordered a bunch of restaurant smallwares": past the amount.
       if (haveVerbs.has(word.key)) j = pastAmount(words, j);
       const labelled = ['commodity', 'description', 'contents', 'content', 'goods'].includes(
@@ -2955,6 +2958,10 @@ const movingVerbs = new Set([
   'truck',
   'load',
   'transport',
+  // "we're sending our rack oven to a guy in": the verb said as under way.
+  'sending',
+  'moving',
+  'hauling',
   // "can you grab a side by side at the dealer": fetching the goods where they wait.
   'grab',
   'collect',
@@ -2974,13 +2981,21 @@ function movedObject(words: readonly Word[], verbAt: number): boolean {
   const i = picked ? verbAt + 1 : verbAt;
   const word = words[i] as Word;
   if ((!picked && !movingVerbs.has(word.key)) || word.brk) return false;
-  if (!['a', 'an', 'the'].includes(words[i + 1]?.key ?? '') || (words[i + 1] as Word).brk)
+  // "sending our rack oven to": whose goods, as well as "a" or "the".
+  if (
+    !['a', 'an', 'the', ...ownWords].includes(words[i + 1]?.key ?? '') ||
+    (words[i + 1] as Word).brk
+  )
     return false;
   if (ownersOf.has(words[i - 1]?.key ?? '') || markerAt(words, i) !== undefined) return false;
   // "my neighbour used you guys to move a hot tub", "it cost us twelve
   // hundred to send the evaporator": a move done before tells of no goods.
   for (let k = i - 1; k >= 0 && k >= i - 8 && !(words[k] as Word).brk; k -= 1)
     if (pastMoveWords.has((words[k] as Word).key)) return false;
+  // "sending our driver to", "hauling our own": whose, then no goods.
+  const owned = ownWords.has(words[i + 1]?.key ?? '');
+  if (owned && (equipment.has(words[i + 2]?.key ?? '') || words[i + 2]?.key === 'own'))
+    return false;
   const what = commodityAt(words, i + 2);
   if (what === undefined || !namesGoods(what.text) || siteWords.has(words[i + 2]?.key ?? ''))
     return false;
@@ -3080,6 +3095,9 @@ function movedAfter(words: readonly Word[], at: number): number {
 }
 
 /** Verbs of the goods travelling, with "is" or "are" before those in "-ing". */
+/** Words of where goods are bound, before "for" or "to": "bound for", "destined for". */
+const boundWords = new Set(['bound', 'destined']);
+
 const travelVerbs = new Set(['ships', 'ship', 'goes', 'go', 'leaves', 'leave', 'comes', 'come']);
 const travelIng = new Set([
   'coming',
@@ -3278,6 +3296,23 @@ function goodsTravelling(
   }
   // "the hot tub is eight feet by eight feet": the size of the goods named.
   if (verb >= 0 && sizeSaidAt(words, verb)) return { text, at: i, end };
+  // "the folding tables are class one fifty": the goods named, then their class.
+  if (
+    verb >= 0 &&
+    words[verb]?.key === 'class' &&
+    !words[verb].brk &&
+    words[verb + 1]?.num !== undefined
+  )
+    return { text, at: i, end };
+  // "the boat trailer parts are bound for pictou", "the bikes are destined
+  // for": the goods named, then where they are bound.
+  if (
+    verb >= 0 &&
+    boundWords.has(words[verb]?.key ?? '') &&
+    !(words[verb] as Word).brk &&
+    ['for', 'to'].includes(words[verb + 1]?.key ?? '')
+  )
+    return { text, at: i, end };
   // "the hockey helmets crush easy", "the glass tops break easily": how the
   // goods fare when handled, named in more than one word ("the tops crush"
   // may be any package's).
@@ -3367,6 +3402,10 @@ const stockWords = new Set([
   'cargo',
   'material',
   'materials',
+  // "the container comes off the ferry": what carries the goods, said
+  // alone, names none ("the container of tile" does).
+  'container',
+  'containers',
 ]);
 
 /** Verbs of goods harmed when handled, right after them: "the helmets crush easy". */

@@ -221,6 +221,19 @@ export function commodityAt(
       j += 2;
       continue;
     }
+    // "four crates of air compressors", "an air handler": "air" said as one
+    // with a word of goods after it says which goods, not how they go.
+    if (
+      word.key === 'air' &&
+      !word.brk &&
+      words[j + 1] !== undefined &&
+      words[j + 1]?.num === undefined &&
+      plainGoodsWord(words, j + 1)
+    ) {
+      taken.push(word.key);
+      j += 1;
+      continue;
+    }
     if (
       endsPlace(word) ||
       headsOff(words, j) ||
@@ -962,7 +975,7 @@ const goodsEndingIng = new Set([
 ]);
 
 /** What a shipper has that is not the goods: "we have a loading dock". */
-const equipment = new Set([
+export const equipment = new Set([
   'liftgate',
   'tailgate',
   'forklift',
@@ -1380,6 +1393,10 @@ const commodityStops = new Set([
   'anything',
   // "not ready to ship yet": when, not what.
   'yet',
+  // "we got billed twice", "it was sent back again": how often, never what.
+  'once',
+  'twice',
+  'again',
   'stuff',
   'things',
   'freight',
