@@ -2556,6 +2556,28 @@ const secondCases: readonly CorpusCase[] = [
     text: 'pickup would be uh tuesday morning, um delivery is in regina',
     expect: { destCity: 'Regina', destProvince: 'SK' },
   },
+  // A pause before "it's", then goods that end what is said.
+  {
+    cause: 'fillers',
+    text: "two pallets to regina, um, it's bicycles",
+    expect: {
+      pallets: 2,
+      packageType: 'Pallet',
+      description: 'Bicycles',
+      destCity: 'Regina',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'fillers',
+    text: "the pickup is in brandon, uh, it's hardwood flooring",
+    expect: { description: 'Hardwood flooring', originCity: 'Brandon', originProvince: 'MB' },
+  },
+  {
+    cause: 'fillers',
+    text: "hello uh it's douglas",
+    expect: {},
+  },
   // ---------------------------------------------------------------- markers
   {
     cause: 'markers',
@@ -5157,6 +5179,28 @@ const thirdCases: readonly CorpusCase[] = [
     cause: 'markers',
     text: 'hello, we need two pallets from the warehouse to regina',
     expect: { pallets: 2, packageType: 'Pallet', destCity: 'Regina', destProvince: 'SK' },
+  },
+  // Goods said after what the call is about, then where they go.
+  {
+    cause: 'markers',
+    text: "i'm wondering about a hot tub going to yarmouth from digby",
+    expect: {
+      description: 'Hot tub',
+      originCity: 'Digby',
+      originProvince: 'NS',
+      destCity: 'Yarmouth',
+      destProvince: 'NS',
+    },
+  },
+  {
+    cause: 'markers',
+    text: "i'm asking about a pool table heading to truro",
+    expect: { description: 'Pool table', destCity: 'Truro', destProvince: 'NS' },
+  },
+  {
+    cause: 'markers',
+    text: "i'm calling about a shipment going to halifax",
+    expect: { destCity: 'Halifax', destProvince: 'NS' },
   },
 ];
 

@@ -1359,8 +1359,9 @@ export function collect(words: readonly Word[]): Event[] {
       ridOfAt(words, i) > 0 ||
       // "a horse trailer going to great falls": goods with their article
       // opening what is said, then how they go.
+      // "i'm calling about a deck oven going to": or after what the call is about.
       (['a', 'an'].includes(word.key) &&
-        (i === 0 || (words[i - 1] as Word).brk) &&
+        (i === 0 || (words[i - 1] as Word).brk || callAbout(words, i - 1)) &&
         namedThenTravels(words, i) > 0) ||
       // "it's a generator about nine hundred pounds"; but "because it's
       // bulky stuff": a reason clause tells why, not what.
@@ -3233,6 +3234,19 @@ function sentBy(words: readonly Word[], k: number): boolean {
  * "needs", goods said to be moved: "wants the utility trailer delivered".
  * The goods, or undefined.
  */
+/** Verbs of what a call is about, before "about": "calling about", "asking about". */
+const callVerbs = new Set(['calling', 'call', 'asking', 'wondering', 'inquiring', 'enquiring']);
+
+/** At `at`, "about" right after a verb of calling or asking, in one breath. */
+function callAbout(words: readonly Word[], at: number): boolean {
+  return (
+    words[at]?.key === 'about' &&
+    !words[at].brk &&
+    callVerbs.has(words[at - 1]?.key ?? '') &&
+    !(words[at - 1] as Word).brk
+  );
+}
+
 function goodsTravelling(
   words: readonly Word[],
   i: number,

@@ -2023,6 +2023,19 @@ export function goodsAfterIts(words: readonly Word[], said: number): boolean {
     placeEndsAt(words, said - 2)
   )
     return true;
+  // "they're not stackable, uh, it's mattresses": after a pause before
+  // "it's", past the call's opening, goods in more words that end what is
+  // said, or in one plural word that ends the call ("hi, uh, it's charles"
+  // is who calls).
+  if (
+    words[said - 1]?.paused === true &&
+    said > 3 &&
+    !stateWords.has(first.key) &&
+    !interjections.has(words[said - 2]?.key ?? '') &&
+    ((what.end - at >= 2 && (next === undefined || last.brk)) ||
+      (/^[a-z]{4,}s$/.test(first.key) && what.end === words.length))
+  )
+    return true;
   if (first.paused !== true && next?.paused !== true) return false;
   return (
     next === undefined ||
