@@ -7470,6 +7470,47 @@ const fourthCases: readonly CorpusCase[] = [
     text: "we're sending our driver to moncton",
     expect: { destCity: 'Moncton', destProvince: 'NB' },
   },
+  // Counted goods with no package word, then their route; "load" said inside
+  // their name says how they are filled.
+  {
+    cause: 'commodity',
+    text: 'four top load freezers going to a grocer in yorkton',
+    expect: {
+      quantity: 4,
+      description: 'Top load freezers',
+      destCity: 'Yorkton',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'we sold the old bar, so two pool tables from brandon to dauphin',
+    expect: {
+      quantity: 2,
+      description: 'Pool tables',
+      originCity: 'Brandon',
+      originProvince: 'MB',
+      destCity: 'Dauphin',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'so three recliners from the warehouse in saskatoon to a store in regina',
+    expect: {
+      quantity: 3,
+      description: 'Recliners',
+      originCity: 'Saskatoon',
+      originProvince: 'SK',
+      destCity: 'Regina',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'so two drivers from regina to weyburn',
+    expect: { originCity: 'Regina', originProvince: 'SK', destCity: 'Weyburn', destProvince: 'SK' },
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',

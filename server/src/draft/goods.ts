@@ -1093,10 +1093,19 @@ export function piecesNamedAt(
     [n, n - 1, n - 2].some((at) => at >= j && sideBySideAt(words, at));
   // "six grain bin aeration fans": a package word said as one inside the
   // name is a word of it.
+  // "six front load washers", "two top load freezers": "load" said between
+  // the goods' words says how they are filled, no word for the load.
+  const loadInName = (n: number) =>
+    words[n]?.key === 'load' &&
+    n > j &&
+    !(words[n - 1] as Word).brk &&
+    !words[n].brk &&
+    plainGoodsWord(words, n + 1);
   while (
     k < j + 4 &&
     (plainGoodsWord(words, k) ||
       sideBySide(k) ||
+      loadInName(k) ||
       (k > j && packageAt(words, k) !== undefined && kindWithinName(words, k))) &&
     words[k]?.num === undefined
   ) {
@@ -1150,12 +1159,15 @@ export function piecesNamedAt(
   // how they move.
   // "and the six hospital beds go to": after "the" that opens the clause.
   const lead = words[j - 2]?.key === 'the' && words[j - 2]?.brk !== true ? j - 1 : j;
+  // "so one welding table from here": a word that joins clauses, opening one.
+  const joinOpens =
+    clauseJoins.has(words[lead - 2]?.key ?? '') &&
+    (lead < j || lead === 2 || words[lead - 3]?.brk === true);
   const opening =
-    (lead === 1 ||
-      words[lead - 2]?.brk === true ||
-      (lead < j && clauseJoins.has(words[lead - 2]?.key ?? ''))) &&
+    (lead === 1 || words[lead - 2]?.brk === true || joinOpens) &&
     // "bound for morgan city, two crawfish boilers": or ending what is said.
-    ((!last.brk && (goingWords.has(words[k]?.key ?? '') || goesTo(words, k))) ||
+    ((!last.brk &&
+      (goingWords.has(words[k]?.key ?? '') || goesTo(words, k) || routeFollows(words, k))) ||
       (lead === j && j > 1 && words[k] === undefined) ||
       // "pickup tuesday in caribou, two snowmobiles, delivery thursday":
       // counted goods said as a clause of their own.
@@ -1295,6 +1307,19 @@ const goVerbs = new Set(['go', 'ship', 'leave', 'come']);
 /** At `k`, a plain verb of moving, then where to or from: "go to", "ship from". */
 function goesTo(words: readonly Word[], k: number): boolean {
   return goVerbs.has(words[k]?.key ?? '') && ['to', 'from'].includes(words[k + 1]?.key ?? '');
+}
+
+/**
+ * At `k`, "from" and, within the same clause, "to": a route said right after
+ * counted goods ("one welding table from liberal to garden city").
+ */
+function routeFollows(words: readonly Word[], k: number): boolean {
+  if (words[k]?.key !== 'from') return false;
+  for (let n = k + 1; n < k + 9 && n < words.length; n += 1) {
+    if ((words[n - 1] as Word).brk) return false;
+    if ((words[n] as Word).key === 'to') return true;
+  }
+  return false;
 }
 
 /** Vehicles that carry goods, and are the goods when said with their kind. */
