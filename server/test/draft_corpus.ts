@@ -1336,6 +1336,17 @@ const firstCases: readonly CorpusCase[] = [
     text: 'declared value two grand, no, the invoice comes to twenty four hundred bucks, it goes to truro',
     expect: { declaredValue: 2400, destCity: 'Truro', destProvince: 'NS' },
   },
+  // After a correction, "it's the" and the goods going, in place of those before.
+  {
+    cause: 'corrections',
+    text: "the sofas go first, no sorry, it's the recliners going first, to saskatoon",
+    expect: { description: 'Recliners', destCity: 'Saskatoon', destProvince: 'SK' },
+  },
+  {
+    cause: 'corrections',
+    text: "the truck leaves monday, no wait, it's the driver coming tuesday",
+    expect: {},
+  },
   // ---------------------------------------------------------------- postal
   {
     cause: 'postal',
@@ -7510,6 +7521,34 @@ const fourthCases: readonly CorpusCase[] = [
     cause: 'commodity',
     text: 'so two drivers from regina to weyburn',
     expect: { originCity: 'Regina', originProvince: 'SK', destCity: 'Weyburn', destProvince: 'SK' },
+  },
+  // "The thing that has to go is", in place of "what", introduces the goods;
+  // "clock" after a word of its kind is goods, not the hour.
+  {
+    cause: 'commodity',
+    text: 'the only thing that has to go is a wall clock, to regina',
+    expect: { description: 'Wall clock', destCity: 'Regina', destProvince: 'SK' },
+  },
+  {
+    cause: 'commodity',
+    text: 'what needs to go out is a grandfather clock, from brandon to dauphin',
+    expect: {
+      description: 'Grandfather clock',
+      originCity: 'Brandon',
+      originProvince: 'MB',
+      destCity: 'Dauphin',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'the thing that has to go is a truck',
+    expect: {},
+  },
+  {
+    cause: 'commodity',
+    text: 'pickup at five o clock in regina',
+    expect: { originCity: 'Regina', originProvince: 'SK' },
   },
   // ---------------------------------------------------------------- packages
   {

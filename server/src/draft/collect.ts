@@ -832,8 +832,10 @@ export function collect(words: readonly Word[]): Event[] {
         j += 1;
       // "five round bale feeders": more than one counted, a package word in
       // the singular said as one with goods after it is in their name.
-      // "a tall case clock": so too for one, with how it is said between.
-      if (j > i + 1 && kindWithinName(words, j)) j = i + 1;
+      // "a tall case clock": one counted, a package word the form has no
+      // option for, said as one with goods after it, as well.
+      if (j > i + 1 && (n > 1 || packageAt(words, j) === 'piece') && kindWithinName(words, j))
+        j = i + 1;
       // "the crates are two hundred kilos each and we have three", "each skid
       // is four hundred pounds and there are five": the count, said alone
       // as how many there are, after the package it counts.
@@ -1447,6 +1449,13 @@ export function collect(words: readonly Word[]): Event[] {
       if (word.key === 'rid') j = Math.max(j, ridOfAt(words, i));
       // "pick up a snowmobile at": past the particle.
       if (word.key === 'pick' && words[j]?.key === 'up') j += 1;
+      // "is a tall case clock": past "a", read as a count of one.
+      if (
+        nounIs &&
+        ['a', 'an'].includes((words[j]?.text ?? '').toLowerCase()) &&
+        words[j]?.num === 1
+      )
+        j += 1;
       // "sending our rack oven to": past whose the goods are.
       if (ownWords.has(words[j]?.key ?? '') && movedObject(words, i)) j += 1;
       // "ordered a bunch of restaurant smallwares": past the amount.
@@ -2162,10 +2171,15 @@ const whatVerbs = new Set([
   'coming',
   'going',
   'leaving',
+  // "what has to go out is", "the one thing that needs to go is".
+  'go',
 ]);
 
 /** Of those, the verbs of travelling: "what's coming is". */
-const whatTravels = new Set(['coming', 'going', 'leaving']);
+const whatTravels = new Set(['coming', 'going', 'leaving', 'go']);
+
+/** Words for what is sent, said in place of "what": "the one thing that has to go". */
+const whatNouns = new Set(['thing', 'things', 'stuff', 'item', 'items']);
 
 /** After that verb and before "is": "out", "over", "moved", "shipped". */
 const whatParticles = new Set([
@@ -2195,10 +2209,14 @@ function whatIsSent(words: readonly Word[], i: number): boolean {
     const at = ['a', 'an', 'the', 'some'].includes(words[i + 1]?.key ?? '') ? i + 2 : i + 1;
     if (notTravellingGoods.has(words[at]?.key ?? '')) return false;
   }
-  for (let b = k - 1; b >= Math.max(0, k - 3); b -= 1) {
+  for (let b = k - 1; b >= Math.max(0, k - 4); b -= 1) {
     const word = words[b] as Word;
     if (word.brk) return false;
-    if (['what', "what's", 'whats'].includes(word.key)) return true;
+    if (['what', "what's", 'whats'].includes(word.key) && b >= k - 3) return true;
+    // "the one thing that has to go out is": a word for what is sent, then
+    // "that", in place of "what".
+    if (whatNouns.has(word.key) && ['that', 'we', 'i'].includes(words[b + 1]?.key ?? ''))
+      return true;
   }
   return false;
 }

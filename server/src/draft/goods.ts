@@ -242,7 +242,7 @@ export function commodityAt(
       packageAt(words, j) !== undefined ||
       markerAt(words, j) !== undefined ||
       (commodityStops.has(word.key) && !roomOfGoods(words, j)) ||
-      (timeWords.has(word.key) && !siteWords.has(word.key)) ||
+      (timeWords.has(word.key) && !siteWords.has(word.key) && !clockNamed(words, j)) ||
       (taken.length > 0 && verbEndsGoods(words, j))
     )
       break;
@@ -258,6 +258,22 @@ export function commodityAt(
     return undefined;
   const text = taken.join(' ');
   return { text: text.charAt(0).toUpperCase() + text.slice(1), end: j };
+}
+
+/**
+ * At `at`, "clock" as goods after a word of what kind, in one breath ("a
+ * tall case clock", "a wall clock"), not the hour ("five o clock").
+ */
+function clockNamed(words: readonly Word[], at: number): boolean {
+  const before = words[at - 1];
+  return (
+    words[at]?.key === 'clock' &&
+    before !== undefined &&
+    !before.brk &&
+    before.num === undefined &&
+    before.key !== 'o' &&
+    /^[a-z]{3,}$/.test(before.key)
+  );
 }
 
 /** At `at`, "side by side" or "side by sides" said in one breath. */
@@ -622,7 +638,7 @@ function goodsWordAt(words: readonly Word[], i: number, describing: boolean): bo
     packageAt(words, i) === undefined &&
     markerAt(words, i) === undefined &&
     (!commodityStops.has(word.key) || roomOfGoods(words, i)) &&
-    !timeWords.has(word.key) &&
+    (!timeWords.has(word.key) || clockNamed(words, i)) &&
     !fillers.has(word.key) &&
     !isKnownPlace(word.key) &&
     (goodsEndingIng.has(word.key) ||
@@ -1965,6 +1981,20 @@ export function goodsAfterIts(words: readonly Word[], said: number): boolean {
   const first = words[at];
   if (first === undefined || describesState(words, at)) return false;
   const what = commodityAt(words, at);
+  // "no wait, it's the fermenters going first": after a correction, the goods
+  // said with "the" in place of those before, then their going.
+  if (
+    first.key === 'the' &&
+    words[said - 2]?.cue === true &&
+    what !== undefined &&
+    !(words[what.end - 1] as Word).brk &&
+    travellingVerbs.has(words[what.end]?.key ?? '') &&
+    !what.text
+      .toLowerCase()
+      .split(' ')
+      .some((w) => equipment.has(w) || siteWords.has(w))
+  )
+    return true;
   // commodityAt passes articles and "some": those name goods only with a weight.
   if (what === undefined || !what.text.toLowerCase().startsWith(first.key)) return false;
   const last = words[what.end - 1] as Word;
