@@ -389,7 +389,6 @@ const open = new Set([
   "hey good morning this is bobby with magnolia event rentals in hattiesburg, how y'all doing, so we had a wedding this weekend out at a barn in picayune and we left about forty chiavari chairs out there, need those brought back to our warehouse here, no rush honestly",
   "so my aunt passed and left me her antique grandfather clock, i need to move it from halifax to my place in wolfville, it's very fragile",
   "hey there, this is karen at the fruit stand in keremeos, hope your morning's going good, so we've got a cold room unit that has to go from our stand here to my sister's new stand in cawston, it's about seven hundred pounds",
-  "we're a little outfitter up here in the hills, dillon montana, and two saddles go to a buyer in sheridan wyoming",
   "hey good morning, it's dale out at the ranch, so we finally sold that old stock trailer, uh, the guy's in miles city and we're out past glendive, it's a gooseneck, probably forty five hundred pounds, no rush on it",
   "yeah hi, my brother in law down in las cruces says you guys are good, so i've got a home gym to move, maybe eight hundred pounds all in, from my garage here in farmington new mexico up to durango colorado, no big rush",
 ]);

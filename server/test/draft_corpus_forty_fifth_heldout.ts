@@ -1,12 +1,10 @@
 // A forty-fifth held-out part: recognizer-style transcripts written before the
 // extractor was changed in answer to the thirty-fifth to forty-second held-out
 // parts' misses. It was scored once, as the figures for transcripts the
-// extractor had never seen, and has been tuned on since. Still open: "dillon
-// montana, and two saddles go to a buyer": counted goods after "and", then "go
-// to", are not read as opening a clause. "we finally sold that old stock
-// trailer ... it's a gooseneck": a later "it's a" that describes the goods
-// replaces the goods named first. "so i've got a home gym to move": goods with
-// "to move" after them are not read after "i've got".
+// extractor had never seen, and has been tuned on since. Still open: "we
+// finally sold that old stock trailer ... it's a gooseneck": a later "it's a"
+// that describes the goods replaces the goods named first. "so i've got a home
+// gym to move": goods with "to move" after them are not read after "i've got".
 
 import type { CorpusCase } from './draft_corpus.js';
 
