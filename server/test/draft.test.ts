@@ -52,6 +52,10 @@ import { fortyThirdHeldOutCorpus } from './draft_corpus_forty_third_heldout.js';
 import { fortyFourthHeldOutCorpus } from './draft_corpus_forty_fourth_heldout.js';
 import { fortyFifthHeldOutCorpus } from './draft_corpus_forty_fifth_heldout.js';
 import { fortySixthHeldOutCorpus } from './draft_corpus_forty_sixth_heldout.js';
+import { fortySeventhHeldOutCorpus } from './draft_corpus_forty_seventh_heldout.js';
+import { fortyEighthHeldOutCorpus } from './draft_corpus_forty_eighth_heldout.js';
+import { fortyNinthHeldOutCorpus } from './draft_corpus_forty_ninth_heldout.js';
+import { fiftiethHeldOutCorpus } from './draft_corpus_fiftieth_heldout.js';
 import { fieldMatches } from './draft_scoring.js';
 import { bearer, signIn, startTestServer } from './helpers.js';
 
@@ -391,6 +395,8 @@ const open = new Set([
   "hey there, this is karen at the fruit stand in keremeos, hope your morning's going good, so we've got a cold room unit that has to go from our stand here to my sister's new stand in cawston, it's about seven hundred pounds",
   "hey good morning, it's dale out at the ranch, so we finally sold that old stock trailer, uh, the guy's in miles city and we're out past glendive, it's a gooseneck, probably forty five hundred pounds, no rush on it",
   "yeah hi, my brother in law down in las cruces says you guys are good, so i've got a home gym to move, maybe eight hundred pounds all in, from my garage here in farmington new mexico up to durango colorado, no big rush",
+  "okay the pet store is in grand island nebraska and their zip is six eight eight zero one, we're the distributor down in salina kansas, it's five skids of dog and cat food",
+  "hi there, it's karen, i do the books for a little bible camp up by lac la ronge, and we bought twelve used cafeteria tables from a high school in prince albert that's renovating, so we'd need those picked up at the school and brought up to the camp, it's right off the highway at la ronge, they fold flat if that helps",
 ]);
 
 void describe('recognizer transcripts', () => {
@@ -442,6 +448,10 @@ void describe('recognizer transcripts', () => {
     ...fortyFourthHeldOutCorpus,
     ...fortyFifthHeldOutCorpus,
     ...fortySixthHeldOutCorpus,
+    ...fortySeventhHeldOutCorpus,
+    ...fortyEighthHeldOutCorpus,
+    ...fortyNinthHeldOutCorpus,
+    ...fiftiethHeldOutCorpus,
   ].filter((c) => !open.has(c.text));
   const causes = new Set(tuning.map((c) => c.cause));
   for (const cause of causes) {

@@ -1,7 +1,12 @@
 // A forty-ninth held-out part: recognizer-style transcripts written before the
 // extractor was changed in answer to the forty-third to forty-sixth held-out
 // parts' misses. It was scored once, as the figures for transcripts the
-// extractor had never seen, and has been tuned on since.
+// extractor had never seen, and has been tuned on since. Still open: "the pet
+// store is in grand island nebraska and their zip is ...": a third party's town
+// and zip said before the caller's own town are not read as the delivery, and
+// the zip goes to the pickup. "brought up to the camp, it's right off the
+// highway at la ronge": a site named without its town is not placed by a later
+// "it's ... at" a town.
 
 import type { CorpusCase } from './draft_corpus.js';
 
