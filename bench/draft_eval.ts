@@ -69,6 +69,10 @@ import { fortySeventhHeldOutCorpus } from '../server/test/draft_corpus_forty_sev
 import { fortyEighthHeldOutCorpus } from '../server/test/draft_corpus_forty_eighth_heldout.js';
 import { fortyNinthHeldOutCorpus } from '../server/test/draft_corpus_forty_ninth_heldout.js';
 import { fiftiethHeldOutCorpus } from '../server/test/draft_corpus_fiftieth_heldout.js';
+import { fiftyFirstHeldOutCorpus } from '../server/test/draft_corpus_fifty_first_heldout.js';
+import { fiftySecondHeldOutCorpus } from '../server/test/draft_corpus_fifty_second_heldout.js';
+import { fiftyThirdHeldOutCorpus } from '../server/test/draft_corpus_fifty_third_heldout.js';
+import { fiftyFourthHeldOutCorpus } from '../server/test/draft_corpus_fifty_fourth_heldout.js';
 import { fieldMatches } from '../server/test/draft_scoring.js';
 
 interface Tally {
@@ -238,7 +242,12 @@ for (const [name, part] of tuningParts)
 
 // The never-seen parts' misses are never printed: reading them would be
 // tuning on them.
-const neverSeen: readonly [string, readonly CorpusCase[]][] = [];
+const neverSeen: readonly [string, readonly CorpusCase[]][] = [
+  ['Fifty-first held-out corpus', fiftyFirstHeldOutCorpus],
+  ['Fifty-second held-out corpus', fiftySecondHeldOutCorpus],
+  ['Fifty-third held-out corpus', fiftyThirdHeldOutCorpus],
+  ['Fifty-fourth held-out corpus', fiftyFourthHeldOutCorpus],
+];
 for (const [name, part] of neverSeen)
   goals(score(part, `${name} (never seen, never tuned on)`, false));
 if (neverSeen.length === 0) console.log('\nNo held-out part is waiting to be scored.');
