@@ -236,18 +236,17 @@ const tuningParts: readonly [string, readonly CorpusCase[]][] = [
   ['Forty-eighth held-out corpus', fortyEighthHeldOutCorpus],
   ['Forty-ninth held-out corpus', fortyNinthHeldOutCorpus],
   ['Fiftieth held-out corpus', fiftiethHeldOutCorpus],
+  ['Fifty-first held-out corpus', fiftyFirstHeldOutCorpus],
+  ['Fifty-second held-out corpus', fiftySecondHeldOutCorpus],
+  ['Fifty-third held-out corpus', fiftyThirdHeldOutCorpus],
+  ['Fifty-fourth held-out corpus', fiftyFourthHeldOutCorpus],
 ];
 for (const [name, part] of tuningParts)
   score(part, part === tuningCorpus ? name : `${name} (tuned on since its first scoring)`, verbose);
 
 // The never-seen parts' misses are never printed: reading them would be
 // tuning on them.
-const neverSeen: readonly [string, readonly CorpusCase[]][] = [
-  ['Fifty-first held-out corpus', fiftyFirstHeldOutCorpus],
-  ['Fifty-second held-out corpus', fiftySecondHeldOutCorpus],
-  ['Fifty-third held-out corpus', fiftyThirdHeldOutCorpus],
-  ['Fifty-fourth held-out corpus', fiftyFourthHeldOutCorpus],
-];
+const neverSeen: readonly [string, readonly CorpusCase[]][] = [];
 for (const [name, part] of neverSeen)
   goals(score(part, `${name} (never seen, never tuned on)`, false));
 if (neverSeen.length === 0) console.log('\nNo held-out part is waiting to be scored.');

@@ -2,7 +2,7 @@
 // punctuation, numbers as words or digits, fillers, self-corrections), each
 // with the details a careful reader takes from it, grouped by what makes it
 // hard. This is the tuning part, with draft_corpus_first_heldout.ts to
-// draft_corpus_fiftieth_heldout.ts, all tuned on since they were first scored.
+// draft_corpus_fifty_fourth_heldout.ts, all tuned on since they were first scored.
 
 import type { DraftFields } from '../src/draft.js';
 

@@ -1,7 +1,7 @@
 // A fifty-third held-out part: recognizer-style transcripts written before the
 // extractor was changed in answer to the forty-seventh to fiftieth held-out
-// parts' misses. It is scored once, as the figures for transcripts the extractor
-// has never seen.
+// parts' misses. It was scored once, as the figures for transcripts the
+// extractor had never seen, and has been tuned on since.
 
 import type { CorpusCase } from './draft_corpus.js';
 
