@@ -1347,6 +1347,35 @@ const firstCases: readonly CorpusCase[] = [
     text: "the truck leaves monday, no wait, it's the driver coming tuesday",
     expect: {},
   },
+  // The count said again after the place it goes to, alone or with its goods;
+  // a town after the cue is the place's correction, and the count stays.
+  {
+    cause: 'corrections',
+    text: 'two pool tables going to boise no sorry three pool tables',
+    expect: { quantity: 3, description: 'Pool tables', destCity: 'Boise', destProvince: 'ID' },
+  },
+  {
+    cause: 'corrections',
+    text: 'four pallets going to red deer no wait five',
+    expect: { pallets: 5, packageType: 'Pallet', destCity: 'Red Deer', destProvince: 'AB' },
+  },
+  {
+    cause: 'corrections',
+    text: 'two crates going to laramie no sorry cheyenne wyoming',
+    expect: { quantity: 2, packageType: 'Crate', destCity: 'Cheyenne', destProvince: 'WY' },
+  },
+  // A weight looked up, then said again bare, or in its unit; a count after
+  // the look-up is no weight.
+  {
+    cause: 'corrections',
+    text: "it's around twelve hundred pounds let me look at the bill of lading okay twelve forty",
+    expect: { weightLbs: 1240 },
+  },
+  {
+    cause: 'corrections',
+    text: 'about eight hundred pounds let me check the order yeah four boxes',
+    expect: { weightLbs: 800, quantity: 4, packageType: 'Box' },
+  },
   // ---------------------------------------------------------------- postal
   {
     cause: 'postal',
@@ -8167,6 +8196,17 @@ const fifthCases: readonly CorpusCase[] = [
     text: 'we called the carriers yesterday, two of them, and nobody could do it',
     expect: {},
   },
+  // "pounds crated" is what it weighs in its crate; "it's crated" is how it goes.
+  {
+    cause: 'packages',
+    text: 'the lathe is about two thousand pounds crated',
+    expect: { description: 'Lathe', weightLbs: 2000 },
+  },
+  {
+    cause: 'packages',
+    text: 'the lathe is crated, about two thousand pounds',
+    expect: { description: 'Lathe', packageType: 'Crate', weightLbs: 2000 },
+  },
   // ---------------------------------------------------------------- numbers
   {
     cause: 'numbers',
@@ -8862,6 +8902,54 @@ const fifthCases: readonly CorpusCase[] = [
       destCity: 'Inuvik',
       destProvince: 'NT',
     },
+  },
+  // "a piece" after a weight is "each"; the weight of a kind of package, never
+  // counted, or so much shipped over a span, is no load's weight.
+  {
+    cause: 'numbers',
+    text: 'twelve canoes about sixty pounds a piece',
+    expect: { quantity: 12, description: 'Canoes', weightLbs: 720 },
+  },
+  {
+    cause: 'numbers',
+    text: "we're shipping four paddle boards out of the store in tofino",
+    expect: {
+      quantity: 4,
+      description: 'Paddle boards',
+      originCity: 'Tofino',
+      originProvince: 'BC',
+    },
+  },
+  {
+    cause: 'numbers',
+    text: "we move about ten thousand kilos of blueberries a month, today it's two pallets of blueberries to halifax",
+    expect: {
+      pallets: 2,
+      packageType: 'Pallet',
+      description: 'Blueberries',
+      destCity: 'Halifax',
+      destProvince: 'NS',
+    },
+  },
+  {
+    cause: 'numbers',
+    text: 'about ten thousand kilos of blueberries going to halifax',
+    expect: {
+      weightKg: 10000,
+      description: 'Blueberries',
+      destCity: 'Halifax',
+      destProvince: 'NS',
+    },
+  },
+  {
+    cause: 'numbers',
+    text: 'the goods are cement in ninety pound bags',
+    expect: { description: 'Cement' },
+  },
+  {
+    cause: 'numbers',
+    text: 'eighty bags of cement, ninety pound bags',
+    expect: { quantity: 80, description: 'Cement', weightLbs: 7200 },
   },
 ];
 
@@ -11941,6 +12029,17 @@ const sixthCases: readonly CorpusCase[] = [
       destCity: 'Saint John',
       destProvince: 'NB',
     },
+  },
+  // A count of a load gone by, then this load's count said alone.
+  {
+    cause: 'nothing-invented',
+    text: "last summer we shipped ten skids to kelowna, this time it's only four going to vernon",
+    expect: { pallets: 4, packageType: 'Pallet', destCity: 'Vernon', destProvince: 'BC' },
+  },
+  {
+    cause: 'nothing-invented',
+    text: "last spring we sent three crates to yuma and this time it's the same",
+    expect: {},
   },
 ];
 

@@ -773,13 +773,26 @@ export function collect(words: readonly Word[]): Event[] {
             : few > 1
               ? otherPiecesWeighed(words, weight.end + each, weight)
               : undefined;
+        // "powdered milk in fifty pound bags": the weight of each package of
+        // a kind, said before its word in the plural, is no load's weight
+        // until the packages are counted.
+        const perPackage =
+          others === undefined &&
+          each === 0 &&
+          !eachBefore &&
+          !words[weight.end - 1]?.brk &&
+          /s$/.test(words[weight.end]?.key ?? '') &&
+          packageAt(words, weight.end) !== undefined;
         events.push({
           kind: 'weight',
+          ...(perPackage ? { perPackage } : {}),
           amount:
             (n + (fraction ?? 0)) * weight.factor * (others !== undefined && few > 1 ? few : 1) +
             (others?.amount ?? 0),
           unit: weight.unit,
-          each: others === undefined && (each > 0 || (eachBefore && !back.includes('total'))),
+          each:
+            perPackage ||
+            (others === undefined && (each > 0 || (eachBefore && !back.includes('total')))),
           total:
             others !== undefined || back.includes('total') || words[weight.end]?.key === 'total',
           at: i,
@@ -1490,11 +1503,18 @@ export function collect(words: readonly Word[]): Event[] {
   const routeSaid = events.some((ev) => ev.kind === 'place' && ev.whereabouts !== true);
   const past = new Set(
     events.filter(
-      (ev) =>
+      (ev, k) =>
         ((ev.kind === 'count' || ev.kind === 'commodity' || ev.kind === 'weight') &&
           (pastShipment(words, ev.at, ev.end) ||
             paidToSend(words, ev.at) ||
             (ev.kind === 'weight' && perPeriod(words, ev.end)) ||
+            // "forty thousand pounds of citrus a week": so much of the goods
+            // shipped over a span, a volume, not this load; nor its goods.
+            (ev.kind === 'weight' && perPeriod(words, goodsOfAfter(events, k)?.end ?? ev.end)) ||
+            (ev.kind === 'commodity' &&
+              events[k - 1]?.kind === 'weight' &&
+              goodsOfAfter(events, k - 1) === ev &&
+              perPeriod(words, ev.end)) ||
             (ev.kind === 'count' && perPeriod(words, ev.end) && thresholdBefore(words, ev.at)) ||
             (ev.kind === 'weight' && weighedThen(words, ev.at)) ||
             (!routeSaid && boughtLongAgo(words, ev)) ||
@@ -1524,6 +1544,21 @@ export function collect(words: readonly Word[]): Event[] {
       (ev.kind === 'place' && ev.whereabouts !== true),
   );
   if (!tripSaid) for (const ev of events) if (ev.kind === 'place') past.add(ev);
+  // "last year we sent six pallets to perth, this time it's just two": the
+  // count of this load said alone, in the packages of the one gone by.
+  const pastCount = events.filter((ev) => ev.kind === 'count' && past.has(ev)).at(-1);
+  const anew =
+    pastCount?.kind === 'count' && !events.some((ev) => ev.kind === 'count' && !past.has(ev))
+      ? countThisTime(words, pastCount.end)
+      : undefined;
+  if (anew !== undefined && pastCount?.kind === 'count')
+    events.push({
+      kind: 'count',
+      count: anew.count,
+      pkg: pastCount.pkg,
+      at: anew.at,
+      end: anew.at + 1,
+    });
   return events.filter((ev, k) => {
     if (past.has(ev)) return false;
     // "two pallets, they're forty eight by forty": a pronoun and its verb
@@ -1541,6 +1576,58 @@ export function collect(words: readonly Word[]): Event[] {
       past.has(next)
     );
   });
+}
+
+/** The goods said right after the weight at `k`: "forty thousand pounds of citrus". */
+function goodsOfAfter(events: readonly Event[], k: number): Event | undefined {
+  const weight = events[k];
+  const next = events[k + 1];
+  return weight?.kind === 'weight' && next?.kind === 'commodity' && next.at === weight.end
+    ? next
+    : undefined;
+}
+
+/** Between "this time" and the count said anew: "this time it's just two". */
+const thisTimeWords = new Set([
+  'its',
+  "it's",
+  'it',
+  'is',
+  'will',
+  'be',
+  "we're",
+  'we',
+  'have',
+  'got',
+  'just',
+  'only',
+]);
+
+/**
+ * "this time it's just two going to smiths falls": a few words past `from`,
+ * the end of a count of a load gone by, "this time" and a number said alone,
+ * no package or unit after it. Where the number is and what it counts; a
+ * short scan.
+ */
+function countThisTime(
+  words: readonly Word[],
+  from: number,
+): { count: number; at: number } | undefined {
+  for (let k = from; k < from + 12 && k < words.length; k += 1) {
+    if ((words[k] as Word).key !== 'this' || words[k + 1]?.key !== 'time') continue;
+    let j = k + 2;
+    while (j < k + 6 && thisTimeWords.has(words[j]?.key ?? '')) j += 1;
+    const n = words[j]?.num;
+    if (n === undefined || !Number.isInteger(n) || n < 1 || n > 999) return undefined;
+    const next = words[j + 1];
+    const alone =
+      next === undefined ||
+      (words[j] as Word).brk ||
+      goingWords.has(next.key) ||
+      ['to', 'from', 'for', 'this', 'and'].includes(next.key);
+    return alone ? { count: n, at: j } : undefined;
+  }
+  return undefined;
 }
 
 /**

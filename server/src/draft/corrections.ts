@@ -321,7 +321,23 @@ function lookUpAfterValue(words: readonly Word[], i: number): boolean {
   // "four grand, let me check the invoice, okay it says": what the papers
   // show, said after the look-up closes.
   const shown = pastLookUp(words, i);
-  return pastReport(words, i + 1) > i + 1 || (shown > i && pastReport(words, shown) > shown);
+  return (
+    pastReport(words, i + 1) > i + 1 ||
+    (shown > i && (pastReport(words, shown) > shown || restatedAt(words, shown, before)))
+  );
+}
+
+/**
+ * "nine hundred kilos let me check the scale ticket yeah nine seventy five":
+ * at `at`, after the look-up closes, a bare number said again alone, or in
+ * the unit of the value looked up (`before` is that value or its unit); not
+ * a number of something else ("yeah nine pallets").
+ */
+function restatedAt(words: readonly Word[], at: number, before: Word): boolean {
+  const word = words[at];
+  if (word?.num === undefined) return false;
+  const next = words[at + 1];
+  return next === undefined || word.brk || (before.num === undefined && next.key === before.key);
 }
 
 /** Verbs of looking a value up after a correction: "pull up the invoice", "find the bill". */
@@ -770,6 +786,32 @@ function siteIsIn(words: readonly Word[], n: number): ReturnType<typeof readPlac
   return read?.sure === true && read.place.city !== undefined ? read : undefined;
 }
 
+/**
+ * At `n`, a whole number said alone or with the word that ended the count
+ * said before (`count`), a few words on: "three", "three outboard motors".
+ * The count and where it ends, or undefined; the scan is short.
+ */
+function countSaidAgain(
+  words: readonly Word[],
+  n: number,
+  count: Extract<Event, { kind: 'count' }> | undefined,
+): { count: number; end: number } | undefined {
+  const word = words[n];
+  const value = word?.num;
+  if (count === undefined || word === undefined || value === undefined) return undefined;
+  if (!Number.isInteger(value) || value < 1 || value > 999 || word.postal !== undefined)
+    return undefined;
+  if (words[n + 1] === undefined || word.brk) return { count: value, end: n + 1 };
+  const noun = words[count.end - 1]?.key;
+  for (let k = n + 1; k < n + 5 && k < words.length; k += 1) {
+    const said = words[k] as Word;
+    if (said.num !== undefined) return undefined;
+    if (said.key === noun) return { count: value, end: k + 1 };
+    if (said.brk) return undefined;
+  }
+  return undefined;
+}
+
 export function applyCorrections(words: readonly Word[], events: Event[]): void {
   const sorted = [...events].sort((a, b) => a.end - b.end);
   const starts = new Set(events.map((ev) => ev.at));
@@ -941,7 +983,15 @@ export function applyCorrections(words: readonly Word[], events: Event[]): void 
       const site = plain?.sure === true ? undefined : siteThenTown(words, n);
       const read =
         plain?.sure === true ? plain : site?.sure === true ? site : (siteIsIn(words, n) ?? site);
-      if (read?.sure !== true) continue;
+      if (read?.sure !== true) {
+        // "two outboard motors going to apalachicola no sorry three outboard
+        // motors": no place after the cue, but the count said again, alone or
+        // with what it counts, restates the count said before the place.
+        const again = read === undefined ? countSaidAgain(words, n, lastCount) : undefined;
+        if (again !== undefined && lastCount !== undefined)
+          events.push({ ...lastCount, count: again.count, at: n, end: again.end });
+        continue;
+      }
       // "e four w one a two sorry that was e four w one a three": a code
       // alone restates the code, and the town said with it stays.
       // "moncton nova scotia no sorry new brunswick": a province alone

@@ -24,6 +24,8 @@ export type Event =
       unit: 'lb' | 'kg';
       each: boolean;
       total: boolean;
+      /** Said of a kind of package, never counted: "in fifty pound bags". */
+      perPackage?: boolean;
       at: number;
       end: number;
     }

@@ -6,7 +6,7 @@ import { regionCode } from '../regions.js';
 import { fillers } from './cleaning.js';
 import { markerAt } from './markers.js';
 import { modeIndex } from './modes.js';
-import { unitWords, weighingWords, weightUnit } from './measures.js';
+import { eachPieceAfter, unitWords, weighingWords, weightUnit } from './measures.js';
 import { adjectives, packageAt } from './packages.js';
 import { endsPlace, siteWords, stops, timeWords } from './places.js';
 import type { Word } from './words.js';
@@ -1218,7 +1218,9 @@ export function piecesNamedAt(
         // "sending four sewing machines back to": a particle of the way they go.
         (wayParticles.has(words[k]?.key ?? '') &&
           !(words[k] as Word).brk &&
-          ['to', 'from'].includes(words[k + 1]?.key ?? '')) ||
+          // "sending six surfboards out of our shop": "out of" is "from".
+          (['to', 'from'].includes(words[k + 1]?.key ?? '') ||
+            (words[k]?.key === 'out' && words[k + 1]?.key === 'of'))) ||
         needing));
   if (wanted) {
     const text = words
@@ -1242,9 +1244,7 @@ export function piecesNamedAt(
   while (w < k + 6 && weighingWords.has(words[w]?.key ?? '') && joined(w - 1)) w += 1;
   const weight =
     words[w]?.num !== undefined && joined(w - 1) ? weightUnit(words, w + 1) : undefined;
-  const each =
-    weight !== undefined &&
-    (eachFirst || one || ['each', 'apiece'].includes(words[weight.end]?.key ?? ''));
+  const each = weight !== undefined && (eachFirst || one || eachPieceAfter(words, weight.end));
   // "hold on one sec no": a single piece is never read from a correction alone.
   if ((!corrected || one) && !each) return undefined;
   const text = words

@@ -90,6 +90,14 @@ export function eachSaidBefore(words: readonly Word[], i: number): boolean {
   return false;
 }
 
+/** "each", "apiece", "a piece" after a weight: of every piece, whatever it is. */
+export function eachPieceAfter(words: readonly Word[], i: number): boolean {
+  const key = words[i]?.key;
+  if (key === 'each' || key === 'apiece') return true;
+  // "a" before "piece" was read as the number one.
+  return words[i]?.text.toLowerCase() === 'a' && words[i + 1]?.key === 'piece';
+}
+
 /** "each", "apiece", "a piece", "per pallet" after a weight. */
 export function eachAfter(words: readonly Word[], i: number): number {
   const key = words[i]?.key;

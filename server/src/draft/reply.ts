@@ -28,6 +28,7 @@ import { calledCode, codeNames, joinCodes } from './codes.js';
 import { collect } from './collect.js';
 import { hedges, markCues, valueInUseStart } from './corrections.js';
 import type { Event } from './events.js';
+import { weightUnit } from './measures.js';
 import { joinNumbers } from './numbers.js';
 import { namingWords, type Place, readPlace, townAfterCode } from './places.js';
 import { round, splitWords, type Word } from './words.js';
@@ -573,14 +574,19 @@ export function extractDraft(transcript: string): DraftFields {
         (key === 'on' && /^(?:pallets?|skids?)$/.test(next))
       )
         fields.packageType = 'Pallet';
-      else if (key === 'crated') fields.packageType = 'Crate';
+      // "about three hundred pounds crated": what it weighs in its crate,
+      // no word of how the load is packed.
+      else if (key === 'crated' && weightUnit(words, i - 1) === undefined)
+        fields.packageType = 'Crate';
       // "they're boxed up": packed up, in whatever it is.
       else if (key === 'boxed' && next !== 'up') fields.packageType = 'Box';
     }
   }
 
+  const counted = fields.pallets ?? fields.quantity;
   const weights = events.filter(
-    (e): e is Extract<Event, { kind: 'weight' }> => e.kind === 'weight',
+    (e): e is Extract<Event, { kind: 'weight' }> =>
+      e.kind === 'weight' && (e.perPackage !== true || counted !== undefined),
   );
   const weight = weights.filter((w) => w.total).at(-1) ?? weights.at(-1);
   if (weight !== undefined) {
