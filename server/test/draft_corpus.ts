@@ -7579,6 +7579,171 @@ const fourthCases: readonly CorpusCase[] = [
     text: 'pickup at five o clock in regina',
     expect: { originCity: 'Regina', originProvince: 'SK' },
   },
+  // Counted goods sent "out of" a place, or weighed "a piece", are the goods;
+  // a count of people sent out is none.
+  {
+    cause: 'commodity',
+    text: "we're shipping four paddleboards out of our store in tofino to ucluelet",
+    expect: {
+      description: 'Paddleboards',
+      quantity: 4,
+      originCity: 'Tofino',
+      originProvince: 'BC',
+      destCity: 'Ucluelet',
+      destProvince: 'BC',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'three snowblowers around two hundred pounds a piece from fargo to moorhead',
+    expect: {
+      description: 'Snowblowers',
+      quantity: 3,
+      weightLbs: 600,
+      originCity: 'Fargo',
+      originProvince: 'ND',
+      destCity: 'Moorhead',
+      destProvince: 'MN',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: "we're sending two drivers out of our yard in fargo",
+    expect: {},
+  },
+  // A number after a word of the goods' condition says which goods, no count.
+  {
+    cause: 'commodity',
+    text: 'we bought a refurbished two stage snowblower, it comes from yorkton to melville',
+    expect: {
+      description: 'Refurbished two stage snowblower',
+      originCity: 'Yorkton',
+      originProvince: 'SK',
+      destCity: 'Melville',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'we bought an antique two seater sleigh, it has to go from morden to winkler',
+    expect: {
+      description: 'Antique two seater sleigh',
+      originCity: 'Morden',
+      originProvince: 'MB',
+      destCity: 'Winkler',
+      destProvince: 'MB',
+    },
+  },
+  // The goods, then the room they take on the vehicle; the truck itself
+  // filling up is no goods.
+  {
+    cause: 'commodity',
+    text: "the straw's taking up the whole trailer, it goes to lethbridge",
+    expect: { description: 'Straw', mode: 'ftl', destCity: 'Lethbridge', destProvince: 'AB' },
+  },
+  {
+    cause: 'commodity',
+    text: "the truck's filling up at the pump in lethbridge",
+    expect: {},
+  },
+  // "bring" and "take" move the goods they take, with where to or from.
+  {
+    cause: 'commodity',
+    text: 'can you bring the piano down to kelowna from vernon',
+    expect: {
+      description: 'Piano',
+      originCity: 'Vernon',
+      originProvince: 'BC',
+      destCity: 'Kelowna',
+      destProvince: 'BC',
+    },
+  },
+  // What the caller makes names the goods of packages counted with none
+  // named; goods named later, or a word that is no goods, do not.
+  {
+    cause: 'commodity',
+    text: "we build cedar planters here and there's eight crates going to yorkton",
+    expect: {
+      description: 'Cedar planters',
+      quantity: 8,
+      packageType: 'Crate',
+      destCity: 'Yorkton',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: "we make cabinets, but this time it's four pallets of tile to morden",
+    expect: {
+      description: 'Tile',
+      pallets: 4,
+      packageType: 'Pallet',
+      destCity: 'Morden',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'we make deliveries every day in brandon and need two skids sent to dauphin',
+    expect: {
+      pallets: 2,
+      packageType: 'Pallet',
+      originCity: 'Brandon',
+      originProvince: 'MB',
+      destCity: 'Dauphin',
+      destProvince: 'MB',
+    },
+  },
+  // A site's word opening a longer name says which goods.
+  {
+    cause: 'commodity',
+    text: 'we have a shop vac going to brandon',
+    expect: { description: 'Shop vac', destCity: 'Brandon', destProvince: 'MB' },
+  },
+  // Goods, how they go, then where: the way of going between ends the name;
+  // a day before it is none.
+  {
+    cause: 'commodity',
+    text: 'a grain dryer going ltl to swift current',
+    expect: {
+      description: 'Grain dryer',
+      mode: 'ltl',
+      destCity: 'Swift Current',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'steel roofing sheets full truckload to estevan',
+    expect: {
+      description: 'Steel roofing sheets',
+      mode: 'ftl',
+      destCity: 'Estevan',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'wednesday full truckload to estevan',
+    expect: { mode: 'ftl', destCity: 'Estevan', destProvince: 'SK' },
+  },
+  // The goods a verb moves, their weight said aside, then where.
+  {
+    cause: 'commodity',
+    text: 'we need to ship a hot tub, about eight hundred pounds, to moose jaw',
+    expect: {
+      description: 'Hot tub',
+      weightLbs: 800,
+      destCity: 'Moose Jaw',
+      destProvince: 'SK',
+    },
+  },
+  // Counted packages of goods in pieces: "pieces" is the goods' own word.
+  {
+    cause: 'commodity',
+    text: 'three drums of cashew pieces',
+    expect: { description: 'Cashew pieces', quantity: 3 },
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',
@@ -12040,6 +12205,45 @@ const sixthCases: readonly CorpusCase[] = [
     cause: 'nothing-invented',
     text: "last spring we sent three crates to yuma and this time it's the same",
     expect: {},
+  },
+  // Shipping said of as a whole says what it is like, no goods; a quote the
+  // caller dropped names none, one still asked for does.
+  {
+    cause: 'nothing-invented',
+    text: 'honestly sending is a pain from up here in thompson',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: "shipping was really slow last time, anyway this time it's four boxes of books to brandon",
+    expect: {
+      description: 'Books',
+      quantity: 4,
+      packageType: 'Box',
+      destCity: 'Brandon',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'nothing-invented',
+    text: "we talked about a quote for the hot tub, we're not going ahead with it",
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: "i asked for a quote on a piano last week but we cancelled that, now it's two pallets of books to brandon",
+    expect: {
+      description: 'Books',
+      pallets: 2,
+      packageType: 'Pallet',
+      destCity: 'Brandon',
+      destProvince: 'MB',
+    },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'can i get a quote for a treadmill, it goes to brandon',
+    expect: { description: 'Treadmill', destCity: 'Brandon', destProvince: 'MB' },
   },
 ];
 

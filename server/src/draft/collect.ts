@@ -181,6 +181,7 @@ export function collect(words: readonly Word[]): Event[] {
   let uncounted: { pkg: Package; at: number } | undefined;
   /** Where the last goods said end. */
   let commodityEnd = -1;
+  let madeGoods: { text: string; at: number; end: number } | undefined;
   // Whether goods were named yet: the events read once each, as they grow.
   let eventsSeen = 0;
   let goodsNamed = false;
@@ -315,6 +316,9 @@ export function collect(words: readonly Word[]): Event[] {
       continue;
     }
 
+    // "we make vinyl windows here": what the caller makes, the goods of a
+    // count of packages said with none named.
+    if (madeGoods === undefined) madeGoods = goodsMade(words, i);
     // "we build heating units here in penticton": where the caller makes
     // the goods, the end they leave from.
     const made = madeIn(words, i);
@@ -530,7 +534,9 @@ export function collect(words: readonly Word[]): Event[] {
       // "to grab them", "to load it up": a verb after "to", never a town.
       const verbAfter =
         fetchVerbs.has(words[i + 1]?.key ?? '') ||
-        ['it', 'them', 'up'].includes(words[i + 2]?.key ?? '');
+        ['it', 'them', 'up'].includes(words[i + 2]?.key ?? '') ||
+        // "valois to take the hay over to": a verb moving goods.
+        movedObject(words, i + 1);
       // "from our store to them": a person, never a town of that name.
       const person = ['us', 'me', 'him', 'her', 'them', 'you'].includes(words[i + 1]?.key ?? '');
       const plain = verbAfter || person ? undefined : readPlace(words, i + 1);
@@ -1278,7 +1284,25 @@ export function collect(words: readonly Word[]): Event[] {
         )
           break;
         if (loadDescribed(words, i, parts)) break;
-        events.push({ kind: 'mode', mode, at: i, end: i + parts.length });
+        // "rough sawn hemlock lumber full truckload out of": goods opening
+        // the clause, how they go, then where from or to.
+        const end = i + parts.length;
+        const named =
+          i >= commodityEnd &&
+          !(words[end - 1] as Word).brk &&
+          ['from', 'to', 'out'].includes(words[end]?.key ?? '') &&
+          !events.some((ev) => ev.kind === 'commodity')
+            ? goodsOpeningBefore(words, i)
+            : undefined;
+        if (
+          named !== undefined &&
+          namesGoods(named.text) &&
+          !stockWords.has(named.text.toLowerCase())
+        ) {
+          events.push({ kind: 'commodity', ...named, end: i });
+          commodityEnd = i;
+        }
+        events.push({ kind: 'mode', mode, at: i, end });
         i += parts.length - 1;
         break;
       }
@@ -1349,6 +1373,9 @@ export function collect(words: readonly Word[]): Event[] {
       ) &&
         !ownersOf.has(words[i - 1]?.key ?? '') &&
         !serviceAsked(words, i) &&
+        // "shipping is crazy expensive", "sending was a pain": the act said
+        // of as a whole, what it is like, no goods.
+        !(actSaidOf.has(words[i + 1]?.key ?? '') && !word.brk) &&
         markerAt(words, i) === undefined) ||
       // "we need to move a used commercial dishwasher from", "load the
       // baler, it goes to": the goods a verb of moving them takes, said
@@ -1492,6 +1519,14 @@ export function collect(words: readonly Word[]): Event[] {
       }
     }
   }
+  // "we make vinyl windows here and we've got five skids going to": with
+  // packages counted and no goods named, those the caller makes.
+  if (
+    madeGoods !== undefined &&
+    !events.some((ev) => ev.kind === 'commodity') &&
+    events.some((ev) => ev.kind === 'count' && ev.at > (madeGoods as { end: number }).end)
+  )
+    events.push({ kind: 'commodity', ...madeGoods });
   fillEmptyRoles(words, events);
   applyCorrections(words, events);
   ownEndIsOther(events, callerHome);
@@ -1884,6 +1919,9 @@ function serviceAsked(words: readonly Word[], i: number): boolean {
     return false;
   return ['do', 'does'].includes(words[k - 1]?.key ?? '');
 }
+
+/** Verbs after a word for shipping that say what the act is like: "shipping is", "sending costs". */
+const actSaidOf = new Set(['is', 'was', "it's", 'gets', 'got', 'costs', 'cost', 'seems', 'has']);
 
 /** What "load" said as a verb takes: "the truck load it", "the truck load them up". */
 const loadObjects = new Set(['it', 'them', 'em', 'up', 'everything', 'those', 'these', 'our']);
@@ -2613,6 +2651,50 @@ const makeVerbs = new Set([
 ]);
 
 /**
+ * The goods that open their clause and end right before `at`, in up to five
+ * words past an article ("rough sawn hemlock lumber full truckload"), or
+ * undefined.
+ */
+function goodsOpeningBefore(
+  words: readonly Word[],
+  at: number,
+): { text: string; at: number } | undefined {
+  let start = at;
+  while (start > 0 && start > at - 6 && !(words[start - 1] as Word).brk) start -= 1;
+  if (start > 0 && !(words[start - 1] as Word).brk) return undefined;
+  const from = ['a', 'an', 'some'].includes(words[start]?.key ?? '') ? start + 1 : start;
+  if (from >= at) return undefined;
+  const what = commodityAt(words, from);
+  if (what === undefined || what.end !== at || isKnownPlace(foldName(what.text.toLowerCase())))
+    return undefined;
+  return { text: what.text, at: from };
+}
+
+/**
+ * At `i`, "we" or "i", a verb of making and what is made, in two words or
+ * in the plural, ending the clause or said with where ("we make vinyl
+ * windows here", "i build cabinets, and"). The goods, or undefined.
+ */
+function goodsMade(
+  words: readonly Word[],
+  i: number,
+): { text: string; at: number; end: number } | undefined {
+  if (!['we', 'i'].includes(words[i]?.key ?? '') || (words[i] as Word).brk) return undefined;
+  const verb = words[i + 1];
+  if (verb === undefined || verb.brk || !makeVerbs.has(verb.key)) return undefined;
+  const what = commodityAt(words, i + 2);
+  if (what === undefined || !namesGoods(what.text)) return undefined;
+  const last = words[what.end - 1] as Word;
+  const next = words[what.end];
+  const named = what.end - (i + 2) >= 2 || /^[a-z]{3,}[^s']s$/.test(last.key);
+  const ends =
+    next === undefined || last.brk || madeLeads.has(next.key) || ['and', 'so'].includes(next.key);
+  return named && ends && !stockWords.has(what.text.toLowerCase())
+    ? { text: what.text, at: i, end: what.end }
+    : undefined;
+}
+
+/**
  * "we build heating units here in penticton", "i make cabinets out in
  * morden", "we brew beer at our plant in kelowna": the caller, a verb of
  * making, what they make in a few words, then the known town it is made in.
@@ -3068,6 +3150,9 @@ const movingVerbs = new Set([
   'sending',
   'moving',
   'hauling',
+  // "to take the hay over to", "bring the piano down from": carrying them.
+  'take',
+  'bring',
   // "can you grab a side by side at the dealer": fetching the goods where they wait.
   'grab',
   'collect',
@@ -3085,8 +3170,8 @@ function movedObject(words: readonly Word[], verbAt: number): boolean {
   const picked =
     words[verbAt]?.key === 'pick' && words[verbAt + 1]?.key === 'up' && !words[verbAt].brk;
   const i = picked ? verbAt + 1 : verbAt;
-  const word = words[i] as Word;
-  if ((!picked && !movingVerbs.has(word.key)) || word.brk) return false;
+  const word = words[i];
+  if (word === undefined || (!picked && !movingVerbs.has(word.key)) || word.brk) return false;
   // "sending our rack oven to": whose goods, as well as "a" or "the".
   if (
     !['a', 'an', 'the', ...ownWords].includes(words[i + 1]?.key ?? '') ||
@@ -3108,7 +3193,19 @@ function movedObject(words: readonly Word[], verbAt: number): boolean {
   const lowered = what.text.toLowerCase();
   if (stockWords.has(lowered) || goodsParts.has(lowered) || isKnownPlace(foldName(lowered)))
     return false;
-  if ((words[what.end - 1] as Word).brk) return word.key === 'load';
+  // "move a standby generator, about nine hundred pounds, out of": its
+  // weight said aside, then where from or to.
+  if ((words[what.end - 1] as Word).brk) {
+    if (word.key === 'load') return true;
+    let k = what.end;
+    if (sizeHedges.has(words[k]?.key ?? '')) k += 1;
+    const unit = words[k]?.num !== undefined ? weightUnit(words, k + 1) : undefined;
+    return (
+      unit !== undefined &&
+      (words[unit.end - 1] as Word).brk &&
+      ['from', 'to', 'out'].includes(words[unit.end]?.key ?? '')
+    );
+  }
   // "load the gym equipment at our shop in": or where they wait.
   if (words[what.end]?.key === 'at' && atSite(words, what.end + 1)) return true;
   return ['from', 'to', 'over', 'up', 'down', 'out', 'back'].includes(words[what.end]?.key ?? '');
@@ -3364,6 +3461,8 @@ function goodsTravelling(
     before !== undefined &&
     !before.brk &&
     !travelOpeners.has(before.key) &&
+    // "make it a full truckload the lumber's": how they go ends a clause.
+    !(clauseEndingModes.has(before.key) && words[i]?.key === 'the') &&
     // "no sorry the side by side is worth": a correction opening the clause.
     before.cue !== true &&
     before.num === undefined &&
@@ -3390,7 +3489,15 @@ function goodsTravelling(
   const verbAt = named.findIndex(
     (w, k) => k > 0 && (travelVerbs.has(w) || mustWords.has(w) || damageVerbs.has(w)),
   );
-  if (verbAt > 0) {
+  // "the lumber's filling the whole trailer": the "is" carried by a word
+  // before a verb in "-ing" ends the name there.
+  const carried = named.findIndex(
+    (w, k) => w.endsWith("'s") && k + 1 < named.length && /^[a-z]{3,}ing$/.test(named[k + 1] ?? ''),
+  );
+  if (carried >= 0 && (verbAt < 0 || carried < verbAt)) {
+    end -= named.length - carried - 1;
+    text = named.slice(0, carried + 1).join(' ');
+  } else if (verbAt > 0) {
     end -= named.length - verbAt;
     text = named.slice(0, verbAt).join(' ');
   }
@@ -3471,6 +3578,9 @@ function goodsTravelling(
   // "the paintings are at my studio in taos", "the boat's at our yard".
   if (verb >= 0 && words[verb]?.key === 'at' && atSite(words, verb + 1))
     return { text, at: i, end };
+  // "the lumber's filling the whole trailer", "the hay takes up half the
+  // truck": the goods, then the room they take on the vehicle.
+  if (fillsVehicle(words, verb >= 0 ? verb : k)) return { text, at: i, end };
   // "the quad we're sending is for him": the goods, then who sends them and
   // what is said of them.
   if (!contracted && sentBy(words, k)) return { text, at: i, end };
@@ -3503,6 +3613,45 @@ function goodsTravelling(
   if (!['from', 'to', 'out', 'off'].includes(lead) && !(resting && restingLeads.has(lead)))
     return undefined;
   return { text, at: i, end };
+}
+
+/** Words for a way of going that end the clause they close: "a full truckload the lumber's". */
+const clauseEndingModes = new Set(['truckload', 'ltl', 'ftl', 'reefer', 'flatbed']);
+
+/** Verbs of goods taking room: "filling", "fills", "takes up". */
+const fillVerbs = new Set(['filling', 'fills', 'fill', 'filled']);
+const takeVerbs = new Set(['takes', 'taking', 'take', 'took']);
+
+/** How much of a vehicle: "the whole", "half the", "most of the". */
+const shareWords = new Set([
+  'the',
+  'a',
+  'whole',
+  'entire',
+  'half',
+  'most',
+  'of',
+  'all',
+  'our',
+  'your',
+]);
+
+/** What goods fill: the vehicle or its deck. */
+const roomWords = new Set(['trailer', 'truck', 'van', 'container', 'deck', 'reefer', 'flatbed']);
+
+/**
+ * At `at`, right after goods: a verb of taking room on a vehicle ("filling
+ * the whole trailer", "takes up half the truck").
+ */
+function fillsVehicle(words: readonly Word[], at: number): boolean {
+  const key = words[at]?.key ?? '';
+  let k = at + 1;
+  if (takeVerbs.has(key) && words[k]?.key === 'up') k += 1;
+  else if (!fillVerbs.has(key)) return false;
+  const start = k;
+  while (k < start + 3 && shareWords.has(words[k]?.key ?? '') && !(words[k - 1] as Word).brk)
+    k += 1;
+  return k > start && roomWords.has(words[k]?.key ?? '') && !(words[k - 1] as Word).brk;
 }
 
 /**

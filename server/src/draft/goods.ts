@@ -84,6 +84,19 @@ export function commodityAt(
       if (kindWithinName(words, j - 1)) continue;
       break;
     }
+    // "five totes of pecan pieces", "a drum of walnut pieces": the packages
+    // counted, "pieces" right after the goods' words is part of their name.
+    if (
+      packed &&
+      taken.length > 0 &&
+      word.key === 'pieces' &&
+      !(words[j - 1] as Word).brk &&
+      words[j + 1]?.num === undefined
+    ) {
+      taken.push(word.key);
+      j += 1;
+      break;
+    }
     // "hvac rooftop units", "shelving units": after the words that say what
     // they are, "units" is part of the goods' name, and ends it.
     if (
@@ -216,7 +229,14 @@ export function commodityAt(
     // parts": after the counted package and "of", a number word before one
     // singular word and more goods words says which goods, no count.
     // "a used zero turn mower": zero is never a count.
-    if (((packed && taken.length === 0) || word.num === 0) && numberModifier(words, j)) {
+    // "a used six burner range", "a refurbished four post lift": so too after
+    // words that only say what shape the goods are in.
+    const conditionOnly =
+      taken.length > 0 && taken.every((w) => conditionWords.has(w)) && !(words[j - 1] as Word).brk;
+    if (
+      ((packed && taken.length === 0) || conditionOnly || word.num === 0) &&
+      numberModifier(words, j)
+    ) {
       taken.push(smallNumberNames[word.num as number] as string, (words[j + 1] as Word).key);
       j += 2;
       continue;
@@ -586,6 +606,21 @@ function numberModifier(words: readonly Word[], i: number): boolean {
   );
 }
 
+/** Words that say only what shape goods are in: "used", "rebuilt", "antique". */
+const conditionWords = new Set([
+  'used',
+  'new',
+  'old',
+  'brand',
+  'rebuilt',
+  'refurbished',
+  'reconditioned',
+  'restored',
+  'vintage',
+  'antique',
+  'secondhand',
+]);
+
 /** Who keeps a site, after its word: "the store owner", "the shop manager". */
 const ownerWords = new Set([
   'owner',
@@ -775,7 +810,37 @@ export function goodsAskedAbout(
     next.num !== undefined ||
     packageAt(words, what.end) !== undefined ||
     markerAt(words, what.end) !== undefined;
-  return ends ? { text: what.text, at: i, end: what.end } : undefined;
+  return ends && !quoteDropped(words, what.end)
+    ? { text: what.text, at: i, end: what.end }
+    : undefined;
+}
+
+/** Words that deny going ahead: "not to go ahead", "won't go ahead". */
+const denials = new Set(['not', "don't", "didn't", "won't", 'never', 'dont', 'didnt']);
+
+/** Verbs of calling a quote off: "cancel", "scrapped". */
+const dropVerbs = new Set(['cancel', 'cancelled', 'canceled', 'scrap', 'scrapped', 'scratch']);
+
+/**
+ * Within the few words after goods a quote was asked for, ending at `from`:
+ * the caller saying they dropped it ("we decided not to go ahead with that
+ * one", "we cancelled that"), up to a word that turns to something else.
+ */
+function quoteDropped(words: readonly Word[], from: number): boolean {
+  for (let k = from; k < from + 10 && k < words.length; k += 1) {
+    const key = (words[k] as Word).key;
+    if (['anyway', 'instead'].includes(key)) return false;
+    if (dropVerbs.has(key)) return true;
+    if (
+      denials.has(key) &&
+      [k + 1, k + 2, k + 3].some(
+        (n) =>
+          words[n]?.key === 'ahead' && ['go', 'going', 'proceed'].includes(words[n - 1]?.key ?? ''),
+      )
+    )
+      return true;
+  }
+  return false;
 }
 
 /**
@@ -1082,10 +1147,17 @@ export function haveGoodsAt(words: readonly Word[], i: number): boolean {
     at === i &&
     (/^[a-z]{3,}ed$/.test(key) || befallWords.has(key)) &&
     ((words[at] as Word).brk || !plainGoodsWord(words, at + 1));
+  // "we have a center console boat": a site's word opening a name of more
+  // words that ends in none says which goods.
+  const siteKind = (): boolean => {
+    const what = commodityAt(words, at);
+    if (what === undefined || what.end - at < 2) return false;
+    return !siteWords.has((words[what.end - 1] as Word).key) && plainGoodsWord(words, at + 1);
+  };
   return (
     plainGoodsWord(words, at) &&
     !equipment.has(key) &&
-    !siteWords.has(key) &&
+    (!siteWords.has(key) || siteKind()) &&
     !request &&
     !unnamed &&
     !befell
@@ -1216,9 +1288,9 @@ export function piecesNamedAt(
         words[k] === undefined ||
         movingAfter.has(words[k]?.key ?? '') ||
         // "sending four sewing machines back to": a particle of the way they go.
+        // "sending six surfboards out of our shop": or "out of" where they leave.
         (wayParticles.has(words[k]?.key ?? '') &&
           !(words[k] as Word).brk &&
-          // "sending six surfboards out of our shop": "out of" is "from".
           (['to', 'from'].includes(words[k + 1]?.key ?? '') ||
             (words[k]?.key === 'out' && words[k + 1]?.key === 'of'))) ||
         needing));
@@ -1252,6 +1324,22 @@ export function piecesNamedAt(
     .map((x) => x.key)
     .join(' ');
   return { text: text.charAt(0).toUpperCase() + text.slice(1), end: k };
+}
+
+/**
+ * At `at`, right after a weight, words saying it is the weight of each piece:
+ * "each", "apiece", "a piece", "per piece", "a unit".
+ */
+function eachPieceAfter(words: readonly Word[], at: number): boolean {
+  const key = words[at]?.key ?? '';
+  if (key === 'each' || key === 'apiece') return true;
+  // "a" before "piece" was read as the number one.
+  const a = key === 'a' || words[at]?.text.toLowerCase() === 'a';
+  return (
+    (a || key === 'per') &&
+    !(words[at] as Word).brk &&
+    ['piece', 'unit', 'one'].includes(words[at + 1]?.key ?? '')
+  );
 }
 
 /**
@@ -1640,7 +1728,12 @@ export function namedThenTravels(words: readonly Word[], at: number): number {
     }
     return -1;
   }
-  return travellingVerbs.has(verb) && travelsOrIsFor(words, what.end) ? what.end : -1;
+  if (!travellingVerbs.has(verb)) return -1;
+  // "a wind turbine blade going full truckload to": how it goes, before where.
+  const mode = modeEndAt(words, what.end + 1);
+  if (mode > what.end + 1 && !(words[mode - 1] as Word).brk)
+    return ['to', 'from'].includes(words[mode]?.key ?? '') ? what.end : -1;
+  return travelsOrIsFor(words, what.end) ? what.end : -1;
 }
 
 /**
