@@ -1327,22 +1327,6 @@ export function piecesNamedAt(
 }
 
 /**
- * At `at`, right after a weight, words saying it is the weight of each piece:
- * "each", "apiece", "a piece", "per piece", "a unit".
- */
-function eachPieceAfter(words: readonly Word[], at: number): boolean {
-  const key = words[at]?.key ?? '';
-  if (key === 'each' || key === 'apiece') return true;
-  // "a" before "piece" was read as the number one.
-  const a = key === 'a' || words[at]?.text.toLowerCase() === 'a';
-  return (
-    (a || key === 'per') &&
-    !(words[at] as Word).brk &&
-    ['piece', 'unit', 'one'].includes(words[at + 1]?.key ?? '')
-  );
-}
-
-/**
  * Verbs of wanting, buying or moving goods, before their count: "wants two
  * jet skis", "to load four furnaces", "ship two generators".
  */

@@ -90,12 +90,20 @@ export function eachSaidBefore(words: readonly Word[], i: number): boolean {
   return false;
 }
 
-/** "each", "apiece", "a piece" after a weight: of every piece, whatever it is. */
+/**
+ * "each", "apiece", "a piece", "per piece", "a unit" right after a weight:
+ * of every piece, whatever it is.
+ */
 export function eachPieceAfter(words: readonly Word[], i: number): boolean {
-  const key = words[i]?.key;
+  const key = words[i]?.key ?? '';
   if (key === 'each' || key === 'apiece') return true;
   // "a" before "piece" was read as the number one.
-  return words[i]?.text.toLowerCase() === 'a' && words[i + 1]?.key === 'piece';
+  const a = key === 'a' || words[i]?.text.toLowerCase() === 'a';
+  return (
+    (a || key === 'per') &&
+    !(words[i] as Word).brk &&
+    ['piece', 'unit', 'one'].includes(words[i + 1]?.key ?? '')
+  );
 }
 
 /** "each", "apiece", "a piece", "per pallet" after a weight. */
