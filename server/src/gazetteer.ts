@@ -106,7 +106,7 @@ function quebecJoined(name: string): string {
 }
 
 /** US towns that write "Saint" in full, unlike most ("St. Cloud", "St. George"). */
-const usSaintInFull = new Set(['Saint Paul/MN']);
+const usSaintInFull = new Set(['Saint Paul/MN', 'Lake Saint Louis/MO']);
 
 /**
  * The town's own spelling: the extract writes US saints' towns out in full
@@ -115,6 +115,9 @@ const usSaintInFull = new Set(['Saint Paul/MN']);
 function ownSpelling(name: string, country: string, region: string): string {
   const own = ownSpellings.get(name) ?? name;
   if (region === 'QC' && quebecCompound.test(own)) return own.replace(/ /g, '-');
+  // Quebec's English names keep their spaces ("New Carlisle", "East Angus");
+  // the extract joins one with a hyphen.
+  if (region === 'QC' && /^New-[A-Z][a-z]+$/.test(own)) return own.replace('-', ' ');
   // "Dollard-Des Ormeaux": past a hyphen, Quebec joins every word with one
   // and writes its particles small ("Dollard-des-Ormeaux").
   if (region === 'QC' && /-[^ ]* /.test(own)) return quebecJoined(own);
@@ -124,7 +127,8 @@ function ownSpelling(name: string, country: string, region: string): string {
   // elsewhere in Canada the towns write "St. Walburg", "Ste. Anne".
   if (country === 'CA') return own.replace(/^St /, 'St. ').replace(/^Ste /, 'Ste. ');
   if (country !== 'US' || usSaintInFull.has(`${own}/${region}`)) return own;
-  return own.replace(/^Saint /, 'St. ').replace(/^Sainte /, 'Ste. ');
+  // Inside a name, too: "Bay St. Louis", "Port St. Joe", "East St. Louis".
+  return own.replace(/(^| )Saint /g, '$1St. ').replace(/(^| )Sainte /g, '$1Ste. ');
 }
 
 /** GeoNames' first-level codes for the provinces and territories. */

@@ -166,9 +166,31 @@ function frenchAccents(word: string): string | undefined {
  * when it has none.
  */
 export function accentOf(word: string, spelling: WordSpelling): string | undefined {
-  const form = spelling.accents.get(word);
+  const form = untaughtAccents.get(word) ?? spelling.accents.get(word);
   if (form !== undefined || spelling.known.has(word)) return form;
-  return initialAcute.test(word) ? `é${word.slice(1)}` : frenchAccents(word);
+  return initialAcute.test(word) ? acuteOnward(word, 0) : frenchAccents(word);
+}
+
+/**
+ * Accents that neither the names nor a rule teach: the circumflex of
+ * "Benoît" stands for a letter long dropped.
+ */
+const untaughtAccents: ReadonlyMap<string, string> = new Map([['benoit', 'benoît']]);
+
+/**
+ * The word with an "é" for its "e" at `at`, and for each "e" after it that
+ * ends its syllable: "émélie", but "énergie", "étienne".
+ */
+function acuteOnward(word: string, at: number): string {
+  const out = word.split('');
+  out[at] = 'é';
+  for (let k = vowelAfter(word, at); k !== -1 && out[k] === 'e';) {
+    const q = vowelAfter(word, k);
+    if (q === -1) break;
+    out[k] = 'é';
+    k = q;
+  }
+  return out.join('');
 }
 
 function capitalised(word: string): string {

@@ -9855,6 +9855,63 @@ const sixthCases: readonly CorpusCase[] = [
       destProvince: 'SK',
     },
   },
+  // A US saint written short inside a name too, but where the town writes it
+  // in full; an English Quebec name keeps its space; French accents past the
+  // first syllable, and one that no rule teaches.
+  {
+    cause: 'gazetteer',
+    text: 'a pallet of fencing from port st lucie florida to east st louis illinois',
+    expect: {
+      pallets: 1,
+      packageType: 'Pallet',
+      description: 'Fencing',
+      originCity: 'Port St. Lucie',
+      originProvince: 'FL',
+      destCity: 'East St. Louis',
+      destProvince: 'IL',
+    },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'a load of sod from lake saint louis missouri to south saint paul minnesota',
+    expect: {
+      description: 'Sod',
+      originCity: 'Lake Saint Louis',
+      originProvince: 'MO',
+      destCity: 'South St. Paul',
+      destProvince: 'MN',
+    },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'from new richmond to gaspe',
+    expect: {
+      originCity: 'New Richmond',
+      originProvince: 'QC',
+      destCity: 'Gaspé',
+      destProvince: 'QC',
+    },
+  },
+  {
+    cause: 'gazetteer',
+    text: "from saint jean de matha to sainte emelie de l'energie",
+    expect: {
+      originCity: 'Saint-Jean-de-Matha',
+      originProvince: 'QC',
+      destCity: "Sainte-Émélie-de-l'Énergie",
+      destProvince: 'QC',
+    },
+  },
+  {
+    cause: 'gazetteer',
+    text: 'from saint benoit labre to saint elzear',
+    expect: {
+      originCity: 'Saint-Benoît-Labre',
+      originProvince: 'QC',
+      destCity: 'Saint-Elzéar',
+      destProvince: 'QC',
+    },
+  },
   // ---------------------------------------------------------------- nothing invented
   // When it was said happened is no goods: "last week", "yesterday".
   { cause: 'nothing-invented', text: 'a quote i got yesterday', expect: {} },
