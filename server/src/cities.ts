@@ -121,6 +121,7 @@ const cityRegions: ReadonlyMap<string, string> = new Map(
     // Regional cities that villages of other states share a name with.
     bangor: 'ME',
     salina: 'KS',
+    fairhope: 'AL',
     indianapolis: 'IN',
     louisville: 'KY',
     nashville: 'TN',

@@ -2296,6 +2296,50 @@ const secondCases: readonly CorpusCase[] = [
       destProvince: 'OH',
     },
   },
+  // A state spelled in letters that begin like the article ("a k", "a l"),
+  // where it closes the place; a regional city that a hamlet of another state
+  // shares a name with is the city, unless the state is said.
+  {
+    cause: 'provinces',
+    text: 'ship from palmer a k to homer',
+    expect: { originCity: 'Palmer', originProvince: 'AK', destCity: 'Homer', destProvince: 'AK' },
+  },
+  {
+    cause: 'provinces',
+    text: 'three crates of outboard parts going to homer a k from seward',
+    expect: {
+      originCity: 'Seward',
+      originProvince: 'AK',
+      destCity: 'Homer',
+      destProvince: 'AK',
+      description: 'Outboard parts',
+      quantity: 3,
+      packageType: 'Crate',
+    },
+  },
+  {
+    cause: 'provinces',
+    text: 'two boxes of books to homer',
+    expect: { destCity: 'Homer', description: 'Books', quantity: 2, packageType: 'Box' },
+  },
+  {
+    cause: 'provinces',
+    text: 'two pallets of shingles from fairhope to pensacola',
+    expect: {
+      originCity: 'Fairhope',
+      originProvince: 'AL',
+      destCity: 'Pensacola',
+      destProvince: 'FL',
+      description: 'Shingles',
+      pallets: 2,
+      packageType: 'Pallet',
+    },
+  },
+  {
+    cause: 'provinces',
+    text: 'deliver to fairhope pennsylvania',
+    expect: { destCity: 'Fairhope', destProvince: 'PA' },
+  },
   // ---------------------------------------------------------------- fillers
   {
     cause: 'fillers',

@@ -248,6 +248,17 @@ function spacedRegion(
   return regions.has(code) ? { code, end: i + 2 } : undefined;
 }
 
+/**
+ * Whether spaced letters that begin with "a" close what is said of a place:
+ * "homer a k" at the end of the sentence or before the trip's other end is
+ * Alaska; "a l bracket" is an article and a letter.
+ */
+function stateEnds(words: readonly Word[], end: number): boolean {
+  const last = words[end - 1] as Word;
+  const next = words[end];
+  return last.brk || next === undefined || next.key === 'from' || next.key === 'to';
+}
+
 /** Postal codes, ZIP codes and spaced province letters become one word each. */
 export function joinCodes(words: readonly Word[]): Word[] {
   const out: Word[] = [];
@@ -304,7 +315,10 @@ export function joinCodes(words: readonly Word[]): Word[] {
       continue;
     }
     const spaced = spacedRegion(words, i);
-    if (spaced !== undefined && !(word.key === 'a' && spaced.code !== 'AB')) {
+    if (
+      spaced !== undefined &&
+      (word.key !== 'a' || spaced.code === 'AB' || stateEnds(words, spaced.end))
+    ) {
       const region = spaced.code;
       out.push({
         text: region,
