@@ -2030,6 +2030,52 @@ const firstCases: readonly CorpusCase[] = [
     text: "we're near red deer, postal code is k two p one a one",
     expect: { originPostal: 'K2P 1A1', originProvince: 'ON' },
   },
+  // A code said after a town whose province its name alone gave, and the
+  // code of the new or old home of a move; a size said so is no code.
+  {
+    cause: 'postal',
+    text: 'from lebanon to salem, the zip there is nine seven three zero one',
+    expect: {
+      originCity: 'Lebanon',
+      originProvince: 'OR',
+      destCity: 'Salem',
+      destProvince: 'OR',
+      destPostal: '97301',
+    },
+  },
+  {
+    cause: 'postal',
+    text: 'my aunt is moving from the old house in lebanon to a condo in salem, the new place is nine seven three zero two, about three thousand pounds',
+    expect: {
+      originCity: 'Lebanon',
+      originProvince: 'OR',
+      destCity: 'Salem',
+      destProvince: 'OR',
+      destPostal: '97302',
+      weightLbs: 3000,
+    },
+  },
+  {
+    cause: 'postal',
+    text: 'the old place is six zero six one four and it all goes to a storage unit in madison',
+    expect: {
+      originProvince: 'IL',
+      originPostal: '60614',
+      destCity: 'Madison',
+      destProvince: 'WI',
+    },
+  },
+  {
+    cause: 'postal',
+    text: 'we moved the office, the new place is 12000 square feet, we need two pallets of chairs going to albany',
+    expect: {
+      destCity: 'Albany',
+      destProvince: 'NY',
+      description: 'Chairs',
+      pallets: 2,
+      packageType: 'Pallet',
+    },
+  },
 ];
 
 const secondCases: readonly CorpusCase[] = [

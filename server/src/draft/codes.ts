@@ -369,3 +369,24 @@ export function calledCode(words: readonly Word[], i: number): boolean {
   }
   return false;
 }
+
+/** Words for the home or premises a household or business moves between. */
+const premises = new Set(['place', 'house', 'home', 'address', 'condo', 'apartment', 'unit']);
+
+/**
+ * "the new place is 89012", "the old house is …": a code said as that of the
+ * home moved to or from, and the end it is, or undefined.
+ */
+export function premisesCode(
+  words: readonly Word[],
+  i: number,
+): 'origin' | 'destination' | undefined {
+  let k = i - 1;
+  if (words[k]?.key === 'is') k -= 1;
+  if (!premises.has(words[k]?.key ?? '') || words[k]?.brk === true) return undefined;
+  // "the new place is 12000 square feet": a size, not a code.
+  const next = (words[i] as Word).brk ? undefined : words[i + 1]?.key;
+  if (next !== undefined && (unitWords.has(next) || next === 'square')) return undefined;
+  const age = words[k - 1]?.key;
+  return age === 'new' ? 'destination' : age === 'old' ? 'origin' : undefined;
+}

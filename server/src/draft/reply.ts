@@ -24,7 +24,7 @@ import {
 import { freightClasses } from '../rating.js';
 import { regionNames, regionOfPostal, regions } from '../regions.js';
 import { dropFillers, joinLetterNouns } from './cleaning.js';
-import { calledCode, codeNames, joinCodes } from './codes.js';
+import { calledCode, codeNames, joinCodes, premisesCode } from './codes.js';
 import { collect } from './collect.js';
 import { hedges, markCues, valueInUseStart } from './corrections.js';
 import type { Event } from './events.js';
@@ -86,7 +86,8 @@ function loosePostals(
     // ("zip for the pickup is …"), with no other number or code between, or
     // when it restates one ("eight three seven zero two sorry eight three
     // seven zero four").
-    if (word.zipOnly && !calledCode(words, i) && !restates) continue;
+    const premises = premisesCode(words, i);
+    if (word.zipOnly && !calledCode(words, i) && !restates && premises === undefined) continue;
     if (restates && last !== undefined) {
       const side = last.side;
       const wasFromCode = side.province === regionOfPostal(side.postal ?? '');
@@ -100,6 +101,7 @@ function loosePostals(
     const ownCode = callerReceives && before.some((k) => k === 'our' || k === 'my');
     const toDestination =
       ownCode ||
+      premises === 'destination' ||
       before.some((k) =>
         [
           'destination',
@@ -118,11 +120,14 @@ function loosePostals(
           'heading',
         ].includes(k.replace(/'s$/, '')),
       );
-    const toOrigin = before.some((k) =>
-      ['origin', 'pickup', 'pick', 'shipper', 'sender', 'consignor', 'from'].includes(
-        k.replace(/'s$/, ''),
-      ),
-    );
+    const toOrigin =
+      premises === 'origin' ||
+      (premises === undefined &&
+        before.some((k) =>
+          ['origin', 'pickup', 'pick', 'shipper', 'sender', 'consignor', 'from'].includes(
+            k.replace(/'s$/, ''),
+          ),
+        ));
     // "the consignee that's the college bookstore their zip is": "their"
     // points back to the party last named in the clause.
     const party = toDestination || toOrigin ? undefined : partyOfTheir(words, i);
@@ -146,9 +151,18 @@ function loosePostals(
     if (side.postal !== undefined) continue;
     side.postal = halfRestated(words, i) ?? word.postal;
     last = { at: i, side };
-    if (side.province === undefined) {
-      const region = regionOfPostal(word.postal);
-      if (region !== undefined) side.province = region;
+    // A province the town's name alone gave ("henderson" as Ontario's) gives
+    // way to the code's: "henderson, the zip is 89012" is Nevada's.
+    const codeRegion = regionOfPostal(word.postal);
+    if (
+      side.province === undefined ||
+      (side.regionOfName === true && codeRegion !== undefined && codeRegion !== side.province)
+    ) {
+      const region = codeRegion;
+      if (region !== undefined) {
+        side.province = region;
+        delete side.regionOfName;
+      }
       // "the shipper is in saint georges, postal g five y …": of the towns
       // of the name, the one in the code's province.
       const there =
