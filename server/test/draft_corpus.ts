@@ -12392,6 +12392,40 @@ const sixthCases: readonly CorpusCase[] = [
     text: 'can i get a quote for a treadmill, it goes to brandon',
     expect: { description: 'Treadmill', destCity: 'Brandon', destProvince: 'MB' },
   },
+  // An arrival told of ("arrived in", "landed at") and the carrier's own
+  // carriage told in the past ("you guys moved", "last hockey season you
+  // brought") are no trip; an arrival still to come is.
+  {
+    cause: 'nothing-invented',
+    text: 'the shipment landed at halifax with a crushed corner',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'you guys moved our generators to tallahassee and it went great',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'last hockey season you brought our rink boards to sudbury and it went fine',
+    expect: {},
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'last fishing season you hauled our traps to yarmouth, this time we need four pallets of traps going to digby',
+    expect: {
+      destCity: 'Digby',
+      destProvince: 'NS',
+      description: 'Traps',
+      pallets: 4,
+      packageType: 'Pallet',
+    },
+  },
+  {
+    cause: 'nothing-invented',
+    text: 'it needs to arrive in tulsa by friday, pickup in dallas',
+    expect: { originCity: 'Dallas', originProvince: 'TX', destCity: 'Tulsa', destProvince: 'OK' },
+  },
 ];
 
 export const tuningCorpus: readonly CorpusCase[] = [

@@ -217,8 +217,10 @@ function motionMarkers(): (readonly [string, Side])[] {
   );
   add(['reach', 'reaches', 'reaching'], [''], 'destination', true);
   add(['collect', 'collected', 'collecting'], ['from', 'at', 'in'], 'origin');
+  // Not "arrived in", "landed at": an arrival told of is done, no trip asked
+  // for ("order 5512 arrived in salinas with two broken boxes").
   add(
-    ['arrives', 'arrive', 'arrived', 'arriving', 'land', 'lands', 'landing', 'landed'],
+    ['arrives', 'arrive', 'arriving', 'land', 'lands', 'landing'],
     ['in', 'at', 'into'],
     'destination',
   );

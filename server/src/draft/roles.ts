@@ -1246,17 +1246,46 @@ const pastSpans = new Set([
   'wednesday',
   'thursday',
   'friday',
+  'saturday',
+  'sunday',
+  'weekend',
+  'season',
+  'quarter',
 ]);
 
-/** The word at `k` is "last" and a span that makes it past: "last year", not "last stop". */
+/**
+ * The word at `k` is "last" and a span that makes it past: "last year", "last
+ * hurricane season", with one word that names the span between; not "last stop".
+ */
 function lastSpan(words: readonly Word[], k: number): boolean {
-  return words[k]?.key === 'last' && pastSpans.has(words[k + 1]?.key ?? '');
+  if (words[k]?.key !== 'last' || (words[k]).brk) return false;
+  if (pastSpans.has(words[k + 1]?.key ?? '')) return true;
+  const between = words[k + 1];
+  return (
+    between !== undefined &&
+    !between.brk &&
+    between.num === undefined &&
+    !loadNouns.has(between.key) &&
+    pastSpans.has(words[k + 2]?.key ?? '')
+  );
 }
 
 /** The word at `k` says a time gone by: "ago", "yesterday", or "last" and a span. */
 export function goneBy(words: readonly Word[], k: number): boolean {
   return pastTimes.has(words[k]?.key ?? '') || lastSpan(words, k);
 }
+
+/** Past verbs of carrying goods, whose subject may be the carrier: "you hauled". */
+const carriedVerbs = new Set([
+  'moved',
+  'hauled',
+  'trucked',
+  'took',
+  'shipped',
+  'drove',
+  'brought',
+  'delivered',
+]);
 
 /** The carrier, as whom the caller shipped with: "with you", "with you guys". */
 const carrierWords = new Set(['you', 'your', "y'all", 'yall', 'u']);
@@ -1304,6 +1333,19 @@ export function pastShipment(words: readonly Word[], at: number, end: number | u
     ['that', 'which'].includes(words[verb - 1]?.key ?? '') &&
     ['went', 'shipped', 'sent', 'moved', 'hauled', 'trucked'].includes((words[verb] as Word).key) &&
     !(words[verb - 1] as Word).brk
+  )
+    return true;
+  // "you guys moved our generators to tallahassee": the carrier's own
+  // carriage, told in the past, is work done before.
+  const subject =
+    words[verb - 1]?.key === 'guys' || words[verb - 1]?.key === 'folks'
+      ? words[verb - 2]
+      : words[verb - 1];
+  if (
+    carriedVerbs.has((words[verb] as Word).key) &&
+    subject !== undefined &&
+    !subject.brk &&
+    carrierWords.has(subject.key)
   )
     return true;
   // "shipped a spa with you guys from oklahoma city": the goods may come between.
