@@ -5332,6 +5332,51 @@ const thirdCases: readonly CorpusCase[] = [
     text: "i'm calling about a shipment going to halifax",
     expect: { destCity: 'Halifax', destProvince: 'NS' },
   },
+  // A verb of sending right before the other end's marker opens that end
+  // ("ship from", "loading in"), not the first end's party sending; the
+  // carrier's own site that the caller drops the goods at is the pickup.
+  {
+    cause: 'markers',
+    text: 'bound for kingston loading in belleville',
+    expect: {
+      originCity: 'Belleville',
+      originProvince: 'ON',
+      destCity: 'Kingston',
+      destProvince: 'ON',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'deliver to the arena in watertown new york ship from the plant in utica',
+    expect: {
+      originCity: 'Utica',
+      originProvince: 'NY',
+      destCity: 'Watertown',
+      destProvince: 'NY',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'we will drop it off at your depot in halifax and it goes to sydney',
+    expect: {
+      originCity: 'Halifax',
+      originProvince: 'NS',
+      destCity: 'Sydney',
+      destProvince: 'NS',
+    },
+  },
+  {
+    cause: 'markers',
+    text: 'the customer in paducah is shipping two boxes back to us in nashville',
+    expect: {
+      originCity: 'Paducah',
+      originProvince: 'KY',
+      destCity: 'Nashville',
+      destProvince: 'TN',
+      quantity: 2,
+      packageType: 'Box',
+    },
+  },
 ];
 
 const fourthCases: readonly CorpusCase[] = [

@@ -86,6 +86,7 @@ import {
   endNamedAfter,
   fetchVerbs,
   fillEmptyRoles,
+  carrierSiteAt,
   forPickup,
   goodsAreFor,
   goodsHeldAt,
@@ -449,9 +450,12 @@ export function collect(words: readonly Word[]): Event[] {
           truckSentTo(words, to);
         // "we got an order from a hospital in williamsport": who orders is
         // where the goods go.
+        // "i'll drop it off at your terminal in montreal": the carrier's own
+        // site, where the caller brings the goods, is where they leave from.
+        const carrierSite = next === 'your' && carrierSiteAt(words, i + marker.length);
         const side =
           marker.side === 'destination' &&
-          (forPickup(words, read.end) || truckSent || partySends(words, read.end))
+          (forPickup(words, read.end) || truckSent || carrierSite || partySends(words, read.end))
             ? 'origin'
             : bareFrom && orderedFrom(words, i)
               ? 'destination'

@@ -286,6 +286,14 @@ const roleModified = new Set([
   'receipt',
 ]);
 
+/** The carrier's sites that a caller brings goods to: "your terminal", "your depot". */
+const carrierSites = new Set(['terminal', 'depot', 'yard', 'dock', 'warehouse', 'hub', 'facility']);
+
+/** "your terminal", "your depot" at `k`: a site of the carrier's. */
+export function carrierSiteAt(words: readonly Word[], k: number): boolean {
+  return words[k]?.key === 'your' && carrierSites.has(words[k + 1]?.key ?? '');
+}
+
 /** Words that lead to a town that a word of role earlier in the clause places. */
 const roleLeads = new Set(['in', 'at', 'near', 'outside', 'past']);
 
@@ -389,6 +397,9 @@ function fillPass(
     // be at, with only the other end named, is the end still empty.
     if (side === undefined && filled.size === 1 && (ownSiteAt(words, i) || goodsAreAt(words, i)))
       side = filled.has('origin') ? 'destination' : 'origin';
+    // "i'll drop it off at your terminal in montreal": the carrier's site,
+    // where the caller brings the goods, is where they leave from.
+    if (side === 'destination' && carrierSiteAt(words, i + 1)) side = 'origin';
     if (side === undefined && pickedUpAfter(words, i, read.end, taken)) side = 'origin';
     side ??= partyDoes(words, i, read.end) ?? partnerHad(words, i, read.end);
     if (side === undefined && sentToPerson(words, i, read.end)) side = 'destination';
@@ -1258,7 +1269,7 @@ const pastSpans = new Set([
  * hurricane season", with one word that names the span between; not "last stop".
  */
 function lastSpan(words: readonly Word[], k: number): boolean {
-  if (words[k]?.key !== 'last' || (words[k]).brk) return false;
+  if (words[k]?.key !== 'last' || words[k].brk) return false;
   if (pastSpans.has(words[k + 1]?.key ?? '')) return true;
   const between = words[k + 1];
   return (
@@ -1873,6 +1884,9 @@ export function partySends(words: readonly Word[], end: number): boolean {
     if (word === undefined) return false;
     if (senderVerbs.has(word.key) || sendBackVerbs.has(word.key)) {
       if (word.brk) return true;
+      // "deliver to lowville ship from syracuse", "bound for gananoque
+      // loading in napanee": the verb opens the other end, said next.
+      if (k === end && ['from', 'in', 'at', 'out'].includes(words[k + 1]?.key ?? '')) return false;
       for (let n = k + 1; n < k + 4; n += 1)
         if (['truck', 'driver', 'trucks', 'someone'].includes(words[n]?.key ?? '')) return false;
       return true;
