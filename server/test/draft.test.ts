@@ -56,6 +56,10 @@ import { fortySeventhHeldOutCorpus } from './draft_corpus_forty_seventh_heldout.
 import { fortyEighthHeldOutCorpus } from './draft_corpus_forty_eighth_heldout.js';
 import { fortyNinthHeldOutCorpus } from './draft_corpus_forty_ninth_heldout.js';
 import { fiftiethHeldOutCorpus } from './draft_corpus_fiftieth_heldout.js';
+import { fiftyFirstHeldOutCorpus } from './draft_corpus_fifty_first_heldout.js';
+import { fiftySecondHeldOutCorpus } from './draft_corpus_fifty_second_heldout.js';
+import { fiftyThirdHeldOutCorpus } from './draft_corpus_fifty_third_heldout.js';
+import { fiftyFourthHeldOutCorpus } from './draft_corpus_fifty_fourth_heldout.js';
 import { fieldMatches } from './draft_scoring.js';
 import { bearer, signIn, startTestServer } from './helpers.js';
 
@@ -397,6 +401,12 @@ const open = new Set([
   "yeah hi, my brother in law down in las cruces says you guys are good, so i've got a home gym to move, maybe eight hundred pounds all in, from my garage here in farmington new mexico up to durango colorado, no big rush",
   "okay the pet store is in grand island nebraska and their zip is six eight eight zero one, we're the distributor down in salina kansas, it's five skids of dog and cat food",
   "hi there, it's karen, i do the books for a little bible camp up by lac la ronge, and we bought twelve used cafeteria tables from a high school in prince albert that's renovating, so we'd need those picked up at the school and brought up to the camp, it's right off the highway at la ronge, they fold flat if that helps",
+  "hi yeah so we've got a household move, my mother in law is going from carson city to a place in elko, no wait, not elko, winnemucca, it's about six thousand pounds of household goods",
+  'the load comes off the truck at our warehouse in arnprior and it gets picked up from the sawmill in pembroke ontario',
+  'bonjour this is pauline with the school board in cap chat, how are you, good good, so we need twenty boxes of textbooks sent from our office to the school in murdochville before the kids come back',
+  'my dad is retiring from macon down to a condo in naples florida, about six thousand pounds of household goods',
+  "hi yeah so my mother is ninety one and she's finally moving out of her house in cedar key up to an assisted living place near us in tifton georgia, it's about fifteen boxes, my brother already took the piano, and we figure around eight hundred pounds",
+  "we're store number 118, and it's our store 204 that gets the delivery, that one's in valley city north dakota",
 ]);
 
 void describe('recognizer transcripts', () => {
@@ -452,6 +462,10 @@ void describe('recognizer transcripts', () => {
     ...fortyEighthHeldOutCorpus,
     ...fortyNinthHeldOutCorpus,
     ...fiftiethHeldOutCorpus,
+    ...fiftyFirstHeldOutCorpus,
+    ...fiftySecondHeldOutCorpus,
+    ...fiftyThirdHeldOutCorpus,
+    ...fiftyFourthHeldOutCorpus,
   ].filter((c) => !open.has(c.text));
   const causes = new Set(tuning.map((c) => c.cause));
   for (const cause of causes) {

@@ -1,7 +1,9 @@
 // A fifty-first held-out part: recognizer-style transcripts written before the
 // extractor was changed in answer to the forty-seventh to fiftieth held-out
 // parts' misses. It was scored once, as the figures for transcripts the
-// extractor had never seen, and has been tuned on since.
+// extractor had never seen, and has been tuned on since. Still open: "going
+// from carson city to a place in elko, no wait, not elko, winnemucca": the
+// correction of the delivery drops both ends instead of replacing the delivery.
 
 import type { CorpusCase } from './draft_corpus.js';
 

@@ -1,7 +1,9 @@
 // A fifty-fourth held-out part: recognizer-style transcripts written before the
 // extractor was changed in answer to the forty-seventh to fiftieth held-out
 // parts' misses. It was scored once, as the figures for transcripts the
-// extractor had never seen, and has been tuned on since.
+// extractor had never seen, and has been tuned on since. Still open: "it's our
+// store 204 that gets the delivery, that one's in valley city": "that one's in"
+// pointing back to the receiving store is not read.
 
 import type { CorpusCase } from './draft_corpus.js';
 

@@ -1,7 +1,11 @@
 // A fifty-second held-out part: recognizer-style transcripts written before the
 // extractor was changed in answer to the forty-seventh to fiftieth held-out
 // parts' misses. It was scored once, as the figures for transcripts the
-// extractor had never seen, and has been tuned on since.
+// extractor had never seen, and has been tuned on since. Still open: "the load
+// comes off the truck at our warehouse in arnprior": "comes off the truck at"
+// is read as the pickup, where here it is where the goods arrive. "sent from
+// our office to the school in murdochville": the school's town after the
+// caller's own is not read as the delivery.
 
 import type { CorpusCase } from './draft_corpus.js';
 

@@ -1,7 +1,11 @@
 // A fifty-third held-out part: recognizer-style transcripts written before the
 // extractor was changed in answer to the forty-seventh to fiftieth held-out
 // parts' misses. It was scored once, as the figures for transcripts the
-// extractor had never seen, and has been tuned on since.
+// extractor had never seen, and has been tuned on since. Still open: "retiring
+// from macon down to a condo in naples florida": a household's move told as a
+// person retiring from one town to another has no marker. "moving out of her
+// house in cedar key up to an assisted living place near us in tifton": the
+// delivery after "up to a ... place near us in" is not read.
 
 import type { CorpusCase } from './draft_corpus.js';
 
