@@ -8,7 +8,7 @@ import { markerAt } from './markers.js';
 import { modeIndex } from './modes.js';
 import { eachPieceAfter, unitWords, weighingWords, weightUnit } from './measures.js';
 import { adjectives, packageAt } from './packages.js';
-import { endsPlace, siteWords, stops, timeWords } from './places.js';
+import { endsPlace, siteWords, smallNumbers, stops, timeWords } from './places.js';
 import type { Word } from './words.js';
 
 /**
@@ -237,7 +237,7 @@ export function commodityAt(
       ((packed && taken.length === 0) || conditionOnly || word.num === 0) &&
       numberModifier(words, j)
     ) {
-      taken.push(smallNumberNames[word.num as number] as string, (words[j + 1] as Word).key);
+      taken.push(smallNumbers[word.num as number] as string, (words[j + 1] as Word).key);
       j += 2;
       continue;
     }
@@ -558,27 +558,6 @@ export function plainGoodsWord(words: readonly Word[], i: number): boolean {
 }
 
 /**
- * With `describing`, a word in "-ing" right before goods describes them
- * ("filing cabinets", "cooking supplies"), unlike a verb ("shipping to").
- */
-/** The small numbers' words, as a goods name says them: "two stroke oil". */
-const smallNumberNames = [
-  'zero',
-  'one',
-  'two',
-  'three',
-  'four',
-  'five',
-  'six',
-  'seven',
-  'eight',
-  'nine',
-  'ten',
-  'eleven',
-  'twelve',
-];
-
-/**
  * At `i`, a small number, then one singular word and a goods word,
  * all in one breath: "two stroke oil", "four wheel drive", "three point
  * hitch". Counted goods are in the plural ("two drums").
@@ -592,7 +571,7 @@ function numberModifier(words: readonly Word[], i: number): boolean {
     word.num !== undefined &&
     Number.isInteger(word.num) &&
     (word.num >= 2 || word.num === 0) &&
-    word.num < smallNumberNames.length &&
+    word.num < smallNumbers.length &&
     !word.brk &&
     !next.brk &&
     /^[a-z]{3,}$/.test(next.key) &&
@@ -633,6 +612,10 @@ const ownerWords = new Set([
   'guys',
 ]);
 
+/**
+ * With `describing`, a word in "-ing" right before goods describes them
+ * ("filing cabinets", "cooking supplies"), unlike a verb ("shipping to").
+ */
 function goodsWordAt(words: readonly Word[], i: number, describing: boolean): boolean {
   const word = words[i];
   if (
@@ -2345,7 +2328,7 @@ export function goodsOpenClause(words: readonly Word[], i: number): boolean {
   if (what === undefined || what.end - at < 2) return false;
   // "it's a zero turn mower": a number opening the name is said as a word.
   const opening = words[at] as Word;
-  const said = opening.num === undefined ? opening.key : (smallNumberNames[opening.num] ?? '');
+  const said = opening.num === undefined ? opening.key : (smallNumbers[opening.num] ?? '');
   if (!what.text.toLowerCase().startsWith(said)) return false;
   // "it's georgetown delaware", "it's ryan calling": a place, or who calls.
   const last = (words[what.end - 1] as Word).key;

@@ -509,7 +509,8 @@ function quickFold(span: readonly Word[]): string {
   return /^[a-z ]*$/.test(joined) && !/\bsainte?\b/.test(joined) ? joined : foldName(joined);
 }
 
-const smallNumbers = [
+/** The small whole numbers' words, as names say them: "three hills", "two stroke oil". */
+export const smallNumbers = [
   'zero',
   'one',
   'two',
