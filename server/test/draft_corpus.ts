@@ -7879,6 +7879,40 @@ const fourthCases: readonly CorpusCase[] = [
     text: 'three drums of cashew pieces',
     expect: { description: 'Cashew pieces', quantity: 3 },
   },
+  // Goods sold, named with whose they were, then whom they go to; a business
+  // sold is no goods.
+  {
+    cause: 'commodity',
+    text: 'we sold our old hay rake to a farmer near rosetown, it goes from our place in biggar',
+    expect: {
+      description: 'Old hay rake',
+      originCity: 'Biggar',
+      originProvince: 'SK',
+      destCity: 'Rosetown',
+      destProvince: 'SK',
+    },
+  },
+  {
+    cause: 'commodity',
+    text: 'we sold our piano to a church in kindersley',
+    expect: { description: 'Piano', destCity: 'Kindersley', destProvince: 'SK' },
+  },
+  {
+    cause: 'commodity',
+    text: 'i sold my snowblower to a neighbour in swift current',
+    expect: { description: 'Snowblower', destCity: 'Swift Current', destProvince: 'SK' },
+  },
+  {
+    cause: 'commodity',
+    text: 'we sold our business last spring and the new owner needs two skids of files moved to regina',
+    expect: {
+      description: 'Files',
+      pallets: 2,
+      packageType: 'Pallet',
+      destCity: 'Regina',
+      destProvince: 'SK',
+    },
+  },
   // ---------------------------------------------------------------- packages
   {
     cause: 'packages',

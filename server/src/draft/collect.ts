@@ -1500,8 +1500,13 @@ export function collect(words: readonly Word[]): Event[] {
         words[j]?.num === 1
       )
         j += 1;
-      // "sending our rack oven to": past whose the goods are.
-      if (ownWords.has(words[j]?.key ?? '') && movedObject(words, i)) j += 1;
+      // "sending our rack oven to", "we sold our old deck oven to": past
+      // whose the goods are.
+      if (
+        ownWords.has(words[j]?.key ?? '') &&
+        (movedObject(words, i) || (word.key === 'sold' && theGoodsHad(words, j)))
+      )
+        j += 1;
       // "ordered a bunch of restaurant smallwares": past the amount.
       if (haveVerbs.has(word.key)) j = pastAmount(words, j);
       const labelled = ['commodity', 'description', 'contents', 'content', 'goods'].includes(
@@ -2125,6 +2130,17 @@ const haveSubjects = new Set([
   "they'll",
 ]);
 
+/** What is sold but never shipped: "we sold our business to my nephew". */
+const soldNotGoods = new Set([
+  'business',
+  'company',
+  'practice',
+  'franchise',
+  'property',
+  'land',
+  'shares',
+]);
+
 /** Verbs of having or buying, after which the goods are named. */
 const haveVerbs = new Set(['have', 'got', 'bought', 'purchased', 'sold', 'ordered']);
 
@@ -2135,7 +2151,13 @@ const haveVerbs = new Set(['have', 'got', 'bought', 'purchased', 'sold', 'ordere
  * school"). Not "we got the quote" nor "the truck".
  */
 function theGoodsHad(words: readonly Word[], at: number): boolean {
-  if (words[at]?.key !== 'the' || words[at].brk) return false;
+  // "we sold our old deck oven to a cafe": goods sold are named with whose
+  // they were as well.
+  const sold =
+    words[at - 1]?.key === 'sold' &&
+    ownWords.has(words[at]?.key ?? '') &&
+    !soldNotGoods.has(words[at + 1]?.key ?? '');
+  if ((words[at]?.key !== 'the' && !sold) || words[at]?.brk) return false;
   const what = commodityAt(words, at + 1);
   if (what === undefined || !namesGoods(what.text) || siteWords.has(words[at + 1]?.key ?? ''))
     return false;
