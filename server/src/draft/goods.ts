@@ -399,7 +399,7 @@ function joinedNotGoods(word: Word): boolean {
   return equipment.has(word.key) && !vehicleGoods.has(word.key);
 }
 
-/** Vehicles, which may be goods themselves. */
+/** Vehicles, which carry goods and may be goods themselves ("two boat trailers"). */
 const vehicleGoods = new Set(['truck', 'trailer', 'van']);
 
 /**
@@ -1187,7 +1187,7 @@ export function piecesNamedAt(
     const which = !(words[k] as Word).brk && plainGoodsWord(words, k + 1) && !goesTo(words, k + 1);
     // "two boat trailers", "three cargo vans": a vehicle said with what kind
     // it is is the goods themselves.
-    const vehicle = k > j && (vehicles.has(key) || vehicles.has(key.slice(0, -1)));
+    const vehicle = k > j && (vehicleGoods.has(key) || vehicleGoods.has(key.slice(0, -1)));
     if (
       (!which && !vehicle && (equipment.has(key) || equipment.has(key.slice(0, -1)))) ||
       // "six hospital beds": a site's word may say which goods, not name them.
@@ -1392,9 +1392,6 @@ function routeFollows(words: readonly Word[], k: number): boolean {
   }
   return false;
 }
-
-/** Vehicles that carry goods, and are the goods when said with their kind. */
-const vehicles = new Set(['trailer', 'truck', 'van']);
 
 /** Counted goods moving, right after them: "two quads going to". */
 const goingWords = new Set(['going', 'coming', 'headed', 'heading']);
